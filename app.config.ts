@@ -1,0 +1,46 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build-time configuration of the native app. Deployment settings the app reads at run time live
+// in constants/settings.ts (EXPO_PUBLIC_* variables); the two below are only needed by native builds.
+const admobAndroidAppId =
+  process.env.KORVANE_ADMOB_ANDROID_APP_ID ?? 'ca-app-pub-3940256099942544~3347511713';
+const admobIosAppId = process.env.KORVANE_ADMOB_IOS_APP_ID ?? 'ca-app-pub-3940256099942544~1458002511';
+
+const config: ExpoConfig = {
+  name: 'Korvane',
+  slug: 'korvane',
+  scheme: 'korvane',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  icon: './assets/images/icon.png',
+  splash: {
+    image: './assets/images/splash-static.png',
+    resizeMode: 'contain',
+    backgroundColor: '#FFFFFF',
+  },
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: 'app.korvane',
+  },
+  android: {
+    package: 'app.korvane',
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    favicon: './assets/images/favicon.png',
+  },
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-localization',
+    'expo-web-browser',
+    [
+      'react-native-google-mobile-ads',
+      { androidAppId: admobAndroidAppId, iosAppId: admobIosAppId },
+    ],
+  ],
+};
+
+export default config;

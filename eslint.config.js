@@ -1,0 +1,61 @@
+// ESLint flat config: Expo's rules, Prettier for formatting, and the layer rules of the app
+// (outside SDKs are reached through services/ only).
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+const sdkOnlyInServices = [
+  { group: ['firebase', 'firebase/*', '@firebase/*'], message: 'Use services/ (live database holder).' },
+  { group: ['aws-amplify', 'aws-amplify/*', '@aws-amplify/*'], message: 'Use services/identity.' },
+  { group: ['expo-secure-store'], message: 'Use services/secureStorage.' },
+  { group: ['react-native-google-mobile-ads'], message: 'Use the ads adapter in services/.' },
+  {
+    group: [
+      'expo-notifications',
+      'expo-location',
+      'expo-device',
+      'expo-web-browser',
+      'expo-image-picker',
+      'expo-image-manipulator',
+      'expo-file-system',
+      'expo-file-system/*',
+      '@react-native-community/netinfo',
+    ],
+    message: 'Platform SDKs are wrapped by a small adapter in services/.',
+  },
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'web-build/**',
+      '.expo/**',
+      'coverage/**',
+      'server/.data/**',
+      '.stack-data/**',
+      'e2e/artifacts/**',
+    ],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      'max-lines': ['warn', { max: 400, skipBlankLines: true, skipComments: true }],
+    },
+  },
+  {
+    files: ['screens/**', 'components/**', 'navigation/**', 'store/**', 'app/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: sdkOnlyInServices }],
+    },
+  },
+  {
+    files: ['i18n/*.ts'],
+    rules: { 'max-lines': 'off' },
+  },
+]);

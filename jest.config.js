@@ -1,0 +1,28 @@
+// Two projects: the app (jest-expo, React Native) and the local stack (plain Node).
+const appDirs = '(app|navigation|components|store|services|i18n|screens|constants)';
+
+module.exports = {
+  testTimeout: 30000,
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: [`<rootDir>/${appDirs}/**/*.test.[jt]s?(x)`],
+      setupFiles: ['<rootDir>/jest/setup.ts'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|immer|uuid|firebase|@firebase|@reduxjs|@apollo|graphql|rxjs|i18next|react-i18next|@aws-amplify|aws-amplify|dayjs|jwt-decode|react-native-.*|@hookform|zod|countries-list))',
+      ],
+      transform: {
+        '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }],
+      },
+    },
+    {
+      displayName: 'server',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/server/**/*.test.ts'],
+      transform: {
+        '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
+      },
+    },
+  ],
+};

@@ -1,0 +1,26 @@
+// Test setup shared by every app test: mocks for native modules that have no JS implementation
+// under Jest. Keep each block small and explain it.
+/* eslint-disable @typescript-eslint/no-require-imports */
+
+// Apollo's devtools hook reads navigator.userAgent in development builds.
+if (typeof navigator !== 'undefined' && !(navigator as { userAgent?: string }).userAgent) {
+  Object.defineProperty(navigator, 'userAgent', { value: 'jest', configurable: true });
+}
+
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const mock = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
+  return { __esModule: true, ...mock, default: mock };
+});
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);

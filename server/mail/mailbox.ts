@@ -1,0 +1,65 @@
+/**
+ * The local mailbox: every e-mail the stack sends (verification, password reset) lands here
+ * instead of a mail server. Messages are kept in memory and in a JSON file in the data folder,
+ * so they survive a restart of the stack.
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+import crypto from 'node:crypto';
+
+export interface MailLink {
+  /** What the link is for, e.g. "Open in the app" or "Open in the browser". */
+  label: string;
+  href: string;
+}
+
+export interface MailMessage {
+  id: string;
+  to: string;
+  subject: string;
+  text: string;
+  /** Links the message carries, shown as clickable anchors on the mailbox page. */
+  links: MailLink[];
+  sentAt: string;
+}
+
+export interface Mailbox {
+  deliver(msg: Omit<MailMessage, 'id' | 'sentAt'>): MailMessage;
+  /** Newest first; optionally only those addressed to `to` (case-insensitive). */
+  list(to?: string): MailMessage[];
+  clear(): void;
+}
+
+export function createMailbox(dataDir: string): Mailbox {
+  const file = path.join(dataDir, 'mailbox.json');
+  let messages: MailMessage[] = [];
+  try {
+    messages = JSON.parse(fs.readFileSync(file, 'utf8')) as MailMessage[];
+  } catch {
+    messages = [];
+  }
+  const persist = () => {
+    fs.mkdirSync(dataDir, { recursive: true });
+    fs.writeFileSync(file, JSON.stringify(messages, null, 2));
+  };
+  return {
+    deliver(msg) {
+      const full: MailMessage = {
+        ...msg,
+        id: crypto.randomUUID(),
+        sentAt: new Date().toISOString(),
+      };
+      messages.push(full);
+      persist();
+      return full;
+    },
+    list(to) {
+      const all = [...messages].reverse();
+      return to ? all.filter((m) => m.to.toLowerCase() === to.toLowerCase()) : all;
+    },
+    clear() {
+      messages = [];
+      persist();
+    },
+  };
+}

@@ -14,11 +14,6 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   icon: './assets/images/icon.png',
-  splash: {
-    image: './assets/images/splash-static.png',
-    resizeMode: 'contain',
-    backgroundColor: '#FFFFFF',
-  },
   ios: {
     supportsTablet: false,
     bundleIdentifier: 'app.korvane',
@@ -33,6 +28,10 @@ const config: ExpoConfig = {
   },
   plugins: [
     'expo-secure-store',
+    [
+      'expo-splash-screen',
+      { image: './assets/images/splash-static.png', imageWidth: 200, backgroundColor: '#FFFFFF' },
+    ],
     'expo-font',
     'expo-localization',
     'expo-web-browser',

@@ -1,0 +1,1 @@
+export { useColorScheme, default } from '../components/useColorScheme';

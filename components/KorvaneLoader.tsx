@@ -1,0 +1,39 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { brand } from '../constants/Colors';
+import { t } from '../i18n';
+
+export interface KorvaneLoaderProps {
+  loading: boolean;
+}
+
+/**
+ * A large spinner centred over the whole area of its parent, drawn above the parent's content
+ * without dimming it. Touches pass through to the content around the spinner.
+ */
+export function KorvaneLoader({ loading }: KorvaneLoaderProps) {
+  if (!loading) return null;
+  return (
+    <View style={styles.overlay} pointerEvents="box-none" testID="korvane-loader">
+      <ActivityIndicator
+        size="large"
+        color={brand.blue}
+        accessibilityRole="progressbar"
+        accessibilityLabel={t('LOADING')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    ...StyleSheet.absoluteFillObject,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+    elevation: 10,
+  },
+});
+
+export default KorvaneLoader;

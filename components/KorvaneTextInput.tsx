@@ -1,0 +1,127 @@
+import React from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
+
+import { brand, darkBackground, darkText } from '../constants/Colors';
+import { Fonts } from '../constants/Fonts';
+import { useColorScheme } from './useColorScheme';
+
+export interface KorvaneTextInputProps {
+  label?: string;
+  labelDescription?: string;
+  rtl?: boolean;
+  left?: React.ReactNode;
+  right?: React.ReactNode;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  onBlur?: TextInputProps['onBlur'];
+  onPressIn?: TextInputProps['onPressIn'];
+  keyboardType?: KeyboardTypeOptions;
+  editable?: boolean;
+  textStyle?: StyleProp<TextStyle>;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  secureTextEntry?: boolean;
+  placeholder?: string;
+  testID?: string;
+}
+
+/**
+ * A labelled, underlined text field. With `rtl` the label and description read right to left;
+ * the field row (left widget, field, right widget) keeps its order.
+ */
+export function KorvaneTextInput({
+  label,
+  labelDescription,
+  rtl = false,
+  left,
+  right,
+  value,
+  onChangeText,
+  onBlur,
+  onPressIn,
+  keyboardType,
+  editable,
+  textStyle,
+  autoCapitalize = 'none',
+  secureTextEntry = false,
+  placeholder,
+  testID,
+}: KorvaneTextInputProps) {
+  const dark = useColorScheme() === 'dark';
+  const direction = rtl ? styles.rtl : styles.ltr;
+  return (
+    <View style={styles.container}>
+      {label !== undefined ? (
+        <View testID="korvane-text-input-label-row" style={[styles.labelRow, direction]}>
+          <Text style={[styles.label, dark && styles.darkText, rtl && styles.rtlText]}>
+            {label}
+          </Text>
+        </View>
+      ) : null}
+      {labelDescription !== undefined ? (
+        <View style={[styles.labelRow, direction]}>
+          <Text style={[styles.description, dark && styles.darkText, rtl && styles.rtlText]}>
+            {labelDescription}
+          </Text>
+        </View>
+      ) : null}
+      <View
+        testID="korvane-text-input-field-row"
+        style={[styles.fieldRow, { borderBottomColor: dark ? darkText : brand.busyGrey }]}
+      >
+        {left}
+        <TextInput
+          testID={testID}
+          accessibilityLabel={label}
+          accessibilityHint={labelDescription}
+          style={[styles.field, dark && styles.darkField, textStyle]}
+          value={value}
+          onChangeText={onChangeText}
+          onBlur={onBlur}
+          onPressIn={onPressIn}
+          keyboardType={keyboardType}
+          editable={editable}
+          autoCapitalize={autoCapitalize}
+          secureTextEntry={secureTextEntry}
+          placeholder={placeholder}
+          placeholderTextColor={dark ? darkText : undefined}
+        />
+        {right}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { alignSelf: 'stretch', marginVertical: 8 },
+  labelRow: { flexDirection: 'row' },
+  ltr: { flexDirection: 'row' },
+  rtl: { flexDirection: 'row-reverse' },
+  rtlText: { textAlign: 'right', writingDirection: 'rtl' },
+  label: { color: brand.buttonBlue, fontFamily: Fonts.montserratMedium, fontSize: 16 },
+  description: { color: brand.busyGrey, fontFamily: Fonts.montserratRegular, fontSize: 12 },
+  darkText: { color: darkText },
+  fieldRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+  },
+  field: {
+    flex: 1,
+    fontFamily: Fonts.montserratRegular,
+    fontSize: 18,
+    backgroundColor: brand.white,
+    paddingVertical: 6,
+  },
+  darkField: { color: darkText, backgroundColor: darkBackground },
+});
+
+export default KorvaneTextInput;

@@ -1,0 +1,64 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useColorScheme } from '../components';
+import { brand, darkText } from '../constants/Colors';
+import { Fonts } from '../constants/Fonts';
+import { t } from '../i18n';
+import { signOut } from '../store/auth/operations';
+import { useAppDispatch } from '../store/hooks';
+import { userSignOut } from '../store/user/operations';
+import { LogoutDialog } from './LogoutDialog';
+
+/** The switch-league button, a divider and the logout button, on the right of the tab headers. */
+export function HeaderRight() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const dark = useColorScheme() === 'dark';
+  const color = dark ? darkText : brand.blue;
+  const [confirming, setConfirming] = useState(false);
+
+  const logout = async () => {
+    setConfirming(false);
+    // The server-side sign-out only logs its failures, so the device signs out in every case.
+    await dispatch(userSignOut());
+    await dispatch(signOut());
+  };
+
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigation.navigate('Leagues')}
+        style={styles.row}
+      >
+        <MaterialCommunityIcons name="trophy" size={20} color={color} />
+        <Text style={[styles.text, { color }]}>{t('SWITCH')}</Text>
+      </Pressable>
+      <Text style={[styles.divider, { color }]}>|</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('LOGOUT')}
+        onPress={() => setConfirming(true)}
+        testID="logout-button"
+      >
+        <MaterialCommunityIcons name="logout" size={22} color={color} />
+      </Pressable>
+      <LogoutDialog
+        visible={confirming}
+        onCancel={() => setConfirming(false)}
+        onConfirm={() => void logout()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
+  text: { fontFamily: Fonts.montserratMedium, fontSize: 14, marginLeft: 4 },
+  divider: { marginRight: 12, fontSize: 18 },
+});
+
+export default HeaderRight;

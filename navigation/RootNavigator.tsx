@@ -1,0 +1,56 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { KorvaneLoader } from '../components';
+import { useLocale } from '../i18n/useRtl';
+import { useAppSelector } from '../store/hooks';
+import { useLanguagesWhenEmpty } from './services/useLanguagesWhenEmpty';
+import { useSignedInServices } from './services/useSignedInServices';
+import { GuestTree, OfflineTree, SignedInTree } from './trees';
+import { useBusy } from './useBusy';
+import { useConnected } from './useConnected';
+
+/**
+ * Chooses what shows from the sign-in state, the busy flag, the network and the league choice:
+ * signed in and busy, the loader alone; signed in without a connection, the offline screen;
+ * signed in, the app ("Leagues" first until a league is chosen); not yet known, the loader while
+ * busy; signed out, the guest screens with the loader over them while busy.
+ */
+export function RootNavigator() {
+  useLocale();
+  const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
+  const leagueId = useAppSelector((state) => state.auth.leagueId);
+  const busy = useBusy();
+  const connected = useConnected();
+  useLanguagesWhenEmpty();
+  useSignedInServices(busy);
+
+  if (isAuthenticated === true) {
+    if (busy) {
+      return (
+        <View style={styles.fill}>
+          <KorvaneLoader loading />
+        </View>
+      );
+    }
+    if (connected !== true) return <OfflineTree key="offline" />;
+    return <SignedInTree key="signedIn" leaguesFirst={!leagueId} />;
+  }
+  if (isAuthenticated === undefined || isAuthenticated === null) {
+    return (
+      <View style={styles.fill}>
+        <KorvaneLoader loading={busy} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.fill}>
+      <GuestTree key="guest" />
+      <KorvaneLoader loading={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default RootNavigator;

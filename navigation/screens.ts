@@ -1,0 +1,64 @@
+/**
+ * Which component draws each route. A screen that is built later replaces its stand-in here, and
+ * nowhere else.
+ */
+import {
+  AboutPlaceholder,
+  ChangeLanguagePlaceholder,
+  ChangePasswordPlaceholder,
+  CodeScannerPlaceholder,
+  EditProfilePlaceholder,
+  ForgotPasswordPlaceholder,
+  GroupLeaderBoardPlaceholder,
+  GroupPagePlaceholder,
+  LeaderBoardPlaceholder,
+  LeaguesPlaceholder,
+  LoginPlaceholder,
+  MatchesPlaceholder,
+  MyAccountPlaceholder,
+  MyGroupsPlaceholder,
+  NotificationsPlaceholder,
+  PredictionsHistoryPlaceholder,
+  PrivacyPolicyPlaceholder,
+  PrizesButtonPlaceholder,
+  RedirectPlaceholder,
+  ResetPasswordPlaceholder,
+  SignUpPlaceholder,
+  TermsAndConditionsPlaceholder,
+  VerifyPlaceholder,
+} from '../screens/placeholders';
+import { NotInternetConnectionScreen } from './NotInternetConnectionScreen';
+
+export const screens = {
+  // Signed-in stack
+  Leagues: LeaguesPlaceholder,
+  EditProfile: EditProfilePlaceholder,
+  Notifications: NotificationsPlaceholder,
+  PredictionsHistory: PredictionsHistoryPlaceholder,
+  TermsAndConditions: TermsAndConditionsPlaceholder,
+  CodeScanner: CodeScannerPlaceholder,
+  ChangeLanguage: ChangeLanguagePlaceholder,
+  About: AboutPlaceholder,
+  Verify: VerifyPlaceholder,
+  ChangePassword: ChangePasswordPlaceholder,
+  PrivacyPolicy: PrivacyPolicyPlaceholder,
+  GroupLeaderBoard: GroupLeaderBoardPlaceholder,
+  GroupPage: GroupPagePlaceholder,
+  // Tabs (the "Prizes" tab shows the my-groups screen; its icon is the prizes button)
+  Matches: MatchesPlaceholder,
+  MyGroups: MyGroupsPlaceholder,
+  Prizes: MyGroupsPlaceholder,
+  LeaderBoard: LeaderBoardPlaceholder,
+  MyAccount: MyAccountPlaceholder,
+  // Offline
+  NoInternetConnection: NotInternetConnectionScreen,
+  // Guest stack
+  Login: LoginPlaceholder,
+  ResetPassword: ResetPasswordPlaceholder,
+  SignUp: SignUpPlaceholder,
+  ForgotPassword: ForgotPasswordPlaceholder,
+  Redirect: RedirectPlaceholder,
+} as const;
+
+/** The prizes button drawn as the icon of the "Prizes" tab. */
+export const PrizesButton = PrizesButtonPlaceholder;

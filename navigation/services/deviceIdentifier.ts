@@ -1,0 +1,22 @@
+import slugify from 'slugify';
+
+import type { DeviceFacts } from '../../services/platform/device';
+
+/** Stands for a device fact the platform cannot give. */
+const UNKNOWN = 'unknown';
+
+function fact(value: string | number | null): string {
+  return value === null || value === '' ? UNKNOWN : String(value);
+}
+
+/**
+ * The device identifier sent with a push registration: name, model, year class and operating
+ * system joined with "-", as a slug (lower case, spaces as "-", no leading or trailing "-").
+ * Characters other than letters, digits, spaces and "-" are dropped.
+ */
+export function deviceIdentifier(facts: DeviceFacts): string {
+  const joined = [facts.deviceName, facts.modelName, facts.deviceYearClass, facts.osName]
+    .map(fact)
+    .join('-');
+  return slugify(joined, { lower: true, strict: true, trim: true });
+}

@@ -1,0 +1,39 @@
+import { useEffect, useRef } from 'react';
+
+import {
+  currentAppState,
+  subscribeAppState,
+  type AppStateValue,
+} from '../../services/platform/appState';
+import { refreshToken } from '../../store/auth/operations';
+import { listGroups } from '../../store/group/operations';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { listLeaderBoard } from '../../store/leaderboard/operations';
+import { getMatches } from '../../store/match/operations';
+
+/**
+ * Coming back to the foreground while signed in refreshes the token and, once that has ended,
+ * reloads the matches, the leaderboard and the groups. The listener is replaced whenever the
+ * sign-in state changes; the last recorded state outlives the replacement.
+ */
+export function useForegroundRefresh(): void {
+  const dispatch = useAppDispatch();
+  const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
+  const lastState = useRef<AppStateValue>(currentAppState());
+
+  useEffect(() => {
+    return subscribeAppState((next) => {
+      const returning = lastState.current === 'inactive' || lastState.current === 'background';
+      if (next === 'active' && returning && isAuthenticated === true) {
+        void dispatch(refreshToken()).finally(() => {
+          void dispatch(getMatches());
+          void dispatch(listLeaderBoard({}));
+          void dispatch(listGroups());
+        });
+      } else {
+        lastState.current = next;
+        console.log('AppState', next);
+      }
+    });
+  }, [dispatch, isAuthenticated]);
+}

@@ -1,0 +1,176 @@
+/**
+ * The three stacks the root navigator chooses from. Each is mounted under its own key, so that
+ * switching between them discards the screens of the one that was showing and the next one
+ * starts at its first screen.
+ */
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useColorScheme } from '../components';
+import { brand, darkText } from '../constants/Colors';
+import { Fonts } from '../constants/Fonts';
+import { t } from '../i18n';
+import { BottomTabNavigator } from './BottomTabNavigator';
+import { HeaderChevron } from './HeaderChevron';
+import { screens } from './screens';
+import { guestScreenOptions, noHeaderLeft, signedInScreenOptions } from './stackHeader';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export function SignedInTree({ leaguesFirst }: { leaguesFirst: boolean }) {
+  const dark = useColorScheme() === 'dark';
+  const chevron = dark ? darkText : brand.blue;
+
+  const leagues = leaguesFirst ? (
+    <Stack.Screen
+      key="Leagues"
+      name="Leagues"
+      component={screens.Leagues}
+      options={{ title: t('LEAGUES'), ...noHeaderLeft }}
+    />
+  ) : (
+    <Stack.Screen
+      key="Leagues"
+      name="Leagues"
+      component={screens.Leagues}
+      options={({ navigation }) => ({
+        title: t('LEAGUES'),
+        headerLeft: () =>
+          navigation.canGoBack() ? (
+            <HeaderChevron color={chevron} label="back" onPress={() => navigation.goBack()} />
+          ) : null,
+      })}
+    />
+  );
+  const root = (
+    <Stack.Screen
+      key="Root"
+      name="Root"
+      component={BottomTabNavigator}
+      options={{ headerShown: false }}
+    />
+  );
+
+  return (
+    <Stack.Navigator screenOptions={signedInScreenOptions(dark)}>
+      {leaguesFirst ? [leagues, root] : [root, leagues]}
+      <Stack.Screen
+        name="EditProfile"
+        component={screens.EditProfile}
+        options={{ title: t('EDIT_PROFILE') }}
+      />
+      <Stack.Screen
+        name="Notifications"
+        component={screens.Notifications}
+        options={{ title: t('NOTIFICATIONS_CENTRE') }}
+      />
+      <Stack.Screen
+        name="PredictionsHistory"
+        component={screens.PredictionsHistory}
+        options={{ title: t('PREDICTIONS_HISTORY') }}
+      />
+      <Stack.Screen
+        name="TermsAndConditions"
+        component={screens.TermsAndConditions}
+        options={{ title: t('TERMS_AND_CONDITIONS') }}
+      />
+      <Stack.Screen
+        name="CodeScanner"
+        component={screens.CodeScanner}
+        options={{ title: t('CODE_SCANNER') }}
+      />
+      <Stack.Screen
+        name="ChangeLanguage"
+        component={screens.ChangeLanguage}
+        options={{ title: t('CHANGE_LANGUAGE') }}
+      />
+      <Stack.Screen name="About" component={screens.About} options={{ title: t('ABOUT') }} />
+      <Stack.Screen name="Verify" component={screens.Verify} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="ChangePassword"
+        component={screens.ChangePassword}
+        options={{ title: t('CHANGE_PASSWORD') }}
+      />
+      <Stack.Screen
+        name="PrivacyPolicy"
+        component={screens.PrivacyPolicy}
+        options={{ title: t('PRIVACY_POLICY') }}
+      />
+      {/* These two set their own titles when they show. */}
+      <Stack.Screen
+        name="GroupLeaderBoard"
+        component={screens.GroupLeaderBoard}
+        options={{ title: '' }}
+      />
+      <Stack.Screen name="GroupPage" component={screens.GroupPage} options={{ title: '' }} />
+    </Stack.Navigator>
+  );
+}
+
+export function OfflineTree() {
+  const dark = useColorScheme() === 'dark';
+  return (
+    <Stack.Navigator screenOptions={signedInScreenOptions(dark)}>
+      <Stack.Screen
+        name="NoInternetConnection"
+        component={screens.NoInternetConnection}
+        options={{ title: t('NO_INTERNET_CONNECTION'), ...noHeaderLeft }}
+      />
+    </Stack.Navigator>
+  );
+}
+
+function DoneButton({ onPress }: { onPress: () => void }) {
+  const dark = useColorScheme() === 'dark';
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} hitSlop={10}>
+      <Text style={[styles.done, dark && { color: darkText }]}>{t('DONE')}</Text>
+    </Pressable>
+  );
+}
+
+export function GuestTree() {
+  const dark = useColorScheme() === 'dark';
+  return (
+    <Stack.Navigator screenOptions={guestScreenOptions(dark)}>
+      <Stack.Screen name="Login" component={screens.Login} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="ResetPassword"
+        component={screens.ResetPassword}
+        options={{ title: t('RESET_PASSWORD') }}
+      />
+      <Stack.Screen name="SignUp" component={screens.SignUp} options={{ title: t('SIGN_UP') }} />
+      <Stack.Screen
+        name="ForgotPassword"
+        component={screens.ForgotPassword}
+        options={{ title: t('FORGOT_PASSWORD') }}
+      />
+      <Stack.Screen name="Redirect" component={screens.Redirect} options={{ headerShown: false }} />
+      <Stack.Group
+        screenOptions={({ navigation }) => ({
+          presentation: 'modal',
+          headerBackVisible: true,
+          headerLeft: undefined,
+          headerRight: () => <DoneButton onPress={() => navigation.goBack()} />,
+        })}
+      >
+        <Stack.Screen
+          name="TermsAndConditions"
+          component={screens.TermsAndConditions}
+          options={{ title: t('TERMS_AND_CONDITIONS') }}
+        />
+        <Stack.Screen
+          name="PrivacyPolicy"
+          component={screens.PrivacyPolicy}
+          options={{ title: t('PRIVACY_POLICY') }}
+        />
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  done: { fontFamily: Fonts.montserratBold, fontSize: 16, color: brand.blue },
+});

@@ -1,0 +1,6 @@
+/** The in-app browser for plain pages. */
+import * as WebBrowser from 'expo-web-browser';
+
+export async function openInAppBrowser(url: string): Promise<void> {
+  await WebBrowser.openBrowserAsync(url);
+}

@@ -1,0 +1,43 @@
+/**
+ * Browsers get no push token for this app and show no native notifications: every call is a
+ * harmless no-op with the same interface as the phone adapter.
+ */
+export type NotificationChannel = {
+  id: string;
+  name: string;
+  vibrationPattern: number[];
+  lightColor: string;
+};
+
+export type NotificationTapData = {
+  type?: unknown;
+  url?: unknown;
+  matchId?: unknown;
+  leagueId?: unknown;
+};
+
+export type NotificationTap = { id: string; data: NotificationTapData };
+
+export async function isPermissionGranted(): Promise<boolean> {
+  return false;
+}
+
+export async function requestPermission(): Promise<boolean> {
+  return false;
+}
+
+export async function getPushToken(): Promise<string> {
+  throw new Error('Push tokens are not available in the browser');
+}
+
+export async function setChannel(_channel: NotificationChannel): Promise<void> {}
+
+export function installForegroundPolicy(): void {}
+
+export function addTapListener(_onTap: (tap: NotificationTap) => void): () => void {
+  return () => {};
+}
+
+export async function getLaunchTap(): Promise<NotificationTap | null> {
+  return null;
+}

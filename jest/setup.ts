@@ -17,10 +17,24 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 
 require('react-native-gesture-handler/jestSetup');
 
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+
+// jest-expo leaves `fetch` as a stub of the native fetch module (its responses have no body).
+// Service and slice tests talk to real HTTP servers (the local stack, small test servers), so
+// give them a real fetch. node-fetch 2 is already installed (through react-native-web).
+{
+  const nodeFetch = require('node-fetch');
+  Object.assign(globalThis, {
+    fetch: nodeFetch.default ?? nodeFetch,
+    Headers: nodeFetch.Headers,
+    Request: nodeFetch.Request,
+    Response: nodeFetch.Response,
+  });
+}

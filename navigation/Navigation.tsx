@@ -1,14 +1,28 @@
-// Minimal container until the navigation tree is built.
-import { NavigationContainer } from '@react-navigation/native';
-import React from 'react';
-import { Text, View } from 'react-native';
+import React, { useEffect, useRef } from 'react';
 
-export default function Navigation(_props: { colorScheme: 'light' | 'dark' }) {
-  return (
-    <NavigationContainer>
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <Text>Korvane</Text>
-      </View>
-    </NavigationContainer>
-  );
+import { isLoggedIn } from '../store/auth/operations';
+import { useAppDispatch } from '../store/hooks';
+import { AppNavigationContainer, type ColorSchemeProp } from './AppNavigationContainer';
+import { installNotificationPolicy } from './services/notificationPolicy';
+import { useLanguagesWhenEmpty } from './services/useLanguagesWhenEmpty';
+
+// Loaded with the app at program start.
+installNotificationPolicy();
+
+/**
+ * The navigation container of the app: checks once whether someone is signed in, keeps the
+ * languages map filled, and draws the screen tree in the light or dark theme.
+ */
+export default function Navigation({ colorScheme }: ColorSchemeProp) {
+  const dispatch = useAppDispatch();
+  const checkedSignIn = useRef(false);
+
+  useEffect(() => {
+    if (checkedSignIn.current) return;
+    checkedSignIn.current = true;
+    void dispatch(isLoggedIn());
+  }, [dispatch]);
+  useLanguagesWhenEmpty();
+
+  return <AppNavigationContainer colorScheme={colorScheme} />;
 }

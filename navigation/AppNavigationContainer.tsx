@@ -1,0 +1,35 @@
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import React, { useMemo, useState } from 'react';
+
+import { linkingConfig, linkingPrefixes } from './linking';
+import { navigationRef } from './navigationRef';
+import { RootNavigator } from './RootNavigator';
+import { useContainerServices } from './services/useContainerServices';
+import { darkTheme, lightTheme } from './themes';
+import type { RootStackParamList } from './types';
+
+export type ColorSchemeProp = { colorScheme: 'light' | 'dark' | null | undefined };
+
+/**
+ * The container with its theme, link table, reference and ready flag, the root navigator inside,
+ * and the rules that run from the container for the whole run.
+ */
+export function AppNavigationContainer({ colorScheme }: ColorSchemeProp) {
+  const [ready, setReady] = useState(false);
+  const linking = useMemo<LinkingOptions<RootStackParamList>>(
+    () => ({ prefixes: linkingPrefixes(), config: linkingConfig }),
+    [],
+  );
+  useContainerServices(ready);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      theme={colorScheme === 'dark' ? darkTheme : lightTheme}
+      onReady={() => setReady(true)}
+    >
+      <RootNavigator />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,2 @@
+// Test double of the in-app browser.
+export const openInAppBrowser = jest.fn(async (_url: string) => {});

@@ -1,0 +1,6 @@
+// Test double of the IP look-up.
+import type { IpCountry } from '../ipLookup';
+
+export type { IpCountry };
+
+export const lookupCountryByIp = jest.fn(async (): Promise<IpCountry> => ({}));

@@ -1,0 +1,289 @@
+/**
+ * The local identity service: cognito-local serving the fixed user pool, behind a thin front that
+ * adds what the app's identity SDK needs and cognito-local lacks (token refresh through
+ * GetTokensFromRefreshToken, the hosted sign-in pages with demo social identities, /logout, and
+ * the error field the SDK reads). The same front listens on plain HTTP (the user-pool API) and
+ * on a self-signed HTTPS port (the hosted pages, which the SDK always addresses over https).
+ */
+import './quietSdk';
+
+import http from 'node:http';
+import https from 'node:https';
+import crypto from 'node:crypto';
+import AWS from 'aws-sdk';
+import pino from 'pino';
+import { AuthorizationCodeStore } from 'cognito-local/lib/oauth2/authorizationCodeStore';
+import { attachOAuth2Routes } from 'cognito-local/lib/oauth2/routes';
+import { Router } from 'cognito-local/lib/server/Router';
+import { createServer } from 'cognito-local/lib/server/server';
+import type { Config } from 'cognito-local/lib/server/config';
+import {
+  DateClock,
+  LambdaService,
+  MessagesService,
+  TriggersService,
+} from 'cognito-local/lib/services';
+import type { Services } from 'cognito-local/lib/services';
+import { CognitoServiceFactoryImpl } from 'cognito-local/lib/services/cognitoService';
+import { CryptoService } from 'cognito-local/lib/services/crypto';
+import { StormDBDataStoreFactory } from 'cognito-local/lib/services/dataStore/stormDb';
+import { ConsoleMessageSender } from 'cognito-local/lib/services/messageDelivery/consoleMessageSender';
+import { MessageDeliveryService } from 'cognito-local/lib/services/messageDelivery/messageDelivery';
+import { otp } from 'cognito-local/lib/services/otp';
+import { JwtTokenGenerator, type TokenGenerator } from 'cognito-local/lib/services/tokenGenerator';
+import { UserPoolServiceFactoryImpl } from 'cognito-local/lib/services/userPoolService';
+
+import type { StackConfig } from '../config';
+import type { IdentityAdmin } from '../contracts';
+import type { Mailbox } from '../mail/mailbox';
+import { createIdentityAdmin } from './admin';
+import { createHostedPages, type SocialProvider } from './hostedPages';
+import { LOCAL_KMS_KEY_ALIAS, LOCAL_KMS_KEY_ID } from './kms';
+import { startLambdaServer } from './lambdaServer';
+import { closeServer, listen, parseJsonObject, readBody } from './net';
+import { identityDirs, writePoolFiles } from './poolFiles';
+import { loadOrCreateCertificate } from './tls';
+import { CUSTOM_EMAIL_SENDER_FUNCTION, PRE_SIGN_UP_FUNCTION } from './triggers';
+
+const TARGET_PREFIX = 'AWSCognitoIdentityProviderService.';
+
+/** Demo identities behind the "Continue with …" buttons of the hosted page. */
+export const SOCIAL_DEMO_USERS: Record<SocialProvider, { email: string; given: string }> = {
+  Facebook: { email: 'facebook.demo@korvane.local', given: 'Facebook' },
+  Google: { email: 'google.demo@korvane.local', given: 'Google' },
+};
+
+export interface RunningIdentity {
+  admin: IdentityAdmin;
+  close(): Promise<void>;
+}
+
+export interface IdentityOptions {
+  config: StackConfig;
+  mailbox: Mailbox;
+  quiet?: boolean;
+}
+
+function localAws(port: number) {
+  return {
+    endpoint: `http://127.0.0.1:${port}`,
+    region: 'local',
+    credentials: { accessKeyId: 'local', secretAccessKey: 'local' },
+  };
+}
+
+function cognitoConfig(config: StackConfig): Config {
+  return {
+    LambdaClient: localAws(config.lambdaPort),
+    KMSConfig: {
+      ...localAws(config.lambdaPort),
+      KMSKeyAlias: LOCAL_KMS_KEY_ALIAS,
+      KMSKeyId: LOCAL_KMS_KEY_ID,
+    },
+    TriggerFunctions: {
+      PreSignUp: PRE_SIGN_UP_FUNCTION,
+      CustomEmailSender: CUSTOM_EMAIL_SENDER_FUNCTION,
+    },
+    UserPoolDefaults: { UsernameAttributes: ['email'] },
+    TokenConfig: { IssuerDomain: `http://${config.publicHost}:${config.identityPort}` },
+    ServerConfig: {
+      port: config.identityPort,
+      hostname: config.bindHost,
+      development: false,
+      https: false,
+    },
+  };
+}
+
+/** Adds `error_message` (what the SDK reads) next to `error_description` in JSON answers. */
+function mapOAuthErrors(res: http.ServerResponse): void {
+  const end = res.end.bind(res) as (chunk?: unknown, ...rest: unknown[]) => http.ServerResponse;
+  res.end = ((chunk?: unknown, ...rest: unknown[]) => {
+    if ((typeof chunk === 'string' || Buffer.isBuffer(chunk)) && !res.headersSent) {
+      const body = parseJsonObject(chunk.toString());
+      if (body && typeof body.error_description === 'string' && body.error_message === undefined) {
+        const text = JSON.stringify({ ...body, error_message: body.error_description });
+        res.setHeader('Content-Length', Buffer.byteLength(text));
+        return end(text, ...rest);
+      }
+    }
+    return end(chunk, ...rest);
+  }) as typeof res.end;
+}
+
+/**
+ * cognito-local writes `email_verified: Boolean("false")`, i.e. true, into ID tokens. Leaving the
+ * "false" flags out of the user handed to it makes the claim come out false, as the service says.
+ */
+function withHonestVerifiedClaims(inner: TokenGenerator): TokenGenerator {
+  const flags = new Set(['email_verified', 'phone_number_verified']);
+  return {
+    generate: (ctx, user, ...rest) =>
+      inner.generate(
+        ctx,
+        {
+          ...user,
+          Attributes: user.Attributes.filter((a) => !(flags.has(a.Name) && a.Value === 'false')),
+        },
+        ...rest,
+      ),
+  };
+}
+
+export async function startIdentity({
+  config,
+  mailbox,
+  quiet,
+}: IdentityOptions): Promise<RunningIdentity> {
+  writePoolFiles(config);
+  const dirs = identityDirs(config);
+  const logger = pino({ level: quiet ? 'silent' : 'warn' });
+  const ctx = { logger };
+  const cfg = cognitoConfig(config);
+
+  const clock = new DateClock();
+  const dataStoreFactory = new StormDBDataStoreFactory(dirs.db);
+  const cognito = await new CognitoServiceFactoryImpl(
+    dirs.db,
+    dataStoreFactory,
+    new UserPoolServiceFactoryImpl(clock, dataStoreFactory),
+  ).create(ctx, cfg.UserPoolDefaults);
+  const triggers = new TriggersService(
+    clock,
+    cognito,
+    new LambdaService(cfg.TriggerFunctions, new AWS.Lambda(cfg.LambdaClient)),
+    new CryptoService(cfg.KMSConfig),
+  );
+  const services: Services = {
+    clock,
+    cognito,
+    config: cfg,
+    messages: new MessagesService(triggers, new MessageDeliveryService(new ConsoleMessageSender())),
+    otp,
+    tokenGenerator: withHonestVerifiedClaims(
+      new JwtTokenGenerator(clock, triggers, cfg.TokenConfig),
+    ),
+    triggers,
+  };
+  const router = Router(services);
+  const app = createServer(router, logger, cfg.ServerConfig).application as {
+    (req: http.IncomingMessage, res: http.ServerResponse): void;
+  };
+  // The hosted pages issue the codes that cognito-local's token route redeems: one store for both.
+  const codeStore = new AuthorizationCodeStore();
+  attachOAuth2Routes(app as never, services, codeStore);
+  const pages = createHostedPages({
+    services,
+    codeStore,
+    ctx,
+    socialUsers: {
+      Facebook: SOCIAL_DEMO_USERS.Facebook.email,
+      Google: SOCIAL_DEMO_USERS.Google.email,
+    },
+  });
+
+  const refresh = async (req: http.IncomingMessage, res: http.ServerResponse) => {
+    const send = (status: number, body: unknown) => {
+      res.writeHead(status, {
+        'Content-Type': 'application/x-amz-json-1.1',
+        'Access-Control-Allow-Origin': '*',
+      });
+      res.end(JSON.stringify(body));
+    };
+    const body = parseJsonObject(await readBody(req));
+    if (!body || typeof body.ClientId !== 'string' || typeof body.RefreshToken !== 'string') {
+      send(400, {
+        __type: 'InvalidParameterException',
+        message: 'ClientId and RefreshToken are required',
+      });
+      return;
+    }
+    try {
+      const out = (await router('InitiateAuth')(ctx, {
+        AuthFlow: 'REFRESH_TOKEN_AUTH',
+        ClientId: body.ClientId,
+        AuthParameters: { REFRESH_TOKEN: body.RefreshToken },
+        ClientMetadata: body.ClientMetadata as Record<string, string> | undefined,
+      })) as { AuthenticationResult?: Record<string, unknown> };
+      send(200, { AuthenticationResult: out.AuthenticationResult ?? {} });
+    } catch (err) {
+      const e = err as { code?: string; message?: string };
+      send(400, {
+        __type: e.code ?? 'NotAuthorizedException',
+        message: e.message ?? 'Refresh failed',
+      });
+    }
+  };
+
+  const front = (req: http.IncomingMessage, res: http.ServerResponse) => {
+    const url = new URL(req.url ?? '/', 'http://identity.local');
+    const params = (): Record<string, string> => Object.fromEntries(url.searchParams);
+    const formBody = async () => Object.fromEntries(new URLSearchParams(await readBody(req)));
+    const fail = (err: unknown) => {
+      if (!quiet) console.error('[identity]', err);
+      if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify({ error: 'server_error', error_description: 'Internal error' }));
+    };
+    const target = req.headers['x-amz-target'];
+    if (
+      req.method === 'POST' &&
+      url.pathname === '/' &&
+      target === `${TARGET_PREFIX}GetTokensFromRefreshToken`
+    ) {
+      refresh(req, res).catch(fail);
+    } else if (url.pathname === '/oauth2/authorize' && req.method === 'GET') {
+      pages.showPage(params(), res).catch(fail);
+    } else if (url.pathname === '/oauth2/authorize' && req.method === 'POST') {
+      formBody()
+        .then((p) => pages.submit(p, res))
+        .catch(fail);
+    } else if (url.pathname === '/logout' && req.method === 'GET') {
+      pages.logout(params(), res).catch(fail);
+    } else {
+      if (url.pathname.startsWith('/oauth2/')) mapOAuthErrors(res);
+      app(req, res);
+    }
+  };
+
+  const lambda = await startLambdaServer({
+    port: config.lambdaPort,
+    host: '127.0.0.1',
+    mailbox,
+    signingSecret: config.signingSecret,
+    appWebOrigin: config.appWebOrigin,
+    quiet,
+  });
+  const httpServer = http.createServer(front);
+  const tls = await loadOrCreateCertificate(dirs.root, [config.publicHost]);
+  const httpsServer = https.createServer({ key: tls.key, cert: tls.cert }, front);
+  try {
+    await listen(httpServer, config.identityPort, config.bindHost);
+    await listen(httpsServer, config.identityHttpsPort, config.bindHost);
+  } catch (err) {
+    await Promise.all([
+      closeServer(httpServer),
+      closeServer(httpsServer as unknown as http.Server),
+      lambda.close(),
+    ]);
+    throw err;
+  }
+
+  const admin = createIdentityAdmin(router, ctx, config.userPoolId);
+  for (const demo of Object.values(SOCIAL_DEMO_USERS)) {
+    await admin.ensureUser(demo.email, `Sx${crypto.randomBytes(12).toString('base64url')}!9a`, {
+      given_name: demo.given,
+      family_name: 'Demo',
+    });
+  }
+
+  return {
+    admin,
+    async close() {
+      await Promise.all([
+        closeServer(httpServer),
+        closeServer(httpsServer as unknown as http.Server),
+        lambda.close(),
+      ]);
+    },
+  };
+}

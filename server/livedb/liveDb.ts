@@ -1,0 +1,113 @@
+/**
+ * The local live database: firebase-server speaking the Realtime Database protocol (the app's
+ * firebase client connects with connectDatabaseEmulator), plus a REST door on the same port for
+ * writes from Node ("/matches/42.json", PUT replaces, PATCH merges, GET reads, DELETE removes).
+ * The REST door is our own rather than firebase-server's, which lets one malformed body take the
+ * whole process down; this one answers 400 instead.
+ */
+import http from 'node:http';
+import FirebaseServer from 'firebase-server';
+
+import type { StackConfig } from '../config';
+import type { LiveDbWriter, RunningService } from '../contracts';
+import { closeServer, listen, readBody } from '../identity/net';
+import { createLiveDbWriter } from './writer';
+
+interface Snapshot {
+  val(): unknown;
+}
+interface Ref {
+  set(value: unknown): Promise<void>;
+  update(value: object): Promise<void>;
+  remove(): Promise<void>;
+  once(event: 'value'): Promise<Snapshot>;
+}
+interface Db {
+  ref(path: string): Ref;
+}
+
+export interface RunningLiveDb extends RunningService {
+  writer: LiveDbWriter;
+}
+
+function answer(res: http.ServerResponse, status: number, body: unknown): void {
+  res.writeHead(status, { 'Content-Type': 'application/json' });
+  res.end(JSON.stringify(body));
+}
+
+/** "/matches/42.json" -> "matches/42"; null when it is not a valid database path. */
+export function restPath(urlPath: string): string | null {
+  if (!urlPath.endsWith('.json')) return null;
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath.slice(0, -'.json'.length));
+  } catch {
+    return null;
+  }
+  const segments = decoded.split('/').filter((s) => s !== '');
+  if (segments.some((s) => /[.#$[\]\u0000-\u001f\u007f]/.test(s))) return null;
+  return segments.join('/');
+}
+
+function createRestHandler(db: () => Db) {
+  return async (req: http.IncomingMessage, res: http.ServerResponse): Promise<void> => {
+    const url = new URL(req.url ?? '/', 'http://livedb.local');
+    const path = restPath(url.pathname);
+    if (path === null) return answer(res, 404, { error: 'Not found' });
+    const ref = db().ref(path);
+    switch (req.method) {
+      case 'GET':
+        return answer(res, 200, (await ref.once('value')).val());
+      case 'DELETE':
+        // The internal client is offline, so its write promises never settle: do not wait.
+        void ref.remove().catch(() => undefined);
+        return answer(res, 200, null);
+      case 'PUT':
+      case 'PATCH': {
+        let value: unknown;
+        try {
+          value = JSON.parse(await readBody(req));
+        } catch {
+          return answer(res, 400, { error: "Invalid data; couldn't parse JSON object." });
+        }
+        if (
+          req.method === 'PATCH' &&
+          (value === null || typeof value !== 'object' || Array.isArray(value))
+        ) {
+          return answer(res, 400, { error: 'PATCH needs an object' });
+        }
+        try {
+          const write = req.method === 'PUT' ? ref.set(value) : ref.update(value as object);
+          void write.catch(() => undefined);
+        } catch (err) {
+          return answer(res, 400, { error: err instanceof Error ? err.message : 'Invalid data' });
+        }
+        return answer(res, 200, req.method === 'PUT' ? value : (await ref.once('value')).val());
+      }
+      default:
+        return answer(res, 405, { error: 'Method not allowed' });
+    }
+  };
+}
+
+export async function startLiveDb(config: StackConfig): Promise<RunningLiveDb> {
+  let fb: FirebaseServer | null = null;
+  const db = () => (fb as unknown as { app: { database(): Db } }).app.database();
+  const rest = createRestHandler(db);
+  const server = http.createServer((req, res) => {
+    rest(req, res).catch(() => {
+      if (!res.headersSent) answer(res, 500, { error: 'Internal error' });
+      else res.end();
+    });
+  });
+  await listen(server, config.liveDbPort, config.bindHost);
+  fb = new FirebaseServer({ server }, config.liveDbNamespace);
+  const running = fb;
+  return {
+    writer: createLiveDbWriter(`http://127.0.0.1:${config.liveDbPort}`),
+    async close() {
+      await running.close();
+      await closeServer(server);
+    },
+  };
+}

@@ -38,3 +38,18 @@ jest.mock('@react-native-community/netinfo', () =>
     Response: nodeFetch.Response,
   });
 }
+
+// The secure store's native module, kept in memory so code that saves and reads values (league
+// id, last-fetch times, the identity tokens) works under jest; the JS wrapper of
+// expo-secure-store still runs and checks keys and values. One store per test file.
+jest.mock('expo-secure-store/build/ExpoSecureStore', () => {
+  const values = new Map<string, string>();
+  return {
+    __esModule: true,
+    default: {
+      getValueWithKeyAsync: async (key: string) => values.get(key) ?? null,
+      setValueWithKeyAsync: async (value: string, key: string) => void values.set(key, value),
+      deleteValueWithKeyAsync: async (key: string) => void values.delete(key),
+    },
+  };
+});

@@ -260,7 +260,8 @@ describe('group leaderboard rows', () => {
       },
     });
     await holder.query(doc, { groupId: '2' }, 'network-only');
-    const entry = holder.client.cache.extract()['GroupLeaderBoardUser:{"id":"u1"}'];
+    const snapshot = holder.client.cache.extract() as Record<string, unknown>;
+    const entry = snapshot['GroupLeaderBoardUser:{"id":"u1"}'];
     expect(entry).toMatchObject({ id: 'u1', points: 5, firstName: 'Ada' });
   });
 });

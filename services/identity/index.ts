@@ -1,0 +1,119 @@
+/**
+ * The app's side of the identity service: every call the app makes into the user pool goes
+ * through these functions, so the SDK behind them stays in this folder.
+ */
+import {
+  confirmResetPassword,
+  fetchAuthSession,
+  getCurrentUser,
+  resetPassword,
+  signIn,
+  signOut,
+  signUp,
+  updatePassword,
+} from 'aws-amplify/auth';
+import { defaultStorage } from 'aws-amplify/utils';
+
+import { identityState } from './state';
+import type { IdentityUser } from './types';
+
+export { configureIdentityService } from './configure';
+export { redirectUris } from './redirectUris';
+export { socialSignIn } from './socialSignIn';
+export { openHostedPage } from './urlOpener';
+export type { AuthFlow, IdentityConfig, IdentityUser, SocialProvider, UrlOpener } from './types';
+
+/** The current ID token, renewed by the SDK when it has expired; fails when there is none. */
+export async function currentIdToken(): Promise<string> {
+  const { tokens } = await fetchAuthSession();
+  const idToken = tokens?.idToken?.toString();
+  if (!idToken) {
+    const error = new Error('No current identity token');
+    error.name = 'NoTokensError';
+    throw error;
+  }
+  return idToken;
+}
+
+/** The signed-in user with a currently valid ID token; fails when nobody is signed in. */
+export async function currentAuthenticatedUser(): Promise<IdentityUser> {
+  const { username } = await getCurrentUser();
+  return { username, idToken: await currentIdToken() };
+}
+
+function isAlreadySignedIn(error: unknown): boolean {
+  return error instanceof Error && error.name === 'UserAlreadyAuthenticatedException';
+}
+
+async function passwordSignIn(username: string, password: string): Promise<void> {
+  const { isSignedIn, nextStep } = await signIn({
+    username,
+    password,
+    options: { authFlowType: identityState().authFlow },
+  });
+  if (!isSignedIn) {
+    const error = new Error(`Sign-in needs a further step: ${nextStep.signInStep}`);
+    error.name = 'SignInIncompleteError';
+    throw error;
+  }
+}
+
+/**
+ * Signs in with the e-mail address as user name. Tokens left on the device by an earlier
+ * session (one the app no longer counts as signed in) are dropped first, so a fresh sign-in
+ * always replaces them.
+ */
+export async function signInWithPassword(
+  username: string,
+  password: string,
+): Promise<IdentityUser> {
+  try {
+    await passwordSignIn(username, password);
+  } catch (error) {
+    if (!isAlreadySignedIn(error)) throw error;
+    await signOutOfDevice();
+    await passwordSignIn(username, password);
+  }
+  return currentAuthenticatedUser();
+}
+
+export type SignUpInput = {
+  username: string;
+  password: string;
+  attributes: { email: string; given_name: string; family_name: string };
+};
+
+/** Registers a new account; the pool confirms it at once so it can sign in straight away. */
+export async function registerUser({ username, password, attributes }: SignUpInput): Promise<void> {
+  await signUp({ username, password, options: { userAttributes: attributes } });
+}
+
+/**
+ * Drops this device's tokens. The hosted sign-out page is never shown, also after a social
+ * sign-in: the SDK's record of a hosted sign-in is removed first, so it signs out locally.
+ */
+export async function signOutOfDevice(): Promise<void> {
+  const { userPoolClientId } = identityState();
+  await defaultStorage.removeItem(`CognitoIdentityServiceProvider.${userPoolClientId}.oauthSignIn`);
+  await defaultStorage.removeItem('amplify-signin-with-hostedUI');
+  await signOut();
+}
+
+/** Changes the signed-in user's password; fails with the service's message when refused. */
+export async function changeUserPassword(oldPassword: string, newPassword: string): Promise<void> {
+  await updatePassword({ oldPassword, newPassword });
+}
+
+/** Asks for a reset e-mail for the account `username`. */
+export async function requestPasswordReset(username: string): Promise<void> {
+  await resetPassword({ username });
+}
+
+/** Sets a new password with the confirmation code of a reset. */
+export async function confirmPasswordReset(
+  username: string,
+  confirmationCode: string,
+  newPassword: string,
+): Promise<void> {
+  await confirmResetPassword({ username, confirmationCode, newPassword });
+}

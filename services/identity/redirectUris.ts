@@ -1,0 +1,5 @@
+/** Addresses the hosted sign-in pages return to: the app's own scheme on a phone. */
+export const redirectUris = {
+  signIn: 'korvane://redirect',
+  signOut: 'korvane://login',
+} as const;

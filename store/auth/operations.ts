@@ -1,0 +1,93 @@
+/** Asynchronous operations of the auth slice: the app's calls into the identity service. */
+import {
+  changeUserPassword,
+  confirmPasswordReset,
+  currentAuthenticatedUser,
+  registerUser,
+  signInWithPassword,
+  signOutOfDevice,
+} from '../../services/identity';
+import { GraphQLClientSingleton } from '../../services/graphqlClient';
+import { getValueFor } from '../../services/secureStorage';
+import { LEAGUE_ID_KEY } from '../../services/storageKeys';
+import { createAppAsyncThunk } from '../createAppAsyncThunk';
+
+import { LIST_LANGUAGES } from './documents';
+import { describeError, getToken } from './getToken';
+import type {
+  ChangePasswordInput,
+  Language,
+  LogInInput,
+  ResetPasswordInput,
+  SignInResult,
+  SignUpInput,
+} from './types';
+
+export { getToken };
+
+/** Signs in, logging only the failure's name and message. */
+async function signInLogged(email: string, password: string) {
+  try {
+    return await signInWithPassword(email, password);
+  } catch (error) {
+    console.log(`Sign-in failed: ${describeError(error)}`);
+    throw error;
+  }
+}
+
+export const isLoggedIn = createAppAsyncThunk('auth/isLoggedIn', () => getToken());
+
+export const refreshToken = createAppAsyncThunk('auth/refreshToken', () => getToken());
+
+export const logIn = createAppAsyncThunk(
+  'auth/login',
+  async ({ email, password }: LogInInput): Promise<SignInResult> => {
+    const leagueId = await getValueFor(LEAGUE_ID_KEY);
+    const user = await signInLogged(email, password);
+    return { token: user.idToken, isAuthenticated: true, leagueId };
+  },
+);
+
+export const signUp = createAppAsyncThunk(
+  'auth/signUp',
+  async ({ email, password, firstName, lastName }: SignUpInput) => {
+    await registerUser({
+      username: email,
+      password,
+      attributes: { email, given_name: firstName, family_name: lastName },
+    });
+    const user = await signInLogged(email, password);
+    return { isAuthenticated: true, token: user.idToken, sub: user.username, firstTime: true };
+  },
+);
+
+export const signOut = createAppAsyncThunk('auth/signOut', async (): Promise<void> => {
+  await signOutOfDevice();
+});
+
+export const changePassword = createAppAsyncThunk(
+  'auth/changePassword',
+  async ({ oldPassword, newPassword }: ChangePasswordInput): Promise<void> => {
+    await currentAuthenticatedUser();
+    await changeUserPassword(oldPassword, newPassword);
+  },
+);
+
+export const resetPassword = createAppAsyncThunk(
+  'auth/resetPassword',
+  async ({ userName, code, newPassword }: ResetPasswordInput) =>
+    confirmPasswordReset(userName, code, newPassword),
+);
+
+export const listLanguages = createAppAsyncThunk(
+  'auth/listLanguages',
+  async (_: void, { getState }): Promise<Language[]> => {
+    const client = GraphQLClientSingleton.getInstance(getState().auth.token);
+    const data = await client.query<{ listLanguages: Language[] }>(
+      LIST_LANGUAGES,
+      undefined,
+      'cache-first',
+    );
+    return data.listLanguages;
+  },
+);

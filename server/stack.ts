@@ -7,7 +7,7 @@ import fs from 'node:fs';
 
 import { loadConfig, type StackConfig } from './config';
 import type { GatewayDeps, IdentityAdmin, LiveDbWriter, RunningService } from './contracts';
-import { startIdentity } from './identity/identityServer';
+import { startIdentity } from './identity/identity';
 import { startLiveDb } from './livedb/liveDb';
 import { createMailbox, type Mailbox } from './mail/mailbox';
 

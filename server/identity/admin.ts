@@ -1,10 +1,7 @@
 /**
- * Administrative calls into the identity emulator (the user-pool API's Admin* operations),
- * made in-process through cognito-local's own router.
+ * Administrative calls into the identity emulator: the user-pool API's Admin* operations, over
+ * its HTTP API.
  */
-import type { Router } from 'cognito-local/lib/server/Router';
-import type { Context } from 'cognito-local/lib/services/context';
-
 import type { IdentityAdmin } from '../contracts';
 
 interface AttributeType {
@@ -12,17 +9,38 @@ interface AttributeType {
   Value?: string;
 }
 
-function isUserNotFound(err: unknown): boolean {
-  return (err as { code?: string } | null)?.code === 'UserNotFoundException';
+class IdentityCallError extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+  }
 }
 
-export function createIdentityAdmin(
-  router: Router,
-  ctx: Context,
-  userPoolId: string,
-): IdentityAdmin {
-  const call = (target: string, req: Record<string, unknown>) =>
-    router(target)(ctx, { UserPoolId: userPoolId, ...req }) as Promise<Record<string, unknown>>;
+function isUserNotFound(err: unknown): boolean {
+  return err instanceof IdentityCallError && err.code === 'UserNotFoundException';
+}
+
+export function createIdentityAdmin(endpoint: string, userPoolId: string): IdentityAdmin {
+  const call = async (target: string, req: Record<string, unknown>) => {
+    const res = await fetch(`${endpoint}/`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/x-amz-json-1.1',
+        'X-Amz-Target': `AWSCognitoIdentityProviderService.${target}`,
+      },
+      body: JSON.stringify({ UserPoolId: userPoolId, ...req }),
+    });
+    const body = (await res.json()) as Record<string, unknown>;
+    if (!res.ok) {
+      throw new IdentityCallError(
+        String(body.__type ?? res.status),
+        `${target}: ${String(body.message ?? 'failed')}`,
+      );
+    }
+    return body;
+  };
 
   const subOf = (attributes: unknown): string => {
     const sub = (attributes as AttributeType[] | undefined)?.find((a) => a.Name === 'sub')?.Value;

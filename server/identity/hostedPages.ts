@@ -11,6 +11,12 @@ import type { Context } from 'cognito-local/lib/services/context';
 export type SocialProvider = 'Facebook' | 'Google';
 export const SOCIAL_PROVIDERS: readonly SocialProvider[] = ['Facebook', 'Google'];
 
+/** Demo identities behind the "Continue with …" buttons of the hosted page. */
+export const SOCIAL_DEMO_USERS: Record<SocialProvider, { email: string; given: string }> = {
+  Facebook: { email: 'facebook.demo@korvane.local', given: 'Facebook' },
+  Google: { email: 'google.demo@korvane.local', given: 'Google' },
+};
+
 export interface HostedPagesDeps {
   services: Services;
   codeStore: AuthorizationCodeStore;

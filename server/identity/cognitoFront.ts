@@ -1,15 +1,14 @@
 /**
- * The local identity service: cognito-local serving the fixed user pool, behind a thin front that
- * adds what the app's identity SDK needs and cognito-local lacks (token refresh through
- * GetTokensFromRefreshToken, the hosted sign-in pages with demo social identities, /logout, and
- * the error field the SDK reads). The same front listens on plain HTTP (the user-pool API) and
- * on a self-signed HTTPS port (the hosted pages, which the SDK always addresses over https).
+ * cognito-local serving the fixed user pool, behind a thin front that adds what the app's identity
+ * SDK needs and cognito-local lacks (token refresh through GetTokensFromRefreshToken, the hosted
+ * sign-in pages with demo social identities, /logout, and the error field the SDK reads). The same
+ * front listens on plain HTTP (the user-pool API) and on a self-signed HTTPS port (the hosted
+ * pages, which the SDK always addresses over https). Runs in its own process (identityProcess.ts).
  */
 import './quietSdk';
 
 import http from 'node:http';
 import https from 'node:https';
-import crypto from 'node:crypto';
 import AWS from 'aws-sdk';
 import pino from 'pino';
 import { AuthorizationCodeStore } from 'cognito-local/lib/oauth2/authorizationCodeStore';
@@ -34,12 +33,9 @@ import { JwtTokenGenerator, type TokenGenerator } from 'cognito-local/lib/servic
 import { UserPoolServiceFactoryImpl } from 'cognito-local/lib/services/userPoolService';
 
 import type { StackConfig } from '../config';
-import type { IdentityAdmin } from '../contracts';
-import type { Mailbox } from '../mail/mailbox';
-import { createIdentityAdmin } from './admin';
-import { createHostedPages, type SocialProvider } from './hostedPages';
+import type { RunningService } from '../contracts';
+import { createHostedPages, SOCIAL_DEMO_USERS } from './hostedPages';
 import { LOCAL_KMS_KEY_ALIAS, LOCAL_KMS_KEY_ID } from './kms';
-import { startLambdaServer } from './lambdaServer';
 import { closeServer, listen, parseJsonObject, readBody } from './net';
 import { identityDirs, writePoolFiles } from './poolFiles';
 import { loadOrCreateCertificate } from './tls';
@@ -47,20 +43,8 @@ import { CUSTOM_EMAIL_SENDER_FUNCTION, PRE_SIGN_UP_FUNCTION } from './triggers';
 
 const TARGET_PREFIX = 'AWSCognitoIdentityProviderService.';
 
-/** Demo identities behind the "Continue with …" buttons of the hosted page. */
-export const SOCIAL_DEMO_USERS: Record<SocialProvider, { email: string; given: string }> = {
-  Facebook: { email: 'facebook.demo@korvane.local', given: 'Facebook' },
-  Google: { email: 'google.demo@korvane.local', given: 'Google' },
-};
-
-export interface RunningIdentity {
-  admin: IdentityAdmin;
-  close(): Promise<void>;
-}
-
-export interface IdentityOptions {
+export interface CognitoFrontOptions {
   config: StackConfig;
-  mailbox: Mailbox;
   quiet?: boolean;
 }
 
@@ -130,11 +114,10 @@ function withHonestVerifiedClaims(inner: TokenGenerator): TokenGenerator {
   };
 }
 
-export async function startIdentity({
+export async function startCognitoFront({
   config,
-  mailbox,
   quiet,
-}: IdentityOptions): Promise<RunningIdentity> {
+}: CognitoFrontOptions): Promise<RunningService> {
   writePoolFiles(config);
   const dirs = identityDirs(config);
   const logger = pino({ level: quiet ? 'silent' : 'warn' });
@@ -245,45 +228,19 @@ export async function startIdentity({
     }
   };
 
-  const lambda = await startLambdaServer({
-    port: config.lambdaPort,
-    host: '127.0.0.1',
-    mailbox,
-    signingSecret: config.signingSecret,
-    appWebOrigin: config.appWebOrigin,
-    quiet,
-  });
   const httpServer = http.createServer(front);
   const tls = await loadOrCreateCertificate(dirs.root, [config.publicHost]);
   const httpsServer = https.createServer({ key: tls.key, cert: tls.cert }, front);
+  const closeAll = () =>
+    Promise.all([closeServer(httpServer), closeServer(httpsServer as unknown as http.Server)]).then(
+      () => undefined,
+    );
   try {
     await listen(httpServer, config.identityPort, config.bindHost);
     await listen(httpsServer, config.identityHttpsPort, config.bindHost);
   } catch (err) {
-    await Promise.all([
-      closeServer(httpServer),
-      closeServer(httpsServer as unknown as http.Server),
-      lambda.close(),
-    ]);
+    await closeAll();
     throw err;
   }
-
-  const admin = createIdentityAdmin(router, ctx, config.userPoolId);
-  for (const demo of Object.values(SOCIAL_DEMO_USERS)) {
-    await admin.ensureUser(demo.email, `Sx${crypto.randomBytes(12).toString('base64url')}!9a`, {
-      given_name: demo.given,
-      family_name: 'Demo',
-    });
-  }
-
-  return {
-    admin,
-    async close() {
-      await Promise.all([
-        closeServer(httpServer),
-        closeServer(httpsServer as unknown as http.Server),
-        lambda.close(),
-      ]);
-    },
-  };
+  return { close: closeAll };
 }

@@ -1,0 +1,136 @@
+/**
+ * The identity adapter against the identity emulator of the local stack, through the real
+ * identity SDK: where the tokens live, and the hosted social sign-in with its URL opener
+ * (run with `npx tsx server/withStack.ts -- npx jest services/identity`).
+ */
+import https from 'node:https';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as WebBrowser from 'expo-web-browser';
+import { Linking } from 'react-native';
+
+import { configureIdentity, identityConfig } from '../../app/identityConfig';
+import { createTestUser } from '../../server/testing/session';
+import {
+  currentAuthenticatedUser,
+  currentIdToken,
+  signInWithPassword,
+  signOutOfDevice,
+  socialSignIn,
+} from './index';
+import { createTokenStorage } from './tokenStorage';
+
+jest.mock('expo-web-browser', () => ({ openAuthSessionAsync: jest.fn() }));
+
+const openAuthSession = WebBrowser.openAuthSessionAsync as jest.MockedFunction<
+  typeof WebBrowser.openAuthSessionAsync
+>;
+
+// The local hosted sign-in pages use a self-signed certificate.
+const insecure = new https.Agent({ rejectUnauthorized: false });
+const realFetch = globalThis.fetch;
+globalThis.fetch = ((input: string, init?: Record<string, unknown>) =>
+  realFetch(input, {
+    ...init,
+    ...(String(input).startsWith('https://localhost') ? { agent: insecure } : {}),
+  } as RequestInit)) as typeof fetch;
+
+configureIdentity();
+
+/** What a person does in the browser: pick the provider's button on the hosted page. */
+async function pressProviderButton(url: string, provider: string): Promise<string> {
+  const page = await (await fetch(url)).text();
+  const form = new URLSearchParams();
+  for (const [, name, value] of page.matchAll(
+    /<input type="hidden" name="([^"]+)" value="([^"]*)"/g,
+  )) {
+    form.set(
+      name,
+      value.replace(/&#(\d+);/g, (_m, code: string) => String.fromCharCode(Number(code))),
+    );
+  }
+  form.set('provider', provider);
+  const answer = await fetch(new URL('/oauth2/authorize', url).toString(), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: form.toString(),
+    redirect: 'manual',
+  });
+  const location = answer.headers.get('location');
+  if (!location) throw new Error(`The hosted page answered ${answer.status}`);
+  return location;
+}
+
+beforeEach(async () => {
+  openAuthSession.mockReset();
+  await signOutOfDevice();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const prefix = `CognitoIdentityServiceProvider.${identityConfig.userPoolClientId}`;
+
+/** The ID token the SDK keeps for its last signed-in user, read straight from the secure store. */
+async function storedIdToken(): Promise<string | null> {
+  const storage = createTokenStorage();
+  const lastUser = await storage?.getItem(`${prefix}.LastAuthUser`);
+  return lastUser ? ((await storage?.getItem(`${prefix}.${lastUser}.idToken`)) ?? null) : null;
+}
+
+describe('tokens on the device', () => {
+  it('keeps the tokens in the secure store, not in plain storage, and drops them at sign-out', async () => {
+    const user = await createTestUser();
+    const signedIn = await signInWithPassword(user.email, user.password);
+    expect(signedIn.username).toBe(user.sub);
+
+    expect(await storedIdToken()).toBe(signedIn.idToken);
+    const plainKeys = await AsyncStorage.getAllKeys();
+    const plain = await Promise.all(plainKeys.map((k) => AsyncStorage.getItem(k)));
+    expect(plain.join('\n')).not.toContain(signedIn.idToken);
+
+    await signOutOfDevice();
+    expect(await storedIdToken()).toBeNull();
+    await expect(currentIdToken()).rejects.toThrow();
+    await expect(currentAuthenticatedUser()).rejects.toThrow();
+  });
+});
+
+describe('social sign-in', () => {
+  it.each(['Google', 'Facebook'] as const)(
+    'signs in through the hosted page for %s, then hands the return address to the app',
+    async (provider) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+      openAuthSession.mockImplementation(async (url, redirect) => {
+        expect(url).toContain(`identity_provider=${provider}`);
+        expect(url).toContain(
+          encodeURIComponent('email profile openid aws.cognito.signin.user.admin').replace(
+            /%20/g,
+            '+',
+          ),
+        );
+        expect(redirect).toBe('korvane://redirect');
+        return { type: 'success', url: await pressProviderButton(String(url), provider) };
+      });
+
+      await expect(socialSignIn(provider)).resolves.toBe(true);
+
+      expect(openURL).toHaveBeenCalledTimes(1);
+      expect(openURL.mock.calls[0][0]).toMatch(/^korvane:\/\/redirect\?code=/);
+      const user = await currentAuthenticatedUser();
+      expect(user.idToken).not.toBe('');
+
+      // Signing out after a hosted sign-in opens no browser.
+      await signOutOfDevice();
+      expect(openAuthSession).toHaveBeenCalledTimes(1);
+      await expect(currentIdToken()).rejects.toThrow();
+    },
+  );
+
+  it('leaves everything as it was when the user closes the page', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    openAuthSession.mockResolvedValue({ type: 'cancel' });
+    await expect(socialSignIn('Google')).resolves.toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
+    await expect(currentIdToken()).rejects.toThrow();
+  });
+});

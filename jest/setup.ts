@@ -53,3 +53,10 @@ jest.mock('expo-secure-store/build/ExpoSecureStore', () => {
     },
   };
 });
+
+// React Native provides a global WebSocket; jest-expo's environment does not. The live database
+// client picks its transport when it loads, so give it the same global here (ws is already
+// installed through the Expo tooling).
+if (typeof (globalThis as { WebSocket?: unknown }).WebSocket === 'undefined') {
+  Object.assign(globalThis, { WebSocket: require('ws') });
+}

@@ -1,0 +1,6 @@
+/**
+ * The live database as the app sees it: the holder of its one connection and the subscription of a
+ * match card to the live value of its match.
+ */
+export { FirebaseSingleton, parseEmulatorHost } from './liveDatabaseHolder';
+export { subscribeToMatch, toLiveMatchValue, type LiveMatchValue } from './liveMatch';

@@ -28,6 +28,12 @@ export const GROUPS_CACHE_MS = 10_000;
 /** Message of a join or create that the backend answered without a group. */
 export const NOT_JOINED_MESSAGE = 'Not joined the group';
 
+/** The id a join was answered with, or null when the answer is empty (null, false or ""). */
+export function joinedGroupId(reply: string | boolean | null | undefined): string | null {
+  if (reply === null || reply === undefined || reply === false || reply === '') return null;
+  return String(reply);
+}
+
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -102,11 +108,9 @@ export const joinGroup = createAppAsyncThunk(
         invitationCode,
       });
       await forgetLastFetch(state);
-      const groupId = data.joinGroup;
-      if (groupId === null || groupId === undefined || groupId === false || groupId === '') {
-        throw new Error(NOT_JOINED_MESSAGE);
-      }
-      return fetchGroup(client, String(groupId));
+      const groupId = joinedGroupId(data.joinGroup);
+      if (groupId === null) throw new Error(NOT_JOINED_MESSAGE);
+      return fetchGroup(client, groupId);
     }),
 );
 

@@ -46,8 +46,13 @@ export interface HistoryFilter {
   search?: string | null;
 }
 
-/** Variables of a history request, sent as they are. */
+/**
+ * Variables of a history request, sent as they are. The app's screens give `filter` and, for a
+ * further page, `nextToken`; page size and order are left to the backend unless given.
+ */
 export interface GetHistoryVariables {
   filter: HistoryFilter;
   nextToken?: string | null;
+  limit?: number | null;
+  sortBy?: HistorySortBy | null;
 }

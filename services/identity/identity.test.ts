@@ -7,6 +7,7 @@ import https from 'node:https';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as WebBrowser from 'expo-web-browser';
+import { WebBrowserResultType } from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { configureIdentity, identityConfig } from '../../app/identityConfig';
@@ -20,7 +21,10 @@ import {
 } from './index';
 import { createTokenStorage } from './tokenStorage';
 
-jest.mock('expo-web-browser', () => ({ openAuthSessionAsync: jest.fn() }));
+jest.mock('expo-web-browser', () => ({
+  ...jest.requireActual('expo-web-browser'),
+  openAuthSessionAsync: jest.fn(),
+}));
 
 const openAuthSession = WebBrowser.openAuthSessionAsync as jest.MockedFunction<
   typeof WebBrowser.openAuthSessionAsync
@@ -128,7 +132,7 @@ describe('social sign-in', () => {
 
   it('leaves everything as it was when the user closes the page', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-    openAuthSession.mockResolvedValue({ type: 'cancel' });
+    openAuthSession.mockResolvedValue({ type: WebBrowserResultType.CANCEL });
     await expect(socialSignIn('Google')).resolves.toBe(false);
     expect(openURL).not.toHaveBeenCalled();
     await expect(currentIdToken()).rejects.toThrow();

@@ -1,8 +1,12 @@
 import * as WebBrowser from 'expo-web-browser';
+import { WebBrowserResultType } from 'expo-web-browser';
 
 import { openHostedPage } from './urlOpener';
 
-jest.mock('expo-web-browser', () => ({ openAuthSessionAsync: jest.fn() }));
+jest.mock('expo-web-browser', () => ({
+  ...jest.requireActual('expo-web-browser'),
+  openAuthSessionAsync: jest.fn(),
+}));
 
 const openAuthSession = WebBrowser.openAuthSessionAsync as jest.MockedFunction<
   typeof WebBrowser.openAuthSessionAsync
@@ -28,8 +32,11 @@ describe('openHostedPage', () => {
   });
 
   it.each([
-    ['closed by the user', () => openAuthSession.mockResolvedValue({ type: 'cancel' })],
-    ['dismissed', () => openAuthSession.mockResolvedValue({ type: 'dismiss' })],
+    [
+      'closed by the user',
+      () => openAuthSession.mockResolvedValue({ type: WebBrowserResultType.CANCEL }),
+    ],
+    ['dismissed', () => openAuthSession.mockResolvedValue({ type: WebBrowserResultType.DISMISS })],
     ['failing', () => openAuthSession.mockRejectedValue(new Error('no browser'))],
   ])('gives nothing back for a view %s', async (_label, arrange) => {
     arrange();

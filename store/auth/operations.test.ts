@@ -204,6 +204,23 @@ describe('auth/signUp', () => {
     expect(auth).toMatchObject({ isAuthenticated: false, token: '', firstTime: false });
     expect(auth.errorMsg).not.toBe('');
   });
+  it('fails with the sign-in error when the account was made but the sign-in fails', async () => {
+    const email = freshEmail();
+    jest
+      .spyOn(identity, 'signInWithPassword')
+      .mockRejectedValueOnce(
+        Object.assign(new Error('Service unavailable'), { name: 'NetworkError' }),
+      );
+    const store = makeAuthStore();
+    await store.dispatch(signUp({ email, password: PASSWORD, firstName: 'A', lastName: 'B' }));
+    expect(store.getState().auth).toMatchObject({
+      isAuthenticated: false,
+      errorMsg: 'Service unavailable',
+    });
+    await expect(identity.signInWithPassword(email, PASSWORD)).resolves.toMatchObject({
+      username: expect.any(String),
+    });
+  });
 });
 
 describe('auth/signOut', () => {

@@ -124,7 +124,7 @@ describe('auth slice', () => {
     const state = [
       { type: 'auth/listLanguages/pending' },
       { type: 'auth/listLanguages/rejected', error: {} },
-    ].reduce((s, a) => reducer(s, a), withLanguages);
+    ].reduce<AuthState>((s, a) => reducer(s, a), withLanguages);
     expect(state).toEqual(withLanguages);
   });
 

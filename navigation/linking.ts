@@ -1,7 +1,7 @@
 /**
  * The table of incoming links. A link's path picks a route and its query parameters become the
- * route's parameters ("korvane://verify?token=abc" opens "Verify" with `token` "abc"). On the web
- * the app's own origin is a prefix too, so http://<origin>/verify?token=abc opens the same screen.
+ * route's parameters ("korvane://verify?token=abc" opens "Verify" with `token` "abc"); the
+ * prefixes are in linkPrefixes.ts (on the web also the page's origin).
  *
  * Every screen of the signed-in stack sits at the top level of that stack, so paths that name a
  * screen reached from a tab ("group", "editprofile", ...) open that screen on top of the tabs.
@@ -9,11 +9,8 @@
  * open nothing, and neither does a link whose route is not in the tree showing at that moment.
  */
 import type { LinkingOptions } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
 
 import type { RootStackParamList } from './types';
-
-export const APP_URL_PREFIX = 'korvane://';
 
 export const linkingConfig: LinkingOptions<RootStackParamList>['config'] = {
   screens: {
@@ -39,8 +36,4 @@ export const linkingConfig: LinkingOptions<RootStackParamList>['config'] = {
   },
 };
 
-export function linkingPrefixes(): string[] {
-  // On the web createURL gives the page's origin; in a development build the dev-client scheme.
-  const own = Linking.createURL('/');
-  return own.startsWith(APP_URL_PREFIX) ? [APP_URL_PREFIX] : [APP_URL_PREFIX, own];
-}
+export { APP_URL_PREFIX, linkingPrefixes } from './linkPrefixes';

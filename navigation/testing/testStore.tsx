@@ -23,10 +23,15 @@ export function stateWith(overrides: DeepPartialSlices = {}): RootState {
   return merged as RootState;
 }
 
-export function makeRecordingStore(overrides: DeepPartialSlices = {}) {
+/** `onAction` sees each action before the reducers do. */
+export function makeRecordingStore(
+  overrides: DeepPartialSlices = {},
+  onAction?: (action: RecordedAction) => void,
+) {
   const actions: RecordedAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     actions.push(action as RecordedAction);
+    onAction?.(action as RecordedAction);
     return next(action);
   };
   const store = configureStore({

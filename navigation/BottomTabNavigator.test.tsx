@@ -1,0 +1,85 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { navigationRef } from './navigationRef';
+import { RootNavigator } from './RootNavigator';
+import { languagesMap, makeRecordingStore, signedInUser, withStore } from './testing/testStore';
+
+jest.mock('../services/platform/network');
+jest.mock('../services/platform/pushNotifications');
+jest.mock('../services/platform/device');
+jest.mock('../services/platform/location');
+jest.mock('../services/platform/ipLookup');
+jest.mock('../services/platform/deviceLocale');
+
+function renderTabs(language: { slug: string; name: string; rtl: boolean; id: string }) {
+  const recording = makeRecordingStore({
+    auth: { isAuthenticated: true, languages: languagesMap, leagueId: 'league-1' },
+    user: { user: { ...signedInUser, language } },
+  });
+  const Wrapper = withStore(recording.store);
+  render(
+    <Wrapper>
+      <NavigationContainer ref={navigationRef}>
+        <RootNavigator />
+      </NavigationContainer>
+    </Wrapper>,
+  );
+  return recording;
+}
+
+const tabIds = () => screen.getAllByTestId(/^tab-/).map((node) => node.props.testID as string);
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+describe('BottomTabNavigator', () => {
+  it.each([
+    [
+      'left to right',
+      languagesMap.en_GB,
+      ['tab-Matches', 'tab-MyGroups', 'tab-Prizes', 'tab-LeaderBoard', 'tab-MyAccount'],
+    ],
+    [
+      'reversed for a right-to-left language',
+      languagesMap.ar,
+      ['tab-MyAccount', 'tab-LeaderBoard', 'tab-Prizes', 'tab-MyGroups', 'tab-Matches'],
+    ],
+  ])('lays the tabs out %s and shows "Matches" first', async (_case, language, order) => {
+    renderTabs(language);
+    expect(await screen.findByTestId('screen-Matches')).toBeOnTheScreen();
+    expect(tabIds()).toEqual(order);
+  });
+
+  it('draws the prizes button as the icon of the "Prizes" tab', async () => {
+    renderTabs(languagesMap.en_GB);
+    const prizesTab = await screen.findByTestId('tab-Prizes');
+    // The tab bar draws an icon for the selected and the unselected look.
+    expect(within(prizesTab).getAllByTestId('prizes-button').length).toBeGreaterThan(0);
+  });
+
+  it('builds a discarded tab anew each time it is selected, and keeps the others', async () => {
+    renderTabs(languagesMap.en_GB);
+    await screen.findByTestId('screen-Matches');
+    fireEvent.press(screen.getByTestId('tab-LeaderBoard'));
+    expect(await screen.findByTestId('screen-LeaderBoard')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('tab-MyAccount'));
+    await screen.findByTestId('screen-MyAccount');
+    expect(screen.queryByTestId('screen-LeaderBoard')).toBeNull();
+    // "Matches" is kept while another tab shows.
+    expect(screen.getByTestId('screen-Matches', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('opens "Leagues" with a back chevron from "Switch" in the tab header', async () => {
+    renderTabs(languagesMap.en_GB);
+    await screen.findByTestId('screen-Matches');
+    fireEvent.press(screen.getByText('Switch'));
+    expect(await screen.findByTestId('screen-Leagues')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('header-chevron'));
+    await act(async () => {});
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Matches');
+  });
+});

@@ -1,0 +1,74 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { RootNavigator } from './RootNavigator';
+import { languagesMap, makeRecordingStore, signedInUser, withStore } from './testing/testStore';
+
+jest.mock('../services/platform/network');
+jest.mock('../services/platform/pushNotifications');
+jest.mock('../services/platform/device');
+jest.mock('../services/platform/location');
+jest.mock('../services/platform/ipLookup');
+jest.mock('../services/platform/deviceLocale');
+
+async function renderSignedIn() {
+  const recording = makeRecordingStore({
+    auth: { isAuthenticated: true, languages: languagesMap, leagueId: 'league-1', token: '' },
+    user: { user: signedInUser },
+  });
+  const Wrapper = withStore(recording.store);
+  render(
+    <Wrapper>
+      <NavigationContainer>
+        <RootNavigator />
+      </NavigationContainer>
+    </Wrapper>,
+  );
+  await screen.findByTestId('screen-Matches');
+  return recording;
+}
+
+const MESSAGE = 'Are you sure that you want to logout';
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+describe('logout confirmation', () => {
+  it('asks before signing out and closes on "Cancel" without signing out', async () => {
+    const { types } = await renderSignedIn();
+    fireEvent.press(screen.getByTestId('logout-button'));
+    expect(screen.getByText(MESSAGE)).toBeOnTheScreen();
+    expect(screen.getByText('Logout')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Cancel'));
+    await waitFor(() => expect(screen.queryByText(MESSAGE)).toBeNull());
+    expect(types()).not.toContain('users/signOut/pending');
+    expect(types()).not.toContain('auth/signOut/pending');
+  });
+
+  it('closes on a tap outside the dialog', async () => {
+    await renderSignedIn();
+    fireEvent.press(screen.getByTestId('logout-button'));
+    fireEvent.press(screen.getByTestId('logout-dialog-backdrop'));
+    await waitFor(() => expect(screen.queryByText(MESSAGE)).toBeNull());
+  });
+
+  it('signs out on "Yes" once the server-side sign-out has ended, even when it failed', async () => {
+    // No token and no registration: the server refuses the sign-out, which is only logged.
+    const { types } = await renderSignedIn();
+    fireEvent.press(screen.getByTestId('logout-button'));
+    fireEvent.press(screen.getByText('Yes'));
+
+    await waitFor(() => expect(types()).toContain('auth/signOut/pending'));
+    await waitFor(() => expect(types()).toContain('users/signOut/fulfilled'));
+    expect(screen.queryByText(MESSAGE)).toBeNull();
+    const order = types();
+    expect(order.indexOf('users/signOut/pending')).toBeGreaterThanOrEqual(0);
+    expect(order.indexOf('users/signOut/fulfilled')).toBeLessThan(
+      order.indexOf('auth/signOut/pending'),
+    );
+  });
+});

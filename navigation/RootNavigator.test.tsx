@@ -1,0 +1,179 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { navigationRef } from './navigationRef';
+import { RootNavigator } from './RootNavigator';
+import { languagesMap, makeRecordingStore, signedInUser, withStore } from './testing/testStore';
+
+jest.mock('../services/platform/network');
+jest.mock('../services/platform/pushNotifications');
+jest.mock('../services/platform/device');
+jest.mock('../services/platform/location');
+jest.mock('../services/platform/ipLookup');
+jest.mock('../services/platform/deviceLocale');
+
+const { setConnected } = jest.requireMock<typeof import('../services/platform/__mocks__/network')>(
+  '../services/platform/network',
+);
+
+type Overrides = Parameters<typeof makeRecordingStore>[0];
+
+const signedIn = (extra: object = {}): Overrides => ({
+  auth: { isAuthenticated: true, languages: languagesMap, leagueId: 'league-1', ...extra },
+  user: { user: signedInUser },
+});
+
+function renderTree(overrides: Overrides) {
+  const recording = makeRecordingStore(overrides);
+  const Wrapper = withStore(recording.store);
+  render(
+    <Wrapper>
+      <NavigationContainer ref={navigationRef}>
+        <RootNavigator />
+      </NavigationContainer>
+    </Wrapper>,
+  );
+  return recording;
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  setConnected(true);
+});
+
+describe('RootNavigator tree choice', () => {
+  it.each([
+    ['signed in while an auth operation runs', signedIn({ loading: true })],
+    [
+      'signed in before the profile has arrived',
+      { auth: { isAuthenticated: true, languages: languagesMap }, user: { user: {} } },
+    ],
+  ])('shows only the loader when %s', async (_case, overrides) => {
+    renderTree(overrides as Overrides);
+    expect(await screen.findByTestId('korvane-loader')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-Matches')).toBeNull();
+    expect(screen.queryByTestId('screen-Leagues')).toBeNull();
+  });
+
+  it('opens the league choice first, with nothing on its left, while no league is chosen', async () => {
+    renderTree(signedIn({ leagueId: undefined }));
+    expect(await screen.findByTestId('screen-Leagues')).toBeOnTheScreen();
+    expect(screen.queryByTestId('header-chevron')).toBeNull();
+    expect(screen.queryByTestId('screen-Matches')).toBeNull();
+  });
+
+  it('opens the Matches tab when a league is chosen', async () => {
+    renderTree(signedIn());
+    expect(await screen.findByTestId('screen-Matches')).toBeOnTheScreen();
+    expect(screen.queryByTestId('korvane-loader')).toBeNull();
+  });
+
+  it.each([
+    ['lost', false],
+    ['not yet determined', null],
+  ])('shows the offline screen, and no tabs, when the connection is %s', async (_case, value) => {
+    setConnected(value);
+    renderTree(signedIn());
+    expect(
+      await screen.findByText('Your device is not connected to the internet.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('tab-Matches')).toBeNull();
+  });
+
+  it('restarts the signed-in tree at its first screen when the connection returns', async () => {
+    renderTree(signedIn());
+    await screen.findByTestId('screen-Matches');
+    act(() => navigationRef.navigate('EditProfile'));
+    expect(await screen.findByTestId('screen-EditProfile')).toBeOnTheScreen();
+
+    act(() => setConnected(false));
+    expect(
+      await screen.findByText('Your device is not connected to the internet.'),
+    ).toBeOnTheScreen();
+    act(() => setConnected(true));
+    expect(await screen.findByTestId('screen-Matches')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-EditProfile')).toBeNull();
+  });
+
+  it('replaces the signed-in tree by the loader during an auth operation and restarts it after', async () => {
+    const { store } = renderTree(signedIn());
+    await screen.findByTestId('screen-Matches');
+    act(() => navigationRef.navigate('ChangePassword'));
+    await screen.findByTestId('screen-ChangePassword');
+
+    act(() => {
+      store.dispatch({ type: 'auth/changePassword/pending', meta: { arg: {} } });
+    });
+    expect(await screen.findByTestId('korvane-loader')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-ChangePassword')).toBeNull();
+
+    act(() => {
+      store.dispatch({ type: 'auth/changePassword/fulfilled', meta: { arg: {} } });
+    });
+    expect(await screen.findByTestId('screen-Matches')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-ChangePassword')).toBeNull();
+  });
+
+  it('keeps the screens open when the first league is chosen', async () => {
+    const { store } = renderTree(signedIn({ leagueId: undefined }));
+    await screen.findByTestId('screen-Leagues');
+    act(() => {
+      store.dispatch({ type: 'auth/setLeagueId', payload: 'league-2' });
+    });
+    expect(screen.getByTestId('screen-Leagues')).toBeOnTheScreen();
+    act(() =>
+      navigationRef.navigate('Root', { screen: 'Matches', params: { leagueId: 'league-2' } }),
+    );
+    expect(await screen.findByTestId('screen-Matches')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['shows nothing', false],
+    ['shows the loader', true],
+  ])('%s while the sign-in state is not yet known and loading is %s', async (_case, loading) => {
+    renderTree({ auth: { isAuthenticated: undefined, loading, languages: languagesMap } });
+    await act(async () => {});
+    expect(screen.queryByTestId('korvane-loader') !== null).toBe(loading);
+    expect(screen.queryByTestId('screen-Login')).toBeNull();
+  });
+
+  it('shows the guest screens to a signed-out user, with the loader over them while busy', async () => {
+    const { store } = renderTree({ auth: { isAuthenticated: false, languages: languagesMap } });
+    expect(await screen.findByTestId('screen-Login')).toBeOnTheScreen();
+    expect(screen.queryByTestId('korvane-loader')).toBeNull();
+
+    act(() => {
+      store.dispatch({ type: 'auth/login/pending', meta: { arg: {} } });
+    });
+    expect(await screen.findByTestId('korvane-loader')).toBeOnTheScreen();
+    expect(screen.getByTestId('screen-Login')).toBeOnTheScreen();
+  });
+
+  it('keeps the guest screens up without a connection', async () => {
+    setConnected(false);
+    renderTree({ auth: { isAuthenticated: false, languages: languagesMap } });
+    expect(await screen.findByTestId('screen-Login')).toBeOnTheScreen();
+  });
+});
+
+describe('guest header', () => {
+  it('opens "Login" from the chevron of a screen with nothing behind it', async () => {
+    renderTree({ auth: { isAuthenticated: false, languages: languagesMap } });
+    await screen.findByTestId('screen-Login');
+    act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'SignUp' }] }));
+    await screen.findByTestId('screen-SignUp');
+    fireEvent.press(screen.getByTestId('header-chevron'));
+    expect(await screen.findByTestId('screen-Login')).toBeOnTheScreen();
+  });
+
+  it('shows the terms as a sheet closed by "Done"', async () => {
+    renderTree({ auth: { isAuthenticated: false, languages: languagesMap } });
+    await screen.findByTestId('screen-Login');
+    act(() => navigationRef.navigate('TermsAndConditions'));
+    await screen.findByTestId('screen-TermsAndConditions');
+    fireEvent.press(screen.getByText('Done'));
+    expect(await screen.findByTestId('screen-Login')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-TermsAndConditions')).toBeNull();
+  });
+});

@@ -40,6 +40,9 @@ void i18n.init({
   resources: { en_GB: { translation: en_GB }, ar: { translation: ar } },
   lng: FALLBACK_LOCALE,
   fallbackLng: FALLBACK_LOCALE,
+  // A regional locale without a table ("ar_EG") reads the fallback table, never the table of its
+  // language alone: the guest screens' right-to-left decision also reads that exact locale.
+  load: 'currentOnly',
   initAsync: false,
   // Keys are flat and texts may contain "." and ":".
   keySeparator: false,

@@ -1,0 +1,26 @@
+/** What every part of the gateway works with: the database, the stack's services and the clock. */
+import type { StackConfig } from '../config';
+import type { IdentityAdmin, LiveDbWriter } from '../contracts';
+import type { Mailbox } from '../mail/mailbox';
+import type { TokenVerifier } from './auth/tokenVerifier';
+import type { Db } from './db';
+
+export interface GatewayCore {
+  db: Db;
+  config: StackConfig;
+  mailbox: Mailbox;
+  liveDb: LiveDbWriter;
+  identity: IdentityAdmin;
+  verifier: TokenVerifier;
+  now(): Date;
+  /** Scheme, host and port of this server in the addresses it hands out. */
+  origin: string;
+}
+
+export function teamLogoUrl(core: GatewayCore, teamId: string): string {
+  return `${core.origin}/badges/team/${encodeURIComponent(teamId)}.png`;
+}
+
+export function leagueLogoUrl(core: GatewayCore, leagueId: string): string {
+  return `${core.origin}/badges/league/${encodeURIComponent(leagueId)}.png`;
+}

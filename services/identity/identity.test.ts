@@ -99,6 +99,22 @@ describe('tokens on the device', () => {
   });
 });
 
+describe('current user', () => {
+  it('renews an expired ID token', async () => {
+    const user = await createTestUser();
+    const first = await signInWithPassword(user.email, user.password);
+    // Make the stored tokens look three days old: the SDK then counts them as expired.
+    const storage = createTokenStorage();
+    const lastUser = await storage?.getItem(`${prefix}.LastAuthUser`);
+    await storage?.setItem(`${prefix}.${lastUser}.clockDrift`, String(3 * 24 * 3600 * 1000));
+
+    const renewed = await currentAuthenticatedUser();
+    expect(renewed.username).toBe(user.sub);
+    expect(renewed.idToken).not.toBe(first.idToken);
+    expect(await storedIdToken()).toBe(renewed.idToken);
+  });
+});
+
 describe('social sign-in', () => {
   it.each(['Google', 'Facebook'] as const)(
     'signs in through the hosted page for %s, then hands the return address to the app',

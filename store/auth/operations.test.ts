@@ -10,6 +10,7 @@ import { LEAGUE_ID_KEY } from '../../services/storageKeys';
 import {
   changePassword,
   isLoggedIn,
+  listLanguages,
   logIn,
   refreshToken,
   resetPassword,
@@ -321,5 +322,22 @@ describe('auth/resetPassword', () => {
     const { auth } = store.getState();
     expect(auth).toMatchObject({ hasResetPassword: false, loading: false });
     expect(auth.errorMsgPassword).not.toBe('');
+  });
+});
+
+describe('auth/listLanguages', () => {
+  it('fills the map by slug from the backend, signed out too, and answers again from the cache', async () => {
+    const store = makeAuthStore();
+    const requests = jest.spyOn(globalThis, 'fetch');
+    const loading = track(store);
+    const action = await store.dispatch(listLanguages());
+    expect(action.type).toBe('auth/listLanguages/fulfilled');
+    expect(loading).toEqual([true, false]);
+    const { languages } = store.getState().auth;
+    expect(languages.en_GB).toMatchObject({ slug: 'en_GB', rtl: false });
+    expect(languages.ar).toMatchObject({ slug: 'ar', rtl: true });
+    const sent = requests.mock.calls.length;
+    await store.dispatch(listLanguages());
+    expect(requests.mock.calls.length).toBe(sent);
   });
 });

@@ -2,6 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { isPhysicalDevice } from '../services/platform/device';
+
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
 import { languagesMap, makeRecordingStore, signedInUser, withStore } from './testing/testStore';
@@ -32,6 +34,8 @@ function renderTabs(language: { slug: string; name: string; rtl: boolean; id: st
 const tabIds = () => screen.getAllByTestId(/^tab-/).map((node) => node.props.testID as string);
 
 beforeEach(() => {
+  // No push registration in these tests: it is covered with the signed-in services.
+  jest.mocked(isPhysicalDevice).mockReturnValue(false);
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 

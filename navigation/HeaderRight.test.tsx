@@ -2,6 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { isPhysicalDevice } from '../services/platform/device';
+
 import { RootNavigator } from './RootNavigator';
 import { languagesMap, makeRecordingStore, signedInUser, withStore } from './testing/testStore';
 
@@ -32,6 +34,8 @@ async function renderSignedIn() {
 const MESSAGE = 'Are you sure that you want to logout';
 
 beforeEach(() => {
+  // No push registration in these tests: it is covered with the signed-in services.
+  jest.mocked(isPhysicalDevice).mockReturnValue(false);
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });

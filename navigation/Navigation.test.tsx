@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { isPhysicalDevice } from '../services/platform/device';
+
 import { installForegroundPolicy } from '../services/platform/pushNotifications';
 import Navigation from './Navigation';
 import { languagesMap, makeRecordingStore, withStore } from './testing/testStore';
@@ -28,6 +30,8 @@ function renderNavigation(overrides: Overrides) {
 }
 
 beforeEach(() => {
+  // No push registration in these tests: it is covered with the signed-in services.
+  jest.mocked(isPhysicalDevice).mockReturnValue(false);
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});

@@ -2,6 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { isPhysicalDevice } from '../services/platform/device';
+
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
 import { languagesMap, makeRecordingStore, signedInUser, withStore } from './testing/testStore';
@@ -38,6 +40,8 @@ function renderTree(overrides: Overrides) {
 }
 
 beforeEach(() => {
+  // No push registration in these tests: it is covered with the signed-in services.
+  jest.mocked(isPhysicalDevice).mockReturnValue(false);
   jest.spyOn(console, 'log').mockImplementation(() => {});
   setConnected(true);
 });

@@ -1,0 +1,226 @@
+/**
+ * The match operations against the local stack's gateway:
+ * `npx tsx server/withStack.ts -- npx jest store/match`.
+ */
+import { deleteValueFor, getValueFor, save } from '../../services/secureStorage';
+import { LEAGUE_ID_KEY, lastFetchMatchesKey } from '../../services/storageKeys';
+import { gatewayRequest, quietLog, signedInStore, verifyWithBackend } from '../user/stackTestKit';
+import { getMatches, predictMatch, updateMatchNotification, updatePrediction } from './operations';
+import { PREDICTION_UPDATED_MSG } from './slice';
+import type { Match } from './types';
+
+const LEAGUE = '1';
+
+afterEach(() => jest.restoreAllMocks());
+
+/** A store signed in as a verified user, with the league's matches loaded from the network. */
+async function withMatches() {
+  await save(LEAGUE_ID_KEY, LEAGUE);
+  const session = await signedInStore();
+  await verifyWithBackend(session.user);
+  const action = await session.store.dispatch(getMatches());
+  expect(action.type).toBe('match/getMatches/fulfilled');
+  const matches = session.store.getState().match.matches ?? [];
+  return { ...session, matches };
+}
+
+function openMatch(matches: Match[]): Match {
+  const open = matches.find((m) => m.matchPrediction.canPredict);
+  if (!open) throw new Error('the seeded league has no match open for predictions');
+  return open;
+}
+
+/** The backend's own view of the prediction states, keyed by match id. */
+async function backendPredictions(token: string) {
+  const data = await gatewayRequest<{
+    getMatches: { id: string; matchPrediction: Match['matchPrediction'] }[];
+  }>(
+    token,
+    `query ($leagueId: ID!) { getMatches(leagueId: $leagueId) { id matchPrediction {
+      id predictionA predictionB canPredict canChangePrediction isPredicted score isNotificationEnabled updateCount } } }`,
+    { leagueId: LEAGUE },
+  );
+  return new Map(data.getMatches.map((m) => [m.id, m.matchPrediction]));
+}
+
+describe('match/getMatches', () => {
+  it("loads the stored league's matches in the backend's order, each with its own prediction state", async () => {
+    const { store, user, matches } = await withMatches();
+    expect(matches.length).toBeGreaterThan(1);
+    expect(store.getState().match.loading).toBe(false);
+    const truth = await backendPredictions(user.idToken);
+    expect(matches.map((m) => m.id)).toEqual([...truth.keys()]);
+    for (const m of matches) expect(m.matchPrediction).toMatchObject(truth.get(m.id)!);
+    expect(await getValueFor(lastFetchMatchesKey(user.sub))).toEqual(expect.any(String));
+  });
+
+  it('answers a second fetch within 15 seconds from the cache, and asks again once the time is forgotten', async () => {
+    const { store, user, matches } = await withMatches();
+    const target = openMatch(matches);
+    // A prediction made behind the app's back: only a request to the backend can show it.
+    await gatewayRequest(
+      user.idToken,
+      'mutation ($input: PredictionInput!) { predict(input: $input) { id } }',
+      { input: { matchId: target.id, predictionA: 2, predictionB: 2 } },
+    );
+
+    await store.dispatch(getMatches());
+    const cached = store.getState().match.matches!.find((m) => m.id === target.id)!;
+    expect(cached.matchPrediction.isPredicted).toBe(false);
+
+    await deleteValueFor(lastFetchMatchesKey(user.sub));
+    await store.dispatch(getMatches());
+    const fresh = store.getState().match.matches!.find((m) => m.id === target.id)!;
+    expect(fresh.matchPrediction).toMatchObject({
+      isPredicted: true,
+      predictionA: 2,
+      predictionB: 2,
+    });
+  });
+
+  it('leaves the previous list in place when the fetch fails', async () => {
+    const { store, user, matches } = await withMatches();
+    await deleteValueFor(LEAGUE_ID_KEY);
+    await deleteValueFor(lastFetchMatchesKey(user.sub));
+    const action = await store.dispatch(getMatches());
+    expect(action.type).toBe('match/getMatches/rejected');
+    expect(store.getState().match).toMatchObject({ matches, loading: false, errorMsg: null });
+  });
+
+  it('keeps the list absent when the first fetch is refused', async () => {
+    await save(LEAGUE_ID_KEY, 'no-such-league');
+    const { store } = await signedInStore();
+    const action = await store.dispatch(getMatches());
+    expect(action.type).toBe('match/getMatches/rejected');
+    expect(store.getState().match.matches).toBeNull();
+  });
+});
+
+describe('match/predict', () => {
+  it('marks the match in flight, then puts the match of the answer in place', async () => {
+    const { store, matches } = await withMatches();
+    const target = openMatch(matches);
+    const pending = store.dispatch(
+      predictMatch({ matchId: target.id, predictionA: 3, predictionB: 1 }),
+    );
+    expect(store.getState().match.matchToPredictId).toBe(target.id);
+    const action = await pending;
+    expect(action.type).toBe('match/predict/fulfilled');
+
+    const state = store.getState().match;
+    expect(state.matchToPredictId).toBeNull();
+    const stored = state.matches!.find((m) => m.id === target.id)!;
+    expect(stored.matchPrediction).toMatchObject({
+      predictionA: 3,
+      predictionB: 1,
+      isPredicted: true,
+      canPredict: false,
+      canChangePrediction: true,
+    });
+    // The mutation does not select the points: they are absent until the next list fetch.
+    expect(stored.matchPrediction).not.toHaveProperty('score');
+    expect(stored).toHaveProperty('isGiveaway');
+    const others = state.matches!.filter((m) => m.id !== target.id);
+    expect(others).toEqual(matches.filter((m) => m.id !== target.id));
+  });
+
+  it('only logs a refused prediction: no match changes and no message is set', async () => {
+    const log = quietLog();
+    const { store, matches } = await withMatches();
+    const closed = matches.find(
+      (m) => !m.matchPrediction.canPredict && !m.matchPrediction.isPredicted,
+    );
+    const action = await store.dispatch(
+      predictMatch({ matchId: closed?.id ?? 'no-such-match', predictionA: 1, predictionB: 0 }),
+    );
+    expect(action.type).toBe('match/predict/fulfilled');
+    expect(action.payload).toBeNull();
+    expect(store.getState().match).toMatchObject({
+      matches,
+      matchToPredictId: null,
+      errorMsg: null,
+      successMsg: null,
+    });
+    expect(log).toHaveBeenCalled();
+  });
+});
+
+describe('match/updatePrediction', () => {
+  it('replaces the match whole and flashes the success message', async () => {
+    const { store, matches } = await withMatches();
+    const target = openMatch(matches);
+    await store.dispatch(predictMatch({ matchId: target.id, predictionA: 0, predictionB: 0 }));
+    const predictionId = store.getState().match.matches!.find((m) => m.id === target.id)!
+      .matchPrediction.id!;
+
+    const action = await store.dispatch(
+      updatePrediction({ predictionId, predictionA: 4, predictionB: 2 }),
+    );
+    expect(action.type).toBe('match/updatePrediction/fulfilled');
+    const state = store.getState().match;
+    expect(state).toMatchObject({
+      successMsg: PREDICTION_UPDATED_MSG,
+      errorMsg: null,
+      loading: false,
+    });
+    const stored = state.matches!.find((m) => m.id === target.id)!;
+    expect(stored.matchPrediction).toMatchObject({
+      predictionA: 4,
+      predictionB: 2,
+      updateCount: 1,
+    });
+    // Fields the mutation does not select are gone until the next list fetch.
+    expect(stored).not.toHaveProperty('isComingSoon');
+    expect(stored).not.toHaveProperty('isGiveaway');
+    expect(stored.matchPrediction).not.toHaveProperty('score');
+  });
+
+  it("keeps the backend's message when the change is refused", async () => {
+    const { store, matches } = await withMatches();
+    const action = await store.dispatch(
+      updatePrediction({ predictionId: 'no-such-prediction', predictionA: 1, predictionB: 1 }),
+    );
+    expect(action.type).toBe('match/updatePrediction/rejected');
+    expect(store.getState().match).toMatchObject({
+      errorMsg: 'Prediction not found',
+      successMsg: null,
+      loading: false,
+      matches,
+    });
+  });
+});
+
+describe('match/updateMatchNotification', () => {
+  it('switches the notifications and forgets the matches fetch', async () => {
+    const { store, user, matches } = await withMatches();
+    const [first] = matches;
+    const key = lastFetchMatchesKey(user.sub);
+    const action = await store.dispatch(
+      updateMatchNotification({
+        matchId: first.id,
+        isNotificationEnabled: !first.matchPrediction.isNotificationEnabled,
+      }),
+    );
+    expect(action.payload).toBe(!first.matchPrediction.isNotificationEnabled);
+    expect(await getValueFor(key)).toBeNull();
+    const truth = await backendPredictions(user.idToken);
+    expect(truth.get(first.id)?.isNotificationEnabled).toBe(
+      !first.matchPrediction.isNotificationEnabled,
+    );
+  });
+
+  it('only logs a refused switch and keeps the fetch time', async () => {
+    const log = quietLog();
+    const { store, user } = await withMatches();
+    const key = lastFetchMatchesKey(user.sub);
+    const stamp = await getValueFor(key);
+    const action = await store.dispatch(
+      updateMatchNotification({ matchId: 'no-such-match', isNotificationEnabled: true }),
+    );
+    expect(action.type).toBe('match/updateMatchNotification/fulfilled');
+    expect(action.payload).toBeNull();
+    expect(store.getState().match.loading).toBe(false);
+    expect(await getValueFor(key)).toBe(stamp);
+    expect(log).toHaveBeenCalled();
+  });
+});

@@ -65,6 +65,8 @@ export function unsafeProductionSettings(
   if (keys?.some(isEmulatorKey)) problems.push('the signing keys include the emulator key');
   if (config.signingSecret === DEFAULT_SIGNING_SECRET) {
     problems.push('KORVANE_SIGNING_SECRET is the built-in development secret');
+  } else if (config.signingSecret.length < 32) {
+    problems.push('KORVANE_SIGNING_SECRET is shorter than 32 characters');
   }
   return problems;
 }

@@ -2,13 +2,12 @@
  * History slice against the local stack: pages appended or replacing the list as the backend's
  * `isNew` says, the shared one-minute cache window, and failures leaving the list alone.
  */
-import { createTestUser } from '../../server/testing/session';
+import { demoSession } from '../../server/testing/session';
 import { listHistoryKey } from '../../services/storageKeys';
 import { secureMemory } from '../leaderboard/testing/memorySecureStore';
 import {
+  call,
   clearSent,
-  openLeagueIds,
-  predictOpenMatches,
   recordGraphqlRequests,
   sentAs,
   storeFor,
@@ -25,14 +24,18 @@ const ALL: HistoryFilter = { season: null, predictionType: 'ALL', league: null }
 const PAGE = 2;
 
 describe('against the local stack', () => {
+  // The demo player's seeded predictions, scored and open; these tests only read them.
   let user: Session;
   let predicted: number;
 
   beforeAll(async () => {
     recordGraphqlRequests();
-    user = await createTestUser();
-    const [leagueId] = await openLeagueIds(user);
-    predicted = await predictOpenMatches(user, leagueId, 5);
+    user = await demoSession();
+    const data = await call<{ getHistory: { meta: { total: number } } }>(
+      user,
+      'query countHistory { getHistory { meta { total } } }',
+    );
+    predicted = data.getHistory.meta.total;
   });
 
   beforeEach(() => {
@@ -60,7 +63,7 @@ describe('against the local stack', () => {
       expect(predictions?.[0]).toMatchObject({
         id: expect.any(String),
         predictionA: expect.any(Number),
-        score: null,
+        predictionB: expect.any(Number),
         match: { homeTeam: { name: expect.any(String) }, startTime: expect.any(String) },
       });
       expect(meta).toMatchObject({ isNew: true, hasNext: true, total: predicted });

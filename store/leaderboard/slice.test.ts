@@ -140,7 +140,7 @@ describe('against the local stack', () => {
 
     it.each([
       ['signed out (no token)', null, null],
-      ['the device store failing', 'store', new Error('keystore locked')],
+      ['the device store fails', 'store', new Error('keystore locked')],
     ])('completes with an empty board when %s', async (_case, who, failure) => {
       secureMemory.set(LEAGUE_ID_KEY, leagueId);
       const store = storeFor(who === null ? null : user);

@@ -32,12 +32,12 @@ import { otp } from 'cognito-local/lib/services/otp';
 import { JwtTokenGenerator, type TokenGenerator } from 'cognito-local/lib/services/tokenGenerator';
 import { UserPoolServiceFactoryImpl } from 'cognito-local/lib/services/userPoolService';
 
-import type { StackConfig } from '../config';
+import { identityIssuer, type StackConfig } from '../config';
 import type { RunningService } from '../contracts';
 import { createHostedPages, SOCIAL_DEMO_USERS } from './hostedPages';
 import { LOCAL_KMS_KEY_ALIAS, LOCAL_KMS_KEY_ID } from './kms';
 import { closeServer, listen, parseJsonObject, readBody } from './net';
-import { identityDirs, writePoolFiles } from './poolFiles';
+import { identityDirs, OAUTH_SCOPES, writePoolFiles } from './poolFiles';
 import { loadOrCreateCertificate } from './tls';
 import { CUSTOM_EMAIL_SENDER_FUNCTION, PRE_SIGN_UP_FUNCTION } from './triggers';
 
@@ -120,7 +120,8 @@ export async function startCognitoFront({
 }: CognitoFrontOptions): Promise<RunningService> {
   writePoolFiles(config);
   const dirs = identityDirs(config);
-  const logger = pino({ level: quiet ? 'silent' : 'warn' });
+  // Refused requests (wrong password, unknown user) are ordinary here: log only real failures.
+  const logger = pino({ level: quiet ? 'silent' : 'error' });
   const ctx = { logger };
   const cfg = cognitoConfig(config);
 
@@ -198,6 +199,21 @@ export async function startCognitoFront({
     }
   };
 
+  // cognito-local's own discovery document names localhost:9229 whatever the port: answer it here.
+  const discoveryPath = `/${config.userPoolId}/.well-known/openid-configuration`;
+  const hosted = `https://${config.publicHost}:${config.identityHttpsPort}`;
+  const discovery = {
+    issuer: identityIssuer(config),
+    jwks_uri: `${identityIssuer(config)}/.well-known/jwks.json`,
+    authorization_endpoint: `${hosted}/oauth2/authorize`,
+    token_endpoint: `${hosted}/oauth2/token`,
+    end_session_endpoint: `${hosted}/logout`,
+    response_types_supported: ['code'],
+    subject_types_supported: ['public'],
+    id_token_signing_alg_values_supported: ['RS256'],
+    scopes_supported: OAUTH_SCOPES,
+  };
+
   const front = (req: http.IncomingMessage, res: http.ServerResponse) => {
     const url = new URL(req.url ?? '/', 'http://identity.local');
     const params = (): Record<string, string> => Object.fromEntries(url.searchParams);
@@ -220,6 +236,12 @@ export async function startCognitoFront({
       formBody()
         .then((p) => pages.submit(p, res))
         .catch(fail);
+    } else if (url.pathname === discoveryPath && req.method === 'GET') {
+      res.writeHead(200, {
+        'Content-Type': 'application/json',
+        'Access-Control-Allow-Origin': '*',
+      });
+      res.end(JSON.stringify(discovery));
     } else if (url.pathname === '/logout' && req.method === 'GET') {
       pages.logout(params(), res).catch(fail);
     } else {

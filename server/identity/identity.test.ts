@@ -93,6 +93,17 @@ describe('sign-up and sign-in', () => {
     expect(res.data.AuthenticationResult).toBeUndefined();
   });
 
+  it('publishes a discovery document that names this issuer and its keys', async () => {
+    const doc = (await (
+      await fetch(`${endpoint}/${config.userPoolId}/.well-known/openid-configuration`)
+    ).json()) as Record<string, string>;
+    expect(doc.issuer).toBe(identityIssuer(config));
+    const jwks = (await (await fetch(doc.jwks_uri.replace('localhost', '127.0.0.1'))).json()) as {
+      keys: unknown[];
+    };
+    expect(jwks.keys.length).toBeGreaterThan(0);
+  });
+
   it('answers the browser preflight from the app origin', async () => {
     const res = await fetch(`${endpoint}/`, {
       method: 'OPTIONS',

@@ -244,6 +244,23 @@ describe('against the local stack', () => {
       expect(currentGroup).not.toHaveProperty('league');
     });
 
+    it('keeps the other fields of the group shown as current when the list does not hold it', async () => {
+      const lister = storeFor(admin);
+      await lister.dispatch(listGroups());
+      const shown = lister.getState().group.myGroups?.find((g) => g.id === group.id) as Group;
+
+      const store = storeFor(admin);
+      store.dispatch(setCurrentGroup(shown));
+      await store.dispatch(updateGroup(form('Shown')));
+      expect(store.getState().group.myGroups).toBeNull();
+      expect(store.getState().group.currentGroup).toEqual({
+        ...shown,
+        name: 'Shown',
+        description: 'Changed',
+        groupPicture: null,
+      });
+    });
+
     it('refuses a member who is not the admin, leaving the list unchanged', async () => {
       const store = storeFor(member);
       await store.dispatch(listGroups());
@@ -315,6 +332,18 @@ describe('plain actions and empty replies', () => {
       errorMsg: NOT_JOINED_MESSAGE,
     });
   });
+  it('puts a joined group that the list already holds first, without keeping it twice', () => {
+    const a = { id: 'a', name: 'A' } as Group;
+    const b = { id: 'b', name: 'B' } as Group;
+    const joined = { ...b, name: 'B again' };
+    const state = reducer(
+      { ...initialState, myGroups: [a, b] },
+      joinGroup.fulfilled(joined, 'req', 'CODE'),
+    );
+    expect(state.myGroups).toEqual([joined, a]);
+    expect(state.newGroup).toEqual(joined);
+  });
+
   const group = { id: 'g', name: 'G' } as Group;
 
   it('resetErrorMsg clears the three outcome signals and nothing else', () => {

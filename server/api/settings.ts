@@ -20,14 +20,14 @@ const DEFAULT_SIGNING_SECRET = 'local-development-only-signing-secret';
 const EMULATOR_KID = 'CognitoLocal';
 const EMULATOR_MODULUS_PREFIX = '2uLO7yh1_6Icfd89V3nNTc_qhfpDN7vEmOYlmJQlc9_RmOns26lg';
 
-function env(e: NodeJS.ProcessEnv, name: string, fallback: string): string {
+function env(e: Record<string, string | undefined>, name: string, fallback: string): string {
   const v = e[name];
   return v !== undefined && v !== '' ? v : fallback;
 }
 
 export function loadGatewaySettings(
   config: StackConfig,
-  e: NodeJS.ProcessEnv = process.env,
+  e: Record<string, string | undefined> = process.env,
 ): GatewaySettings {
   const mode = env(e, 'KORVANE_GATEWAY_MODE', 'development');
   if (mode !== 'development' && mode !== 'production') {

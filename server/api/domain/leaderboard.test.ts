@@ -177,9 +177,9 @@ describe('group leaderboard', () => {
       );
     }
     const res = await gw.gql<{
-      listGroupLeaderBoard: BoardData & {
+      listGroupLeaderBoard: Omit<BoardData, 'users'> & {
         isGroup: boolean;
-        users: { id: string; rank: number; goals: number }[];
+        users: { id: string; rank: number; score: number; goals: number }[];
       };
     }>(GROUP_BOARD, { groupId, month: 'ALL' }, gw.token(admin));
     const b = res.data!.listGroupLeaderBoard;

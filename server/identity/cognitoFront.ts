@@ -36,12 +36,11 @@ import { identityIssuer, type StackConfig } from '../config';
 import type { RunningService } from '../contracts';
 import { createHostedPages, SOCIAL_DEMO_USERS } from './hostedPages';
 import { LOCAL_KMS_KEY_ALIAS, LOCAL_KMS_KEY_ID } from './kms';
-import { closeServer, listen, parseJsonObject, readBody } from './net';
+import { operationOf, PUBLIC_OPERATIONS } from './access';
+import { closeServer, devAccessAllowed, listen, parseJsonObject, readBody } from './net';
 import { identityDirs, OAUTH_SCOPES, writePoolFiles } from './poolFiles';
 import { loadOrCreateCertificate } from './tls';
 import { CUSTOM_EMAIL_SENDER_FUNCTION, PRE_SIGN_UP_FUNCTION } from './triggers';
-
-const TARGET_PREFIX = 'AWSCognitoIdentityProviderService.';
 
 export interface CognitoFrontOptions {
   config: StackConfig;
@@ -223,12 +222,22 @@ export async function startCognitoFront({
       if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'application/json' });
       res.end(JSON.stringify({ error: 'server_error', error_description: 'Internal error' }));
     };
-    const target = req.headers['x-amz-target'];
-    if (
-      req.method === 'POST' &&
-      url.pathname === '/' &&
-      target === `${TARGET_PREFIX}GetTokensFromRefreshToken`
-    ) {
+    const operation =
+      req.method === 'POST' && url.pathname === '/'
+        ? operationOf(req.headers['x-amz-target'])
+        : null;
+    if (operation && !PUBLIC_OPERATIONS.has(operation) && !devAccessAllowed(req, config.devKey)) {
+      res.writeHead(403, {
+        'Content-Type': 'application/x-amz-json-1.1',
+        'Access-Control-Allow-Origin': '*',
+      });
+      res.end(
+        JSON.stringify({
+          __type: 'AccessDeniedException',
+          message: `${operation} needs the developer key`,
+        }),
+      );
+    } else if (operation === 'GetTokensFromRefreshToken') {
       refresh(req, res).catch(fail);
     } else if (url.pathname === '/oauth2/authorize' && req.method === 'GET') {
       pages.showPage(params(), res).catch(fail);

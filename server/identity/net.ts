@@ -1,4 +1,5 @@
 /** Small helpers for starting and stopping the stack's HTTP listeners. */
+import crypto from 'node:crypto';
 import type { IncomingMessage, Server } from 'node:http';
 
 export function listen(server: Server, port: number, host: string): Promise<void> {
@@ -53,4 +54,27 @@ export function parseJsonObject(text: string): Record<string, unknown> | null {
   } catch {
     return null;
   }
+}
+
+/** Whether a peer address (as on `socket.remoteAddress`) is this machine. */
+export function isLoopbackAddress(address: string | undefined): boolean {
+  if (!address) return false;
+  const v4 = address.startsWith('::ffff:') ? address.slice('::ffff:'.length) : address;
+  return v4.startsWith('127.') || address === '::1';
+}
+
+/** Header through which callers beyond loopback present the stack's developer key. */
+export const DEV_KEY_HEADER = 'x-korvane-dev-key';
+
+/**
+ * Whether a request may use a developer-only door: always from this machine; from elsewhere only
+ * with the configured developer key (never when none is configured).
+ */
+export function devAccessAllowed(req: IncomingMessage, devKey: string): boolean {
+  if (isLoopbackAddress(req.socket.remoteAddress)) return true;
+  const given = req.headers[DEV_KEY_HEADER];
+  if (devKey === '' || typeof given !== 'string') return false;
+  const a = crypto.createHash('sha256').update(given).digest();
+  const b = crypto.createHash('sha256').update(devKey).digest();
+  return crypto.timingSafeEqual(a, b);
 }

@@ -5,6 +5,7 @@ import {
   goOffline,
   onValue,
   ref,
+  set,
   type Database,
 } from 'firebase/database';
 
@@ -98,6 +99,17 @@ describe('live values from the writer reach the app client', () => {
   it('gives a new subscriber the current value at once', async () => {
     await live.writer.set('matches/103', { status: 'FT' });
     expect(await watch('matches/103').until(hasStatus('FT'))).toEqual({ status: 'FT' });
+  });
+});
+
+describe('protocol clients', () => {
+  it('may read but not write', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined); // the SDK reports the refusal
+    await expect(set(ref(db, 'matches/900'), { status: 'FT' })).rejects.toThrow(/permission/i);
+    expect(
+      await (await fetch(`http://127.0.0.1:${config.liveDbPort}/matches/900.json`)).json(),
+    ).toBeNull();
+    warn.mockRestore();
   });
 });
 

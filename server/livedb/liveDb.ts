@@ -3,14 +3,15 @@
  * firebase client connects with connectDatabaseEmulator), plus a REST door on the same port for
  * writes from Node ("/matches/42.json", PUT replaces, PATCH merges, GET reads, DELETE removes).
  * The REST door is our own rather than firebase-server's, which lets one malformed body take the
- * whole process down; this one answers 400 instead.
+ * whole process down; this one answers 400 instead. Clients of the protocol may only read, and
+ * the REST door takes callers beyond this machine only with the developer key.
  */
 import http from 'node:http';
 import FirebaseServer from 'firebase-server';
 
 import type { StackConfig } from '../config';
 import type { LiveDbWriter, RunningService } from '../contracts';
-import { closeServer, listen, readBody } from '../identity/net';
+import { closeServer, devAccessAllowed, listen, readBody } from '../identity/net';
 import { createLiveDbWriter } from './writer';
 
 interface Snapshot {
@@ -49,8 +50,9 @@ export function restPath(urlPath: string): string | null {
   return segments.join('/');
 }
 
-function createRestHandler(db: () => Db) {
+function createRestHandler(db: () => Db, devKey: string) {
   return async (req: http.IncomingMessage, res: http.ServerResponse): Promise<void> => {
+    if (!devAccessAllowed(req, devKey)) return answer(res, 403, { error: 'Permission denied' });
     const url = new URL(req.url ?? '/', 'http://livedb.local');
     const path = restPath(url.pathname);
     if (path === null) return answer(res, 404, { error: 'Not found' });
@@ -93,7 +95,7 @@ function createRestHandler(db: () => Db) {
 export async function startLiveDb(config: StackConfig): Promise<RunningLiveDb> {
   let fb: FirebaseServer | null = null;
   const db = () => (fb as unknown as { app: { database(): Db } }).app.database();
-  const rest = createRestHandler(db);
+  const rest = createRestHandler(db, config.devKey);
   const server = http.createServer((req, res) => {
     rest(req, res).catch(() => {
       if (!res.headersSent) answer(res, 500, { error: 'Internal error' });
@@ -102,6 +104,8 @@ export async function startLiveDb(config: StackConfig): Promise<RunningLiveDb> {
   });
   await listen(server, config.liveDbPort, config.bindHost);
   fb = new FirebaseServer({ server }, config.liveDbNamespace);
+  // Apps only read; values are written through the REST door (the simulator, tests).
+  fb.setRules({ rules: { '.read': true, '.write': false } });
   const running = fb;
   return {
     writer: createLiveDbWriter(`http://127.0.0.1:${config.liveDbPort}`),

@@ -211,4 +211,19 @@ describe('developer endpoints', () => {
       (await fetch(`${base}/dev/config`, { headers: { 'x-korvane-dev-key': 'sesame' } })).status,
     ).toBe(200);
   });
+
+  it('move a match through the simulator and refuse an unknown status', async () => {
+    const post = (p: string, body?: unknown) =>
+      fetch(`${base}/dev/simulate${p}`, {
+        method: 'POST',
+        body: body ? JSON.stringify(body) : undefined,
+      });
+    const stepped = (await (await post('/match/111/step')).json()) as { status: string };
+    expect(stepped.status).toBe('1H');
+    const set = await post('/match/111', { status: 'FT', homeTeamGoals: 2, awayTeamGoals: 2 });
+    expect(await set.json()).toMatchObject({ status: 'FT', homeTeamGoals: 2, awayTeamGoals: 2 });
+    expect(gw.liveWrites.at(-1)?.path).toBe('matches/111');
+    expect((await post('/match/111', { status: 'XX' })).status).toBe(400);
+    expect((await post('/match/none/step')).status).toBe(404);
+  });
 });

@@ -66,7 +66,9 @@ function loadGateway(required: boolean): StartGateway | null {
     return mod.startGateway;
   } catch (err) {
     const e = err as NodeJS.ErrnoException;
-    const missing = e.code === 'MODULE_NOT_FOUND' && String(e.message).includes('api/gateway');
+    // Only the gateway module itself being absent counts; a module missing inside it is an error.
+    const firstLine = String(e.message).split('\n')[0];
+    const missing = e.code === 'MODULE_NOT_FOUND' && firstLine.includes(`'${modulePath}'`);
     if (missing && !required) return null;
     throw err;
   }

@@ -95,6 +95,7 @@ describe('hosted sign-in over https', () => {
 
       const tokens = await exchange(code, verifier);
       expect(tokens.status).toBe(200);
+      expect(tokens.headers['access-control-allow-origin']).toBe('*'); // the web app fetches it
       const body = JSON.parse(tokens.body) as {
         id_token: string;
         refresh_token: string;

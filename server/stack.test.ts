@@ -63,6 +63,30 @@ describe('startStack', () => {
     fs.rmSync(overrides.dataDir, { recursive: true, force: true });
   });
 
+  it('starts the gateway last, wired to the rest, and stops it with the rest', async () => {
+    const overrides = await isolatedConfig();
+    const before = liveHandles();
+    const stack = await startStack({ config: overrides, quiet: true, gateway: true });
+    try {
+      expect(stack.gateway).toBe(true);
+      const res = await fetch(`http://127.0.0.1:${stack.config.gatewayPort}/prod/gateway/graphql`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ query: '{ __typename }' }),
+      });
+      expect(await res.json()).toEqual({ data: { __typename: 'Query' } });
+    } finally {
+      await stack.close();
+    }
+    for (const key of [...PORT_KEYS, 'gatewayPort'] as const) {
+      expect(await connectable(stack.config[key])).toBe(false);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    const after = liveHandles();
+    expect(Object.keys(after).filter((kind) => after[kind] > (before[kind] ?? 0))).toEqual([]);
+    fs.rmSync(overrides.dataDir, { recursive: true, force: true });
+  });
+
   it('keeps users across a restart on the same data folder', async () => {
     const overrides = await isolatedConfig();
     const first = await startStack({ config: overrides, quiet: true, gateway: false });

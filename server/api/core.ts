@@ -4,6 +4,7 @@ import type { IdentityAdmin, LiveDbWriter } from '../contracts';
 import type { Mailbox } from '../mail/mailbox';
 import type { TokenVerifier } from './auth/tokenVerifier';
 import type { Db } from './db';
+import type { PushOutbox } from './push/outbox';
 
 export interface GatewayCore {
   db: Db;
@@ -12,6 +13,8 @@ export interface GatewayCore {
   liveDb: LiveDbWriter;
   identity: IdentityAdmin;
   verifier: TokenVerifier;
+  /** Push messages to registered devices. */
+  push: PushOutbox;
   now(): Date;
   /** Scheme, host and port of this server in the addresses it hands out. */
   origin: string;

@@ -14,6 +14,7 @@ import { liveValue } from './domain/results';
 import type { MatchRow } from './domain/matches';
 import { MATCH_SELECT } from './domain/matches';
 import { createGraphQLHandler, GRAPHQL_PATH } from './graphql/schema';
+import { createPushOutbox } from './push/outbox';
 import { loadGatewaySettings, unsafeProductionSettings, type GatewaySettings } from './settings';
 import { applyCors } from './web/cors';
 import { sendText } from './web/http';
@@ -48,6 +49,7 @@ export function createGatewayCore(deps: GatewayDeps, opts: CoreOptions = {}): Ga
         audience: settings.tokenAudience,
         jwksUrl: settings.jwksUrl,
       }),
+    push: createPushOutbox(now),
     now,
     origin: gatewayOrigin(deps.config),
   };

@@ -4,6 +4,7 @@
  */
 import type { GatewayCore } from '../core';
 import { isFinished, scorePrediction } from '../rules/scoring';
+import { noticeProgress } from '../push/matchNotices';
 import { findMatch, type MatchRow } from './matches';
 
 export interface MatchProgress {
@@ -95,7 +96,9 @@ export async function recordProgress(
   matchId: string,
   p: MatchProgress,
 ): Promise<MatchRow> {
+  const before = findMatch(core, matchId);
   const m = storeProgress(core, matchId, p);
+  if (before) noticeProgress(core, before, m);
   await core.liveDb.update(`matches/${m.id}`, liveValue(m));
   return m;
 }

@@ -8,6 +8,7 @@ import { gatewayOrigin, identityIssuer } from '../../config';
 import type { GatewayCore } from '../core';
 import { findMatch } from '../domain/matches';
 import { recordProgress, type MatchProgress } from '../domain/results';
+import { remindMatch } from '../push/matchNotices';
 import { sameSignature } from '../signing';
 import {
   demoCandidates,

@@ -110,6 +110,10 @@ export function createRoutes(core: GatewayCore) {
         sendJson(res, 403, { error: 'Developer endpoints are not available to this caller' });
         return true;
       }
+      if (parts[1] === 'push.json' && get) {
+        sendJson(res, 200, core.push.list(url.searchParams.get('user') ?? undefined));
+        return true;
+      }
       if (parts[1] === 'config' && get) {
         sendJson(res, 200, devConfig(core));
         return true;

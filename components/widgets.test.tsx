@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Keyboard, Text, useColorScheme as platformScheme } from 'react-native';
+import { Keyboard, Modal, Text, useColorScheme as platformScheme } from 'react-native';
 
 import { KeyboardView } from './KeyboardView';
 import { KorvaneButton } from './KorvaneButton';
@@ -8,7 +8,7 @@ import { KorvaneLoader } from './KorvaneLoader';
 import { KorvaneTextInput } from './KorvaneTextInput';
 import { MyModal } from './MyModal';
 
-jest.mock('../i18n', () => ({ t: (key: string) => key }), { virtual: true });
+jest.mock('../i18n', () => ({ t: (key: string) => key }));
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,
@@ -207,7 +207,7 @@ describe('MyModal', () => {
   it('the hardware back button closes', () => {
     const onRequestClose = jest.fn();
     renderModal(onRequestClose);
-    const modal = screen.UNSAFE_getByType(require('react-native').Modal);
+    const modal = screen.UNSAFE_getByType(Modal);
     modal.props.onRequestClose();
     expect(onRequestClose).toHaveBeenCalledTimes(1);
   });

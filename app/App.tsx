@@ -1,0 +1,55 @@
+import { StatusBar } from 'expo-status-bar';
+import React from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { MenuProvider } from 'react-native-popup-menu';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { configureIdentity } from './identityConfig';
+import { SplashOverlay } from './splash/SplashOverlay';
+import { StartupRecovery } from './splash/StartupRecovery';
+import { useSplashGate } from './splash/useSplashGate';
+import { useCachedResources } from './useCachedResources';
+import { useColorScheme } from './useColorScheme';
+import Navigation from '../navigation/Navigation';
+import { store } from '../store';
+
+// Program load: the identity component gets its configuration once, before anything draws.
+configureIdentity();
+
+const splashImage = require('../assets/images/splash.png');
+
+/**
+ * The root component. Draws nothing until the fonts have loaded; then the providers every screen
+ * relies on, with the navigation container mounted at once under the splash overlay, which stays
+ * until the splash gate opens.
+ */
+export default function App() {
+  const fontsReady = useCachedResources();
+  const isLoaded = useSplashGate(store.getState);
+  const colorScheme = useColorScheme();
+  const { width, height } = useWindowDimensions();
+
+  if (!fontsReady) return null;
+
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <SplashOverlay
+          isLoaded={isLoaded}
+          image={splashImage}
+          imageStyle={{ width, height }}
+          backgroundColor="#FFF"
+          overlayContent={<StartupRecovery isLoaded={isLoaded} />}
+        >
+          <MenuProvider style={styles.fill}>
+            <Navigation colorScheme={colorScheme} />
+            <StatusBar style="auto" />
+          </MenuProvider>
+        </SplashOverlay>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

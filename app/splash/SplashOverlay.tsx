@@ -1,0 +1,114 @@
+import React, { useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+
+export interface SplashOverlayProps {
+  isLoaded: boolean;
+  image: ImageSourcePropType;
+  imageStyle?: StyleProp<ImageStyle>;
+  backgroundColor?: string;
+  /** Drawn on the overlay above the image (the way out of a stalled start). */
+  overlayContent?: React.ReactNode;
+  children?: React.ReactNode;
+}
+
+/** Length of the overlay's exit. */
+export const SPLASH_EXIT_MS = 450;
+const PULSE_MS = 900;
+
+/**
+ * Covers its children with the splash until `isLoaded` turns true, then fades and grows away and
+ * is gone for the rest of the run. The children are mounted from the first frame, under the
+ * overlay, and hidden from assistive technology while it covers them.
+ */
+export function SplashOverlay({
+  isLoaded,
+  image,
+  imageStyle,
+  backgroundColor = '#FFF',
+  overlayContent,
+  children,
+}: SplashOverlayProps) {
+  const [gone, setGone] = useState(false);
+  const [exit] = useState(() => new Animated.Value(0));
+  const [pulse] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const breathe = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, {
+          toValue: 1,
+          duration: PULSE_MS,
+          easing: Easing.inOut(Easing.quad),
+          useNativeDriver: false,
+        }),
+        Animated.timing(pulse, {
+          toValue: 0,
+          duration: PULSE_MS,
+          easing: Easing.inOut(Easing.quad),
+          useNativeDriver: false,
+        }),
+      ]),
+    );
+    breathe.start();
+    return () => breathe.stop();
+  }, [pulse]);
+
+  useEffect(() => {
+    if (!isLoaded) return undefined;
+    const leave = Animated.timing(exit, {
+      toValue: 1,
+      duration: SPLASH_EXIT_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    leave.start(() => setGone(true));
+    return () => leave.stop();
+  }, [isLoaded, exit]);
+
+  const opacity = exit.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+  const grow = exit.interpolate({ inputRange: [0, 1], outputRange: [1, 1.4] });
+  const breath = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.04] });
+
+  return (
+    <View style={styles.fill}>
+      <View style={styles.fill} aria-hidden={!gone && !isLoaded}>
+        {children}
+      </View>
+      {gone ? null : (
+        <Animated.View
+          testID="splash-overlay"
+          pointerEvents={isLoaded ? 'none' : 'auto'}
+          style={[styles.overlay, { backgroundColor, opacity }]}
+        >
+          <Animated.Image
+            source={image}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+            style={[imageStyle, { transform: [{ scale: Animated.multiply(grow, breath) }] }]}
+          />
+          {overlayContent}
+        </Animated.View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    zIndex: 1000,
+    elevation: 1000,
+  },
+});

@@ -1,0 +1,86 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { KorvaneButton } from '../../components/KorvaneButton';
+import { brand } from '../../constants/Colors';
+import { Fonts } from '../../constants/Fonts';
+import { t } from '../../i18n';
+import type { RootState } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { retryStartup, signOutFromStartup } from './startupRecovery';
+import { useStartupStall } from './useStartupStall';
+
+export interface StartupRecoveryViewProps {
+  signedIn: boolean;
+  onRetry: () => void;
+  onSignOut: () => void;
+}
+
+/** The way out offered on a splash that waits too long: try again, or sign out. */
+export function StartupRecoveryView({ signedIn, onRetry, onSignOut }: StartupRecoveryViewProps) {
+  return (
+    <View style={styles.panel} accessibilityLiveRegion="polite">
+      <Text style={styles.message}>{t('NO_DATA_FOUND')}</Text>
+      <KorvaneButton buttonText={t('REFRESHING')} onPress={onRetry} testID="startup-retry" />
+      {signedIn ? (
+        <View style={styles.gap}>
+          <KorvaneButton buttonText={t('LOGOUT')} onPress={onSignOut} testID="startup-sign-out" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * The splash has no time-out of its own: a signed-in start waits for the first match or league
+ * list, and a start that never learns its sign-in state waits for that. When neither has come
+ * after 15 seconds (no network, a failing backend) this panel appears on the splash with "try
+ * again", which asks once more for what is missing and gives it another 15 seconds, and, when
+ * signed in, "sign out", which leads to the login screen. The splash itself still opens only by
+ * its gate.
+ */
+export function StartupRecovery({ isLoaded }: { isLoaded: boolean }) {
+  const { stalled, restart } = useStartupStall(isLoaded);
+  const dispatch = useAppDispatch();
+  const reduxStore = useStore<RootState>();
+  const signedIn = useAppSelector((state) => state.auth.isAuthenticated === true);
+  if (!stalled) return null;
+  return (
+    <StartupRecoveryView
+      signedIn={signedIn}
+      onRetry={() => {
+        restart();
+        retryStartup(dispatch, reduxStore.getState);
+      }}
+      onSignOut={() => {
+        restart();
+        void signOutFromStartup(dispatch);
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    left: 24,
+    right: 24,
+    bottom: 48,
+    padding: 16,
+    borderRadius: 10,
+    backgroundColor: brand.white,
+    shadowColor: brand.blue,
+    shadowOpacity: 0.3,
+    shadowRadius: 6,
+    elevation: 4,
+  },
+  message: {
+    color: brand.blue,
+    fontFamily: Fonts.montserratMedium,
+    fontSize: 16,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  gap: { marginTop: 10 },
+});

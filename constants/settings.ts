@@ -12,6 +12,11 @@ function read(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+/** For settings that production turns off: set but empty means "off", unset means the default. */
+function readOptional(value: string | undefined, fallback: string): string {
+  return value !== undefined ? value : fallback;
+}
+
 /** Region of the identity service's user pool. */
 export const IDENTITY_REGION = 'eu-west-1';
 
@@ -28,10 +33,10 @@ export const settings = {
   /** Host (and port) that serves the hosted OAuth 2.0 sign-in pages, without a scheme. */
   oauthDomain: read(process.env.EXPO_PUBLIC_OAUTH_DOMAIN, 'localhost:9230'),
   /**
-   * Address of the user-pool API. Empty in production, where the SDK derives it from the region;
-   * set for the local identity emulator.
+   * Address of the user-pool API. Set it to an empty value in production, where the SDK derives it
+   * from the region; the default is the local identity emulator.
    */
-  userPoolEndpoint: read(process.env.EXPO_PUBLIC_USER_POOL_ENDPOINT, 'http://localhost:9229'),
+  userPoolEndpoint: readOptional(process.env.EXPO_PUBLIC_USER_POOL_ENDPOINT, 'http://localhost:9229'),
   /** Sign-in flow: "USER_SRP_AUTH" in production, "USER_PASSWORD_AUTH" for the emulator. */
   authFlow: read(process.env.EXPO_PUBLIC_AUTH_FLOW, 'USER_PASSWORD_AUTH') as
     | 'USER_SRP_AUTH'
@@ -54,10 +59,10 @@ export const settings = {
     measurementId: read(process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID, 'G-0000000000'),
   },
   /**
-   * "host:port" of a live-database emulator to connect to instead of the service; empty in
-   * production.
+   * "host:port" of a live-database emulator to connect to instead of the service; set it to an
+   * empty value in production.
    */
-  firebaseEmulatorHost: read(process.env.EXPO_PUBLIC_FIREBASE_EMULATOR_HOST, 'localhost:5000'),
+  firebaseEmulatorHost: readOptional(process.env.EXPO_PUBLIC_FIREBASE_EMULATOR_HOST, 'localhost:5000'),
   /** Rewarded-advertisement unit identifier (defaults to the ad network's public test unit). */
   rewardedAdUnitId: read(
     process.env.EXPO_PUBLIC_REWARDED_AD_UNIT_ID,

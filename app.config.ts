@@ -4,7 +4,8 @@ import type { ExpoConfig } from 'expo/config';
 // in constants/settings.ts (EXPO_PUBLIC_* variables); the two below are only needed by native builds.
 const admobAndroidAppId =
   process.env.KORVANE_ADMOB_ANDROID_APP_ID ?? 'ca-app-pub-3940256099942544~3347511713';
-const admobIosAppId = process.env.KORVANE_ADMOB_IOS_APP_ID ?? 'ca-app-pub-3940256099942544~1458002511';
+const admobIosAppId =
+  process.env.KORVANE_ADMOB_IOS_APP_ID ?? 'ca-app-pub-3940256099942544~1458002511';
 
 const config: ExpoConfig = {
   name: 'Korvane',

@@ -5,7 +5,10 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 const sdkOnlyInServices = [
-  { group: ['firebase', 'firebase/*', '@firebase/*'], message: 'Use services/ (live database holder).' },
+  {
+    group: ['firebase', 'firebase/*', '@firebase/*'],
+    message: 'Use services/ (live database holder).',
+  },
   { group: ['aws-amplify', 'aws-amplify/*', '@aws-amplify/*'], message: 'Use services/identity.' },
   { group: ['expo-secure-store'], message: 'Use services/secureStorage.' },
   { group: ['react-native-google-mobile-ads'], message: 'Use the ads adapter in services/.' },

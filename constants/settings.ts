@@ -26,24 +26,26 @@ export const settings = {
   /** User pool identifier: region, underscore, nine letters and digits. */
   userPoolId: read(process.env.EXPO_PUBLIC_USER_POOL_ID, 'eu-west-1_LOCAL0001'),
   /** App client identifier: 26 lower-case letters and digits. */
-  userPoolClientId: read(
-    process.env.EXPO_PUBLIC_USER_POOL_CLIENT_ID,
-    'korvanelocalclient00000001',
-  ),
+  userPoolClientId: read(process.env.EXPO_PUBLIC_USER_POOL_CLIENT_ID, 'korvanelocalclient00000001'),
   /** Host (and port) that serves the hosted OAuth 2.0 sign-in pages, without a scheme. */
   oauthDomain: read(process.env.EXPO_PUBLIC_OAUTH_DOMAIN, 'localhost:9230'),
   /**
    * Address of the user-pool API. Set it to an empty value in production, where the SDK derives it
    * from the region; the default is the local identity emulator.
    */
-  userPoolEndpoint: readOptional(process.env.EXPO_PUBLIC_USER_POOL_ENDPOINT, 'http://localhost:9229'),
+  userPoolEndpoint: readOptional(
+    process.env.EXPO_PUBLIC_USER_POOL_ENDPOINT,
+    'http://localhost:9229',
+  ),
   /** Sign-in flow: "USER_SRP_AUTH" in production, "USER_PASSWORD_AUTH" for the emulator. */
   authFlow: read(process.env.EXPO_PUBLIC_AUTH_FLOW, 'USER_PASSWORD_AUTH') as
-    | 'USER_SRP_AUTH'
-    | 'USER_PASSWORD_AUTH',
+    'USER_SRP_AUTH' | 'USER_PASSWORD_AUTH',
   /** The eight settings of the live database service. */
   firebase: {
-    apiKey: read(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, 'local-development-api-key-000000000000'),
+    apiKey: read(
+      process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
+      'local-development-api-key-000000000000',
+    ),
     authDomain: read(process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN, 'korvane-local.firebaseapp.com'),
     databaseURL: read(
       process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL,
@@ -62,7 +64,10 @@ export const settings = {
    * "host:port" of a live-database emulator to connect to instead of the service; set it to an
    * empty value in production.
    */
-  firebaseEmulatorHost: readOptional(process.env.EXPO_PUBLIC_FIREBASE_EMULATOR_HOST, 'localhost:5000'),
+  firebaseEmulatorHost: readOptional(
+    process.env.EXPO_PUBLIC_FIREBASE_EMULATOR_HOST,
+    'localhost:5000',
+  ),
   /** Rewarded-advertisement unit identifier (defaults to the ad network's public test unit). */
   rewardedAdUnitId: read(
     process.env.EXPO_PUBLIC_REWARDED_AD_UNIT_ID,

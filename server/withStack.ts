@@ -3,9 +3,9 @@
  *
  *   tsx server/withStack.ts -- npx jest store/
  *
- * The stack gets the default ports + 10000 (gateway 14000, identity 19229, …) and an empty
- * temporary data folder; the command gets the stack's KORVANE_* and EXPO_PUBLIC_* settings in its
- * environment. When the command ends the stack stops, the folder is removed, and this process
+ * The stack gets the configured ports (by default 4000, 9229, …) + 10000 (gateway 14000,
+ * identity 19229, …) and an empty temporary data folder; the command gets the stack's KORVANE_*
+ * and EXPO_PUBLIC_* settings in its environment. When the command ends the stack stops, the folder is removed, and this process
  * exits with the command's exit code. If another run holds the test ports, the next free block
  * (+11000, +12000, …) is used; the environment always names the ports actually in use.
  */

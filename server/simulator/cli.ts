@@ -6,6 +6,7 @@
  *   npm run simulate -- play <matchId> [--every 5] every phase, one every N seconds
  *   npm run simulate -- goal <matchId> home|away   a goal while a half is played
  *   npm run simulate -- set <matchId> <status> [<home> <away>]
+ *   npm run simulate -- remind <matchId>           push reminders to players who have not predicted
  *   npm run simulate -- --demo [--every 15]        keep a few matches live on a loop
  *   npm run simulate -- --demo off                 stop the loop
  *
@@ -82,6 +83,9 @@ async function main(args: string[]): Promise<void> {
         ),
       );
       return;
+    case 'remind':
+      console.log(JSON.stringify(await call('POST', `/match/${encodeURIComponent(id)}/remind`)));
+      return;
     case 'set': {
       const [status, home, away] = rest;
       const body: Record<string, unknown> = { status };
@@ -105,7 +109,7 @@ async function main(args: string[]): Promise<void> {
     }
     default:
       console.log(
-        'Usage: npm run simulate -- list | step <id> | play <id> [--every s] | goal <id> home|away | set <id> <status> [<home> <away>] | --demo [--every s] | --demo off',
+        'Usage: npm run simulate -- list | step <id> | play <id> [--every s] | goal <id> home|away | remind <id> | set <id> <status> [<home> <away>] | --demo [--every s] | --demo off',
       );
       process.exitCode = cmd ? 1 : 0;
   }

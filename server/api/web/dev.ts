@@ -134,9 +134,12 @@ export function createSimulatorRoutes(core: GatewayCore) {
       else if (action === 'goal') {
         const body = (await readJson(req)) as { side?: string };
         await scoreGoal(core, id, body.side === 'away' ? 'away' : 'home');
-      } else if (action === 'set')
+      } else if (action === 'set') {
         await recordProgress(core, id, progressFrom(await readJson(req)));
-      else {
+      } else if (action === 'remind') {
+        sendJson(res, 200, { sent: remindMatch(core, findMatch(core, id)!) });
+        return true;
+      } else {
         sendJson(res, 404, { error: `Unknown action ${action}` });
         return true;
       }

@@ -225,5 +225,7 @@ describe('developer endpoints', () => {
     expect(gw.liveWrites.at(-1)?.path).toBe('matches/111');
     expect((await post('/match/111', { status: 'XX' })).status).toBe(400);
     expect((await post('/match/none/step')).status).toBe(404);
+    expect(await (await post('/match/112/remind')).json()).toEqual({ sent: 0 });
+    expect(await (await fetch(`${base}/dev/push.json`)).json()).toEqual([]);
   });
 });

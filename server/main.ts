@@ -4,6 +4,8 @@
  * data folder instead: users, mail, uploads and the embedded database start afresh next time.
  */
 import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 
 import { gatewayOrigin, loadConfig, type StackConfig } from './config';
 import { startStack, type RunningStack } from './stack';
@@ -52,9 +54,23 @@ export async function runUntilSignal(onStarted?: (stack: RunningStack) => void):
   });
 }
 
+/** Guards the wipe against a data folder set by mistake to a place that holds other things. */
+export function assertDisposableDataDir(dataDir: string): void {
+  const dir = path.resolve(dataDir);
+  const repo = path.resolve(__dirname, '..');
+  const within = (parent: string, child: string) => {
+    const rel = path.relative(parent, child);
+    return rel === '' || (!rel.startsWith('..') && !path.isAbsolute(rel));
+  };
+  if (dir === path.parse(dir).root || dir === os.homedir() || within(dir, repo)) {
+    throw new Error(`Refusing to wipe ${dir}: it is not a folder of the stack's own data`);
+  }
+}
+
 async function main(): Promise<void> {
   if (process.argv.includes('--reset-only')) {
     const { dataDir } = loadConfig();
+    assertDisposableDataDir(dataDir);
     fs.rmSync(dataDir, { recursive: true, force: true });
     console.log(`Removed ${dataDir}`);
     return;

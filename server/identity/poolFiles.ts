@@ -19,7 +19,11 @@ export function identityDirs(config: StackConfig): { root: string; db: string } 
 
 /** Addresses the hosted sign-in may return to (sign-in and sign-out alike). */
 export function callbackUrls(config: StackConfig): string[] {
-  const origins = new Set([config.appWebOrigin.replace(/\/$/, ''), 'http://localhost:8081']);
+  const origins = new Set([
+    config.appWebOrigin.replace(/\/$/, ''),
+    'http://localhost:8081',
+    'http://127.0.0.1:8081',
+  ]);
   const urls = ['korvane://redirect', 'korvane://login'];
   for (const origin of origins) urls.push(`${origin}/redirect`, `${origin}/login`);
   return urls;

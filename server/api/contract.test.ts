@@ -25,6 +25,7 @@ import { findUser } from './domain/users';
 import { verificationToken } from './domain/verification';
 import { buildSchema } from './graphql/schema';
 import { createTestGateway, DEMO_SUB, type TestGateway } from './testing/harness';
+import { demoIdToken, stackGraphqlUrl } from './testing/stackSession';
 
 const storeDir = path.resolve(__dirname, '../../store');
 
@@ -70,6 +71,15 @@ function sample(t: GraphQLInputType): unknown {
   return { Int: 1, Float: 1, Boolean: true, ID: '1', String: 'x' }[named.name] ?? 'x';
 }
 
+/** Variables of the queries, on the seeded world. */
+const QUERY_VARIABLES: Record<string, Record<string, unknown>> = {
+  getMatches: { leagueId: '1' },
+  listLeaderBoard: { leagueId: '1', month: 'JANUARY', season: null },
+  listGroupLeaderBoard: { season: null, groupId: 'group-friday-five' },
+  getGroup: { id: 'group-friday-five' },
+  getHistory: { filter: { season: null, predictionType: 'ALL', league: null } },
+};
+
 /** Variables the app would send, on the seeded world, for each operation name. */
 function fixtures(gw: TestGateway): Record<string, () => Record<string, unknown>> {
   const demo = () => findUser(gw.core, DEMO_SUB)!;
@@ -80,15 +90,12 @@ function fixtures(gw: TestGateway): Record<string, () => Record<string, unknown>
         .get(DEMO_SUB) as { id: string }
     ).id;
   return {
-    getMatches: () => ({ leagueId: '1' }),
+    ...Object.fromEntries(Object.entries(QUERY_VARIABLES).map(([k, v]) => [k, () => v])),
     predictMatch: () => ({ input: { matchId: '112', predictionA: 2, predictionB: 1 } }),
     updatePrediction: () => ({
       input: { predictionId: openPrediction(), predictionA: 0, predictionB: 0 },
     }),
     updateMatchNotification: () => ({ matchId: '113', isNotificationEnabled: false }),
-    listLeaderBoard: () => ({ leagueId: '1', month: 'JANUARY', season: null }),
-    listGroupLeaderBoard: () => ({ season: null, groupId: 'group-friday-five' }),
-    getGroup: () => ({ id: 'group-friday-five' }),
     leaveGroup: () => ({ groupId: 'group-friday-five' }),
     joinGroup: () => ({ invitationCode: 'HAWKS26' }),
     createGroup: () => ({
@@ -97,7 +104,6 @@ function fixtures(gw: TestGateway): Record<string, () => Record<string, unknown>
     updateGroup: () => ({
       group: { id: 'group-friday-five', name: 'Friday Six', description: 'x', groupPicture: null },
     }),
-    getHistory: () => ({ filter: { season: null, predictionType: 'ALL', league: null } }),
     updateUser: () => ({ userInput: { country: 'United Kingdom', countryCode: 'GB' } }),
     generatePreSignedUrl: () => ({ fileName: 'photo.jpg', fileType: 'jpg' }),
     setNotificationPreference: () => ({ pushNotificationEnabled: true }),
@@ -149,4 +155,31 @@ describe('documents of the app against the schema', () => {
       gw.close();
     }
   });
+});
+
+// With the stack running (server/withStack.ts), the queries also go to the real gateway with
+// the demo player's ID token from the identity emulator. Mutations stay in-process: they would
+// change the shared stack under other tests.
+const onStack = process.env.KORVANE_STACK_RUNNING ? describe : describe.skip;
+const queries = documents.filter(([, doc]) => operationOf(doc).operation === 'query');
+
+onStack('queries of the app against the running stack', () => {
+  it.each(queries.length > 0 ? queries : [['(none)', null]])(
+    '%s is answered for the demo player',
+    async (_name, doc) => {
+      if (!doc) return;
+      const idToken = await demoIdToken();
+      const op = operationOf(doc);
+      const res = await fetch(stackGraphqlUrl(), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${idToken}` },
+        body: JSON.stringify({
+          query: print(doc),
+          variables: QUERY_VARIABLES[op.name?.value ?? ''] ?? {},
+        }),
+      });
+      const body = (await res.json()) as { errors?: { message: string }[] };
+      expect(body.errors ?? []).toEqual([]);
+    },
+  );
 });

@@ -1,0 +1,221 @@
+/**
+ * The match card: one match on one page, with its countdown or live status, the two teams, the
+ * score boxes and the button that sends or changes the prediction, or the points it earned.
+ */
+import React, { useCallback, useState } from 'react';
+import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
+
+import { darkText } from '../../constants/Colors';
+import { Fonts } from '../../constants/Fonts';
+import { t, useLocale } from '../../i18n';
+import { useRtl } from '../../i18n/useRtl';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { updateMatchNotification } from '../../store/match/operations';
+import type { Match as MatchRecord } from '../../store/match/types';
+import { useColorScheme } from '../useColorScheme';
+import { ActionArea } from './ActionArea';
+import { formatDisplayTime, getMatchStatus } from './formatDisplayTime';
+import { GiveawayBadge } from './GiveawayBadge';
+import { formatKickOff } from './kickOff';
+import { League } from './League';
+import { NotificationToggle } from './NotificationToggle';
+import { ResultInputText } from './ResultInputText';
+import { useNow } from './sharedClock';
+import { Team } from './Team';
+import { useLiveMatch } from './useLiveMatch';
+import { usePredictionForm } from './usePredictionForm';
+
+export type MatchProps = Pick<
+  MatchRecord,
+  | 'id'
+  | 'status'
+  | 'homeTeam'
+  | 'awayTeam'
+  | 'league'
+  | 'startTime'
+  | 'homeTeamGoals'
+  | 'awayTeamGoals'
+  | 'matchPrediction'
+> & { isComingSoon: boolean; isGiveaway?: boolean };
+
+const BLUE = '#133772';
+
+function sameFields(a: MatchRecord, b: MatchRecord): boolean {
+  const keys = Object.keys(b) as (keyof MatchRecord)[];
+  return keys.every((key) => a[key] === b[key]);
+}
+const KEYBOARD_OFFSET = 120;
+
+export function Match(props: MatchProps) {
+  const {
+    id,
+    status,
+    homeTeam,
+    awayTeam,
+    league,
+    startTime,
+    homeTeamGoals,
+    awayTeamGoals,
+    matchPrediction,
+    isComingSoon,
+    isGiveaway,
+  } = props;
+  const dispatch = useAppDispatch();
+  const dark = useColorScheme() === 'dark';
+  const rtl = useRtl();
+  useLocale();
+
+  const given: MatchRecord = {
+    id,
+    status,
+    homeTeam,
+    awayTeam,
+    league,
+    startTime,
+    homeTeamGoals,
+    awayTeamGoals,
+    matchPrediction,
+    isComingSoon,
+    isGiveaway,
+  };
+  const [cardMatch, setCardMatch] = useState<MatchRecord>(given);
+  // A new match given to the card replaces its copy.
+  const [lastGiven, setLastGiven] = useState<MatchRecord>(given);
+  if (!sameFields(lastGiven, given)) {
+    setLastGiven(given);
+    setCardMatch(given);
+  }
+  const replaceCardMatch = useCallback((match: MatchRecord) => setCardMatch(match), []);
+  useLiveMatch(id, setCardMatch);
+
+  const form = usePredictionForm(cardMatch, replaceCardMatch);
+  const prediction = cardMatch.matchPrediction;
+  const comingSoon = cardMatch.isComingSoon ?? false;
+  const giveaway = cardMatch.isGiveaway ?? false;
+
+  const notStarted = cardMatch.status === 'NS';
+  const now = useNow(notStarted);
+  const displayText = notStarted
+    ? formatDisplayTime(cardMatch.startTime, now)
+    : getMatchStatus(cardMatch.status);
+
+  const user = useAppSelector((state) => state.user.user);
+  const verified = user.hasVerified === true;
+  const [notificationsOn, setNotificationsOn] = useState(
+    prediction?.isNotificationEnabled ?? false,
+  );
+  const storedNotifications = prediction?.isNotificationEnabled;
+  const [seenNotifications, setSeenNotifications] = useState(storedNotifications);
+  if (seenNotifications !== storedNotifications) {
+    setSeenNotifications(storedNotifications);
+    if (storedNotifications !== undefined) setNotificationsOn(storedNotifications);
+  }
+  const showToggle =
+    !!prediction &&
+    prediction.isPredicted &&
+    user.pushNotificationEnabled === true &&
+    cardMatch.status !== 'FT';
+  const handleUpdateNotification = () => {
+    const next = !notificationsOn;
+    dispatch(updateMatchNotification({ matchId: cardMatch.id, isNotificationEnabled: next }));
+    setNotificationsOn(next);
+  };
+
+  const row = rtl ? styles.rowReverse : styles.row;
+  const text = dark ? { color: darkText } : null;
+  const canEdit = !!prediction && (prediction.canPredict || prediction.canChangePrediction);
+
+  return (
+    <KeyboardAvoidingView
+      behavior="position"
+      keyboardVerticalOffset={KEYBOARD_OFFSET}
+      style={styles.card}
+      testID={`match-card-${cardMatch.id}`}
+    >
+      <View style={[styles.updates, rtl ? styles.updatesRtl : null]}>
+        {showToggle ? (
+          <NotificationToggle on={notificationsOn} onPress={handleUpdateNotification} dark={dark} />
+        ) : null}
+      </View>
+      <League logo={cardMatch.league.logo} name={cardMatch.league.name} />
+      <View style={styles.kickOff}>
+        {comingSoon ? (
+          <>
+            <View style={[styles.center, row]}>
+              <Text style={[styles.title, text]}>{t('COMING_SOON')}</Text>
+              {giveaway ? <GiveawayBadge /> : null}
+            </View>
+            <Text style={[styles.date, text]}>{formatKickOff(cardMatch.startTime)}</Text>
+          </>
+        ) : (
+          <>
+            {giveaway ? <GiveawayBadge /> : null}
+            <Text style={[styles.title, text]} accessibilityRole="header">
+              {displayText}
+            </Text>
+          </>
+        )}
+      </View>
+      <View style={[styles.teams, row]}>
+        <Team name={cardMatch.homeTeam.name} logo={cardMatch.homeTeam.logo} />
+        <Text style={[styles.vs, text]}>{t('VS')}</Text>
+        <Team name={cardMatch.awayTeam.name} logo={cardMatch.awayTeam.logo} />
+      </View>
+      <View style={[styles.scores, row]}>
+        <ResultInputText
+          label={cardMatch.homeTeam.name}
+          canPredict={canEdit}
+          goals={cardMatch.homeTeamGoals}
+          prediction={form.homeText}
+          onChangeText={form.setHomeText}
+          error={form.homeError}
+        />
+        <View style={styles.middle}>
+          <Text style={[styles.caption, text]}>{t('PREDICTION')}</Text>
+          <Text style={[styles.dash, text]}>-</Text>
+          <Text style={[styles.caption, text]}>{t('ACTUAL')}</Text>
+        </View>
+        <ResultInputText
+          label={cardMatch.awayTeam.name}
+          canPredict={canEdit}
+          goals={cardMatch.awayTeamGoals}
+          prediction={form.awayText}
+          onChangeText={form.setAwayText}
+          error={form.awayError}
+        />
+      </View>
+      <View style={styles.action}>
+        <ActionArea
+          prediction={prediction}
+          isComingSoon={comingSoon}
+          busy={form.busy}
+          verified={verified}
+          dark={dark}
+          onPredict={form.onPredict}
+          onUpdatePrediction={form.onUpdatePrediction}
+        />
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, paddingHorizontal: 20, paddingBottom: 24 },
+  updates: { flexDirection: 'row', justifyContent: 'flex-end', minHeight: 36 },
+  updatesRtl: { justifyContent: 'flex-start' },
+  row: { flexDirection: 'row' },
+  rowReverse: { flexDirection: 'row-reverse' },
+  center: { alignItems: 'center', justifyContent: 'center', gap: 6 },
+  kickOff: { alignItems: 'center', marginVertical: 12, minHeight: 48 },
+  title: { fontFamily: Fonts.montserratBold, fontSize: 18, color: BLUE, textAlign: 'center' },
+  date: { fontFamily: Fonts.montserratRegular, fontSize: 16, color: BLUE, marginTop: 4 },
+  teams: { alignItems: 'center', justifyContent: 'space-between' },
+  vs: { fontFamily: Fonts.montserratBold, fontSize: 18, color: BLUE },
+  scores: { alignItems: 'center', justifyContent: 'space-around', marginTop: 20 },
+  middle: { alignItems: 'center', justifyContent: 'space-between', height: 124 },
+  caption: { fontFamily: Fonts.montserratMedium, fontSize: 14, color: BLUE },
+  dash: { fontFamily: Fonts.montserratBold, fontSize: 32, color: BLUE },
+  action: { marginTop: 28 },
+});
+
+export default Match;

@@ -1,0 +1,78 @@
+import React from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { darkBackground, darkText } from '../../constants/Colors';
+import { Fonts } from '../../constants/Fonts';
+import { useColorScheme } from '../useColorScheme';
+
+export interface ResultInputTextProps {
+  /** The prediction box can be edited. */
+  canPredict: boolean;
+  /** That side's actual goals, when known. */
+  goals: number | null | undefined;
+  /** Text of the prediction box. */
+  prediction: string;
+  onChangeText: (text: string) => void;
+  /** The prediction box is marked as missing a value. */
+  error: boolean;
+  /** Accessible name of the prediction box. */
+  label?: string;
+}
+
+export const ERROR_BORDER = '#FF231F7C';
+
+/** One side's pair of score boxes: the predicted goals above, the actual goals below. */
+export function ResultInputText({
+  canPredict,
+  goals,
+  prediction,
+  onChangeText,
+  error,
+  label,
+}: ResultInputTextProps) {
+  const dark = useColorScheme() === 'dark';
+  const box = [styles.box, dark && styles.darkBox];
+  return (
+    <View style={styles.column}>
+      <TextInput
+        accessibilityLabel={label}
+        style={[box, error && { borderColor: ERROR_BORDER }]}
+        editable={canPredict}
+        keyboardType="numeric"
+        multiline={false}
+        numberOfLines={1}
+        maxLength={3}
+        placeholder="1"
+        value={prediction}
+        onChangeText={onChangeText}
+      />
+      <TextInput
+        accessibilityLabel={label ? `${label} actual` : undefined}
+        style={[box, styles.actual]}
+        editable={false}
+        placeholder="--"
+        value={goals === null || goals === undefined ? '' : String(goals)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', gap: 12 },
+  box: {
+    width: 64,
+    height: 56,
+    borderWidth: 2,
+    borderRadius: 10,
+    borderColor: '#133772',
+    textAlign: 'center',
+    fontSize: 24,
+    fontFamily: Fonts.montserratBold,
+    color: '#133772',
+    backgroundColor: 'white',
+  },
+  darkBox: { color: darkText, backgroundColor: darkBackground, borderColor: darkText },
+  actual: { borderStyle: 'dashed' },
+});
+
+export default ResultInputText;

@@ -1,0 +1,5 @@
+export { Match, type MatchProps } from './Match';
+export { Team } from './Team';
+export { League } from './League';
+export { ResultInputText } from './ResultInputText';
+export { formatDisplayTime, getMatchStatus } from './formatDisplayTime';

@@ -44,7 +44,7 @@ export const ar: Record<Exclude<StringKey, 'Verify'>, string> = {
   IN: 'خلال',
   COMMA: '، ',
   ONE_DAY: 'يوم واحد',
-  TWO_DAYS: 'يومان',
+  TWO_DAYS: 'يومين',
   MORE_DAYS: 'أيام',
   AT: 'الساعة',
   MATCH_IS_GIVEAWAY:
@@ -56,7 +56,7 @@ export const ar: Record<Exclude<StringKey, 'Verify'>, string> = {
   SELECT_COUNTRY: 'يرجى اختيار بلدك لتصبح مؤهلًا للفوز بالجوائز من ',
   POINTS_SUMMARY: 'تمثل النقاط المعروضة التوقعات المحتسبة للموسم الجاري.',
   TOP: 'أفضل',
-  LEADER_POINT: 'ن',
+  LEADER_POINT: 'نقطة',
   GOAL: 'هدف',
   GOALS: 'أهداف',
   ASSIST: 'تمريرة حاسمة',

@@ -1,0 +1,36 @@
+/** What a browser journey is, and the few waits the journeys share. */
+import type { Locator, Page } from 'playwright-core';
+
+export interface JourneyContext {
+  page: Page;
+  /** Origin of the served web build, e.g. http://localhost:18081. */
+  baseUrl: string;
+  env: NodeJS.ProcessEnv;
+}
+
+export interface Journey {
+  name: string;
+  run(context: JourneyContext): Promise<void>;
+}
+
+export function journey(name: string, run: Journey['run']): Journey {
+  return { name, run };
+}
+
+/** Waits until the start-up splash has left the screen. */
+export async function waitForSplashToLeave(page: Page, timeout = 45000): Promise<void> {
+  await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout });
+}
+
+/** Waits until `locator` is visible, with a message that names what was awaited. */
+export async function expectVisible(
+  locator: Locator,
+  what: string,
+  timeout = 20000,
+): Promise<void> {
+  try {
+    await locator.first().waitFor({ state: 'visible', timeout });
+  } catch (error) {
+    throw new Error(`expected to see ${what}: ${(error as Error).message.split('\n')[0]}`);
+  }
+}

@@ -1,0 +1,99 @@
+/**
+ * The application shell in the browser: which tree shows for a guest, for a signed-in player
+ * with a league, and without a connection; and an incoming link opening its route.
+ *
+ * The signed-in journeys sign the demo player in against the identity emulator directly and hand
+ * the resulting session to the web app the way the identity SDK keeps it in the browser (its
+ * local-storage entries), together with the chosen league, before the app loads.
+ */
+import type { Page } from 'playwright-core';
+
+import { signInUser, stackEndpoints } from '../../server/testing/session';
+import { expectVisible, journey, waitForSplashToLeave } from '../journey';
+
+const OFFLINE_TEXT = 'Your device is not connected to the internet.';
+
+async function firstOpenLeague(idToken: string): Promise<string> {
+  const response = await fetch(stackEndpoints().graphql, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${idToken}` },
+    body: JSON.stringify({ query: '{ listLeagues { id isComingSoon } }' }),
+  });
+  const body = (await response.json()) as {
+    data?: { listLeagues?: { id: string; isComingSoon: boolean }[] };
+  };
+  const league = body.data?.listLeagues?.find((item) => !item.isComingSoon);
+  if (!league) throw new Error('the stack offers no open league');
+  return league.id;
+}
+
+/** Signs the demo player in and seeds the browser with the session and a chosen league. */
+async function seedDemoSession(page: Page, env: NodeJS.ProcessEnv): Promise<void> {
+  const email = env.KORVANE_DEMO_EMAIL;
+  const password = env.KORVANE_DEMO_PASSWORD;
+  if (!email || !password) throw new Error('KORVANE_DEMO_EMAIL / KORVANE_DEMO_PASSWORD not set');
+  const session = await signInUser(email, password);
+  const leagueId = await firstOpenLeague(session.idToken);
+  const prefix = `CognitoIdentityServiceProvider.${stackEndpoints().userPoolClientId}`;
+  const entries: Record<string, string> = {
+    [`${prefix}.LastAuthUser`]: session.sub,
+    [`${prefix}.${session.sub}.idToken`]: session.idToken,
+    [`${prefix}.${session.sub}.accessToken`]: session.accessToken,
+    [`${prefix}.${session.sub}.refreshToken`]: session.refreshToken,
+    [`${prefix}.${session.sub}.clockDrift`]: '0',
+    korvane_leagueId: leagueId,
+  };
+  await page.context().addInitScript((items: Record<string, string>) => {
+    // Only before the first load: later loads see what the app itself stored.
+    if (sessionStorage.getItem('korvane-e2e-seeded')) return;
+    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+    sessionStorage.setItem('korvane-e2e-seeded', '1');
+  }, entries);
+}
+
+async function expectMatchesTab(page: Page, what: string): Promise<void> {
+  await page.waitForURL(/\/matches$/, { timeout: 45000 });
+  await expectVisible(page.getByTestId('screen-Matches'), what, 45000);
+  await expectVisible(page.getByText('Switch'), 'the tab header with its switch button');
+}
+
+export default [
+  journey('a guest lands on "Login"', async ({ page, baseUrl }) => {
+    await page.goto(baseUrl);
+    await waitForSplashToLeave(page);
+    await page.waitForURL(/\/login$/, { timeout: 20000 });
+    await expectVisible(page.getByTestId('screen-Login'), 'the login screen');
+  }),
+
+  journey('a reset link opens the reset route, whose chevron leads to "Login"', async (ctx) => {
+    const { page, baseUrl } = ctx;
+    await page.goto(`${baseUrl}/reset-password?token=x`);
+    await waitForSplashToLeave(page);
+    await expectVisible(page.getByTestId('screen-ResetPassword'), 'the reset-password route');
+    if (!page.url().includes('/reset-password?token=x')) {
+      throw new Error(`expected the reset route with its token, got ${page.url()}`);
+    }
+    await page.getByRole('button', { name: 'back' }).click();
+    await expectVisible(page.getByTestId('screen-Login'), 'the login screen');
+  }),
+
+  journey('signed in with a league: the Matches tab, offline screen, and back', async (ctx) => {
+    const { page, baseUrl, env } = ctx;
+    await seedDemoSession(page, env);
+    await page.goto(baseUrl);
+    await expectMatchesTab(page, 'the Matches tab');
+    await waitForSplashToLeave(page);
+
+    await page.context().setOffline(true);
+    await expectVisible(page.getByText(OFFLINE_TEXT), 'the offline screen');
+    if ((await page.getByTestId('screen-Matches').count()) > 0) {
+      throw new Error('the tabs are still mounted while offline');
+    }
+
+    await page.context().setOffline(false);
+    await expectMatchesTab(page, 'the Matches tab once the connection is back');
+    if ((await page.getByText(OFFLINE_TEXT).count()) > 0) {
+      throw new Error('the offline screen is still shown after the connection returned');
+    }
+  }),
+];

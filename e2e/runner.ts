@@ -1,0 +1,60 @@
+/** Runs journey files one by one, each in a fresh browser profile. */
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { launchBrowser } from './chromium';
+import type { Journey } from './journey';
+
+export interface RunOptions {
+  journeyFiles: string[];
+  baseUrl: string;
+  chromiumPath: string;
+  artifactsDir: string;
+  env: NodeJS.ProcessEnv;
+}
+
+export interface RunSummary {
+  passed: number;
+  failed: number;
+}
+
+function loadJourneys(file: string): Journey[] {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const loaded = require(file) as { default?: Journey | Journey[]; journeys?: Journey[] };
+  const found = loaded.journeys ?? loaded.default;
+  if (!found) throw new Error(`${file} exports no journeys`);
+  return Array.isArray(found) ? found : [found];
+}
+
+const fileSafe = (name: string) => name.replace(/[^a-z0-9-]+/gi, '-').replace(/^-|-$/g, '');
+
+export async function runJourneys(options: RunOptions): Promise<RunSummary> {
+  const summary: RunSummary = { passed: 0, failed: 0 };
+  fs.mkdirSync(options.artifactsDir, { recursive: true });
+  for (const file of options.journeyFiles) {
+    const label = path.basename(file, '.journey.ts');
+    for (const item of loadJourneys(file)) {
+      const title = `${label}: ${item.name}`;
+      const browser = await launchBrowser(options.chromiumPath);
+      const page = browser.context.pages()[0] ?? (await browser.context.newPage());
+      const pageErrors: string[] = [];
+      page.on('pageerror', (error) => pageErrors.push(error.message));
+      const started = Date.now();
+      try {
+        await item.run({ page, baseUrl: options.baseUrl, env: options.env });
+        summary.passed += 1;
+        console.log(`  ok    ${title} (${Date.now() - started} ms)`);
+      } catch (error) {
+        summary.failed += 1;
+        const shot = path.join(options.artifactsDir, `${fileSafe(title)}.png`);
+        await page.screenshot({ path: shot, fullPage: true }).catch(() => undefined);
+        console.log(`  FAIL  ${title}\n        ${(error as Error).message}`);
+        if (pageErrors.length > 0) console.log(`        page errors: ${pageErrors.join(' | ')}`);
+        console.log(`        screenshot: ${path.relative(process.cwd(), shot)}`);
+      } finally {
+        await browser.close();
+      }
+    }
+  }
+  return summary;
+}

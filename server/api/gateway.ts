@@ -22,6 +22,9 @@ import { createRoutes } from './web/router';
 
 export { createSchemaAndContext } from './graphql/schema';
 
+/** Largest GraphQL request body accepted, in bytes. */
+const MAX_GRAPHQL_BODY = 1_000_000;
+
 export interface CoreOptions {
   /** Database file; defaults to the one in the data folder. */
   dbFile?: string;
@@ -95,6 +98,11 @@ export async function startGateway(deps: GatewayDeps): Promise<RunningService> {
     if (applyCors(req, res, deps.config.appWebOrigin, development)) return;
     const path = (req.url ?? '/').split('?')[0];
     if (path === GRAPHQL_PATH) {
+      if (Number(req.headers['content-length'] ?? 0) > MAX_GRAPHQL_BODY) {
+        sendText(res, 413, 'Request too large');
+        req.resume();
+        return;
+      }
       void yoga(req, res);
       return;
     }

@@ -84,7 +84,7 @@ describe('signing in', () => {
     expect(gw.core.mailbox.list('ana@example.test')).toHaveLength(1);
   });
 
-  it('marks users of a social provider as having no password to change', async () => {
+  it('takes users of a social provider as verified, with no password to change', async () => {
     const token = signJwt(gw.key, {
       sub: 'social-1',
       email: 's@example.test',
@@ -94,8 +94,13 @@ describe('signing in', () => {
       token_use: 'id',
       exp: Math.floor(now.getTime() / 1000) + 600,
     });
-    const res = await gw.gql<{ getUser: { canChangePassword: boolean } }>(GET_USER, {}, token);
-    expect(res.data?.getUser.canChangePassword).toBe(false);
+    const res = await gw.gql<{ getUser: { canChangePassword: boolean; hasVerified: boolean } }>(
+      GET_USER,
+      {},
+      token,
+    );
+    expect(res.data?.getUser).toMatchObject({ canChangePassword: false, hasVerified: true });
+    expect(gw.core.mailbox.list('s@example.test')).toEqual([]);
   });
 });
 

@@ -44,13 +44,14 @@ export function ensureUser(core: GatewayCore, claims: IdClaims): UserRow {
   const email = text(claims.email) ?? '';
   const first = text(claims.given_name);
   const last = text(claims.family_name);
+  const social = isSocial(claims);
   const display = [first, last].filter(Boolean).join(' ') || email.split('@')[0] || 'Player';
   const lang = core.db.prepare('SELECT id FROM languages WHERE slug = ?').get(DEFAULT_LANGUAGE) as
     { id: string } | undefined;
   const inserted = core.db
     .prepare(
       `INSERT OR IGNORE INTO users (id, email, first_name, last_name, display_name, has_verified,
-        can_change_password, language_id, created_at) VALUES (?, ?, ?, ?, ?, 0, ?, ?, ?)`,
+        can_change_password, language_id, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     )
     .run(
       claims.sub,
@@ -58,12 +59,14 @@ export function ensureUser(core: GatewayCore, claims: IdClaims): UserRow {
       first,
       last,
       display,
-      isSocial(claims) ? 0 : 1,
+      // A social provider has confirmed the address already.
+      social ? 1 : 0,
+      social ? 0 : 1,
       lang?.id ?? null,
       core.now().toISOString(),
     );
   const user = findUser(core, claims.sub)!;
-  if (inserted.changes === 1 && email) sendVerificationMail(core, user);
+  if (inserted.changes === 1 && email && !social) sendVerificationMail(core, user);
   return findUser(core, claims.sub)!;
 }
 

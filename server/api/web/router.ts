@@ -4,7 +4,7 @@ import type { GatewayCore } from '../core';
 import { handleUploadGet, handleUploadPut } from './uploads';
 import { avatarPng, badgePng } from './images';
 import { devAllowed, devConfig, createSimulatorRoutes } from './dev';
-import { sendHtml, sendJson, sendPng, sendText } from './http';
+import { isLoopback, sendHtml, sendJson, sendPng, sendText } from './http';
 import { downloadPage, mailboxPage, termsPage } from './pages';
 
 export function createRoutes(core: GatewayCore) {
@@ -114,7 +114,12 @@ export function createRoutes(core: GatewayCore) {
         sendJson(res, 200, core.push.list(url.searchParams.get('user') ?? undefined));
         return true;
       }
+      // The settings include the demo password: local callers only, whatever the key.
       if (parts[1] === 'config' && get) {
+        if (!isLoopback(req)) {
+          sendJson(res, 403, { error: 'Developer settings are only shown on this machine' });
+          return true;
+        }
         sendJson(res, 200, devConfig(core));
         return true;
       }

@@ -145,11 +145,14 @@ export function handleUploadGet(core: GatewayCore, res: ServerResponse, key: str
   res.end(bytes);
 }
 
-/** Deletes the pictures a user uploaded. */
+/** Deletes the pictures a user uploaded, except those a group still shows. */
 export function removeUserUploads(core: GatewayCore, userId: string): void {
-  const rows = core.db.prepare('SELECT key FROM uploads WHERE user_id = ?').all(userId) as {
-    key: string;
-  }[];
+  const rows = core.db
+    .prepare(
+      `SELECT u.key FROM uploads u WHERE u.user_id = ? AND NOT EXISTS
+        (SELECT 1 FROM groups g WHERE g.group_picture = ? || '/uploads/' || u.key)`,
+    )
+    .all(userId, core.origin) as { key: string }[];
   for (const r of rows) {
     const file = storedPath(core, r.key);
     if (file) fs.rmSync(file, { force: true });

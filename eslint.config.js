@@ -3,6 +3,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const globals = require('globals');
 
 const sdkOnlyInServices = [
   {
@@ -56,6 +57,12 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': ['error', { patterns: sdkOnlyInServices }],
     },
+  },
+  {
+    // Node programs: the local stack, scripts, browser journeys and benchmarks.
+    files: ['server/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.js', '.ci/**'],
+    languageOptions: { globals: globals.node },
+    rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
     files: ['i18n/*.ts'],

@@ -26,6 +26,7 @@ const cast = 'MY_GROUPS' as StringKey;
 const later = t(\`ABOUT\`);
 const plain: string = 'LOGIN';
 const route = 'Verify';
+const statusKeys: Record<string, StringKey> = { '1H': 'FIRST_HALF', FT: 'MATCH_FINISHED' };
 `;
 
 let dir: string;
@@ -51,7 +52,17 @@ afterAll(() => {
 describe('collectUses', () => {
   it('takes lookup arguments and literals typed as table keys, nothing else', () => {
     expect(uses.map((use) => use.key).sort()).toEqual(
-      ['ABOUT', 'GDPR', 'LOGOUT', 'MATCHES', 'MY_GROUPS', 'NOT_IN_TABLES', 'SIGN_UP'].sort(),
+      [
+        'ABOUT',
+        'FIRST_HALF',
+        'GDPR',
+        'LOGOUT',
+        'MATCHES',
+        'MATCH_FINISHED',
+        'MY_GROUPS',
+        'NOT_IN_TABLES',
+        'SIGN_UP',
+      ].sort(),
     );
   });
 

@@ -48,6 +48,12 @@ function isLookupArgument(node: ts.Node): boolean {
   return name !== undefined && LOOKUPS.has(name);
 }
 
+/** True for a literal written as the name of a property, such as `{ '1H': ... }`. */
+function isPropertyNameLiteral(node: ts.Node): boolean {
+  const parent = node.parent as ts.Node & { name?: ts.Node };
+  return parent !== undefined && parent.name === node;
+}
+
 /** True for a union of string literals that are all table keys, like `StringKey`. */
 function isKeyUnion(type: ts.Type | undefined): boolean {
   if (!type || !type.isUnion() || type.types.length < 2) return false;
@@ -82,7 +88,9 @@ export function collectUses(
     if (source.isDeclarationFile || !include(source.fileName)) continue;
     const visit = (node: ts.Node): void => {
       if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) {
-        if (isLookupArgument(node) || isKeyUnion(checker.getContextualType(node))) {
+        const typedAsKey =
+          !isPropertyNameLiteral(node) && isKeyUnion(checker.getContextualType(node));
+        if (isLookupArgument(node) || typedAsKey) {
           const { line } = source.getLineAndCharacterOfPosition(node.getStart(source));
           uses.push({ key: node.text, file: path.relative(ROOT, source.fileName), line: line + 1 });
         }

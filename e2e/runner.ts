@@ -33,7 +33,15 @@ export async function runJourneys(options: RunOptions): Promise<RunSummary> {
   fs.mkdirSync(options.artifactsDir, { recursive: true });
   for (const file of options.journeyFiles) {
     const label = path.basename(file, '.journey.ts');
-    for (const item of loadJourneys(file)) {
+    let items: Journey[];
+    try {
+      items = loadJourneys(file);
+    } catch (error) {
+      summary.failed += 1;
+      console.log(`  FAIL  ${label}: cannot load\n        ${(error as Error).message}`);
+      continue;
+    }
+    for (const item of items) {
       const title = `${label}: ${item.name}`;
       const browser = await launchBrowser(options.chromiumPath);
       const page = browser.context.pages()[0] ?? (await browser.context.newPage());

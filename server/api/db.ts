@@ -81,6 +81,7 @@ CREATE TABLE IF NOT EXISTS devices (
   id TEXT PRIMARY KEY, user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
   push_token TEXT NOT NULL, device_id TEXT, created_at TEXT NOT NULL
 );
+CREATE TABLE IF NOT EXISTS deleted_accounts (sub TEXT PRIMARY KEY, deleted_at TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS uploads (
   key TEXT PRIMARY KEY, user_id TEXT NOT NULL, content_type TEXT NOT NULL, created_at TEXT NOT NULL
 );

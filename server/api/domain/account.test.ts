@@ -246,6 +246,8 @@ describe('devices and the account', () => {
       admin_id: friend,
     });
     expect(gw.deletedIdentities).toEqual([u]);
+    const late = await gw.gql('{ getUser { id } }', {}, gw.token(u));
+    expect(late.errors?.[0].message).toBe('This account has been deleted');
   });
 
   it.each([

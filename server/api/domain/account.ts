@@ -106,8 +106,12 @@ export function removeDevice(core: GatewayCore, userId: string, registration: st
   return res.changes > 0;
 }
 
-/** Removes everything the gateway holds about the user, then the identity user. */
+/**
+ * Removes the identity user, then everything the gateway holds about the user. The account is
+ * remembered as deleted, so a token issued before cannot bring the profile back.
+ */
 export async function deleteAccount(core: GatewayCore, userId: string): Promise<boolean> {
+  await core.identity.deleteUser(userId);
   for (const g of userGroups(core, userId)) leaveGroup(core, userId, g.id);
   core.db.transaction(() => {
     for (const table of [
@@ -121,7 +125,9 @@ export async function deleteAccount(core: GatewayCore, userId: string): Promise<
       core.db.prepare(`DELETE FROM ${table} WHERE user_id = ?`).run(userId);
     }
     core.db.prepare('DELETE FROM users WHERE id = ?').run(userId);
+    core.db
+      .prepare('INSERT OR IGNORE INTO deleted_accounts (sub, deleted_at) VALUES (?, ?)')
+      .run(userId, core.now().toISOString());
   })();
-  await core.identity.deleteUser(userId);
   return true;
 }

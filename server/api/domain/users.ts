@@ -1,6 +1,7 @@
 /** User profiles, created from the ID token's claims on the first authenticated request. */
 import type { GatewayCore } from '../core';
 import type { IdClaims } from '../auth/tokenVerifier';
+import { unauthenticated } from '../graphql/errors';
 import { sendVerificationMail } from './verification';
 
 export interface UserRow {
@@ -41,6 +42,9 @@ function isSocial(claims: IdClaims): boolean {
 export function ensureUser(core: GatewayCore, claims: IdClaims): UserRow {
   const existing = findUser(core, claims.sub);
   if (existing) return existing;
+  if (core.db.prepare('SELECT 1 FROM deleted_accounts WHERE sub = ?').get(claims.sub)) {
+    throw unauthenticated('This account has been deleted');
+  }
   const email = text(claims.email) ?? '';
   const first = text(claims.given_name);
   const last = text(claims.family_name);

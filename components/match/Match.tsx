@@ -163,7 +163,8 @@ export function Match(props: MatchProps) {
       </View>
       <View style={[styles.scores, row]}>
         <ResultInputText
-          label={cardMatch.homeTeam.name}
+          predictionLabel={`${cardMatch.homeTeam.name} ${t('PREDICTION')}`}
+          actualLabel={`${cardMatch.homeTeam.name} ${t('ACTUAL')}`}
           canPredict={canEdit}
           goals={cardMatch.homeTeamGoals}
           prediction={form.homeText}
@@ -176,7 +177,8 @@ export function Match(props: MatchProps) {
           <Text style={[styles.caption, text]}>{t('ACTUAL')}</Text>
         </View>
         <ResultInputText
-          label={cardMatch.awayTeam.name}
+          predictionLabel={`${cardMatch.awayTeam.name} ${t('PREDICTION')}`}
+          actualLabel={`${cardMatch.awayTeam.name} ${t('ACTUAL')}`}
           canPredict={canEdit}
           goals={cardMatch.awayTeamGoals}
           prediction={form.awayText}

@@ -15,8 +15,9 @@ export interface ResultInputTextProps {
   onChangeText: (text: string) => void;
   /** The prediction box is marked as missing a value. */
   error: boolean;
-  /** Accessible name of the prediction box. */
-  label?: string;
+  /** Accessible names of the two boxes. */
+  predictionLabel?: string;
+  actualLabel?: string;
 }
 
 export const ERROR_BORDER = '#FF231F7C';
@@ -28,14 +29,15 @@ export function ResultInputText({
   prediction,
   onChangeText,
   error,
-  label,
+  predictionLabel,
+  actualLabel,
 }: ResultInputTextProps) {
   const dark = useColorScheme() === 'dark';
   const box = [styles.box, dark && styles.darkBox];
   return (
     <View style={styles.column}>
       <TextInput
-        accessibilityLabel={label}
+        accessibilityLabel={predictionLabel}
         style={[box, error && { borderColor: ERROR_BORDER }]}
         editable={canPredict}
         keyboardType="numeric"
@@ -47,7 +49,7 @@ export function ResultInputText({
         onChangeText={onChangeText}
       />
       <TextInput
-        accessibilityLabel={label ? `${label} actual` : undefined}
+        accessibilityLabel={actualLabel}
         style={[box, styles.actual]}
         editable={false}
         placeholder="--"

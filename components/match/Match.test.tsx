@@ -6,6 +6,7 @@ import { predictMatch } from '../../store/match/operations';
 import { clockListenerCount } from './sharedClock';
 import { createdAds, liveListeners, match, prediction, renderCards } from './testing';
 
+/* eslint-disable @typescript-eslint/no-require-imports -- mock factories load the fakes lazily */
 jest.mock('../../services/ads', () => ({
   createRewardedAd: (unitId: string) => require('./testing').fakeCreateRewardedAd(unitId),
 }));
@@ -13,6 +14,7 @@ jest.mock('../../services/liveDatabase', () => ({
   subscribeToMatch: (id: string, listener: never) =>
     require('./testing').fakeSubscribeToMatch(id, listener),
 }));
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const START = Date.parse('2027-03-10T18:00:00.000Z');
 const H = 3_600_000;
@@ -31,7 +33,7 @@ afterEach(() => {
 });
 
 function colourOf(node: { props: { style?: unknown } }): unknown {
-  return StyleSheet.flatten(node.props.style as never)?.color;
+  return (StyleSheet.flatten(node.props.style as never) as { color?: string } | undefined)?.color;
 }
 
 const spinners = () =>

@@ -1,0 +1,29 @@
+/**
+ * Hands a signed-in session to the web app before it loads, the way the identity SDK keeps it in
+ * the browser's local storage, optionally with a chosen league.
+ */
+import type { Page } from 'playwright-core';
+
+import { stackEndpoints, type TestSession } from '../server/testing/session';
+
+export async function seedSession(
+  page: Page,
+  session: TestSession,
+  leagueId?: string,
+): Promise<void> {
+  const prefix = `CognitoIdentityServiceProvider.${stackEndpoints().userPoolClientId}`;
+  const entries: Record<string, string> = {
+    [`${prefix}.LastAuthUser`]: session.sub,
+    [`${prefix}.${session.sub}.idToken`]: session.idToken,
+    [`${prefix}.${session.sub}.accessToken`]: session.accessToken,
+    [`${prefix}.${session.sub}.refreshToken`]: session.refreshToken,
+    [`${prefix}.${session.sub}.clockDrift`]: '0',
+  };
+  if (leagueId) entries.korvane_leagueId = leagueId;
+  await page.context().addInitScript((items: Record<string, string>) => {
+    // Only before the first load: later loads see what the app itself stored.
+    if (sessionStorage.getItem('korvane-e2e-seeded')) return;
+    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+    sessionStorage.setItem('korvane-e2e-seeded', '1');
+  }, entries);
+}

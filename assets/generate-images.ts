@@ -174,7 +174,24 @@ function chevron(): void {
   canvas.save('chevron.png');
 }
 
+/** The app icon: the logo on a full brand-blue square (icons must be opaque). */
+function icon(size: number, name: string): void {
+  const canvas = new Canvas(size, size, hex(BRAND_BLUE));
+  drawLogo(canvas, size / 2, size / 2, size * 0.9);
+  canvas.save(name);
+}
+
+/** The logo alone for the native launch screen, which the animated splash then takes over. */
+function launchLogo(): void {
+  const canvas = new Canvas(400, 400);
+  drawLogo(canvas, 200, 200, 400);
+  canvas.save('splash-static.png');
+}
+
 logo();
 splash();
+icon(512, 'icon.png');
+icon(48, 'favicon.png');
+launchLogo();
 google();
 chevron();

@@ -30,6 +30,10 @@ afterEach(() => {
 });
 
 describe('KorvaneButton', () => {
+  // The spinner turns on timers; holding them keeps its frames out of the assertions.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     { disabled: false, loading: false, pressed: 1, colour: '#224473', spinner: false },
     { disabled: true, loading: false, pressed: 0, colour: '#777777', spinner: false },

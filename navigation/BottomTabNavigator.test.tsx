@@ -72,7 +72,7 @@ describe('BottomTabNavigator', () => {
 
     fireEvent.press(screen.getByTestId('tab-MyAccount'));
     await screen.findByTestId('screen-MyAccount');
-    expect(screen.queryByTestId('screen-LeaderBoard')).toBeNull();
+    expect(screen.queryByTestId('screen-LeaderBoard', { includeHiddenElements: true })).toBeNull();
     // "Matches" is kept while another tab shows.
     expect(screen.getByTestId('screen-Matches', { includeHiddenElements: true })).toBeTruthy();
   });

@@ -6,49 +6,37 @@ import React from 'react';
 import { useColorScheme } from '../components';
 import { brand, darkBottomBarSelected, darkText } from '../constants/Colors';
 import { Fonts } from '../constants/Fonts';
-import { t, type StringKey } from '../i18n';
+import { t } from '../i18n';
 import { useLocale } from '../i18n/useRtl';
 import { useAppSelector } from '../store/hooks';
 import { HeaderLeft } from './HeaderLeft';
 import { HeaderRight } from './HeaderRight';
 import { PrizesButton, screens } from './screens';
-import type { BottomTabParamList, TabRouteName } from './types';
+import type { BottomTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
-/** A tab that is built anew each time it is selected: nothing of it stays once it is left. */
-function discardedWhenLeft(Screen: React.ComponentType) {
-  function Discarded() {
-    return useIsFocused() ? <Screen /> : null;
-  }
-  Discarded.displayName = `DiscardedWhenLeft(${Screen.displayName ?? Screen.name})`;
-  return Discarded;
+type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+/** Draws its tab only while the tab is selected, so the tab is built anew each time. */
+function DiscardedWhenLeft({ children }: { children: React.ReactNode }) {
+  return <>{useIsFocused() ? children : null}</>;
 }
 
-type TabSpec = {
-  name: TabRouteName;
-  title: StringKey;
-  icon?: React.ComponentProps<typeof MaterialCommunityIcons>['name'];
-  component: React.ComponentType;
-};
+function discardWhenLeft({ children }: { children: React.ReactNode }) {
+  return <DiscardedWhenLeft>{children}</DiscardedWhenLeft>;
+}
 
-const TABS: readonly TabSpec[] = [
-  { name: 'Matches', title: 'MATCHES', icon: 'soccer-field', component: screens.Matches },
-  {
-    name: 'MyGroups',
-    title: 'MY_GROUPS',
-    icon: 'account-group',
-    component: discardedWhenLeft(screens.MyGroups),
-  },
-  { name: 'Prizes', title: 'MY_GROUPS', component: discardedWhenLeft(screens.Prizes) },
-  {
-    name: 'LeaderBoard',
-    title: 'LEADER_BOARD',
-    icon: 'view-dashboard',
-    component: discardedWhenLeft(screens.LeaderBoard),
-  },
-  { name: 'MyAccount', title: 'MY_ACCOUNT', icon: 'account', component: screens.MyAccount },
-];
+function icon(name: IconName) {
+  return function TabIcon({ color, size }: { color: string; size: number }) {
+    return <MaterialCommunityIcons name={name} color={color} size={size} />;
+  };
+}
+
+const matchesIcon = icon('soccer-field');
+const groupsIcon = icon('account-group');
+const leaderBoardIcon = icon('view-dashboard');
+const accountIcon = icon('account');
 
 function renderHeaderLeft() {
   return <HeaderLeft />;
@@ -62,12 +50,72 @@ function renderPrizesButton() {
   return <PrizesButton />;
 }
 
-/** The five tabs of the signed-in app; "Matches" shows first. */
+/**
+ * The five tabs of the signed-in app, "Matches" shown first. For a right-to-left language the
+ * same tabs are laid out in the reverse order.
+ */
 export function BottomTabNavigator() {
   useLocale();
   const rtl = useAppSelector((state) => state.user.user?.language?.rtl === true);
   const dark = useColorScheme() === 'dark';
-  const ordered = rtl ? [...TABS].reverse() : TABS;
+
+  const tabs = [
+    <Tab.Screen
+      key="Matches"
+      name="Matches"
+      component={screens.Matches}
+      options={{
+        title: t('MATCHES'),
+        tabBarIcon: matchesIcon,
+        tabBarButtonTestID: 'tab-Matches',
+      }}
+    />,
+    <Tab.Screen
+      key="MyGroups"
+      name="MyGroups"
+      component={screens.MyGroups}
+      layout={discardWhenLeft}
+      options={{
+        title: t('MY_GROUPS'),
+        tabBarIcon: groupsIcon,
+        tabBarButtonTestID: 'tab-MyGroups',
+      }}
+    />,
+    // The prizes button is the icon; a tap beside it selects the tab (the my-groups screen).
+    <Tab.Screen
+      key="Prizes"
+      name="Prizes"
+      component={screens.Prizes}
+      layout={discardWhenLeft}
+      options={{
+        title: t('MY_GROUPS'),
+        tabBarLabel: '',
+        tabBarIcon: renderPrizesButton,
+        tabBarButtonTestID: 'tab-Prizes',
+      }}
+    />,
+    <Tab.Screen
+      key="LeaderBoard"
+      name="LeaderBoard"
+      component={screens.LeaderBoard}
+      layout={discardWhenLeft}
+      options={{
+        title: t('LEADER_BOARD'),
+        tabBarIcon: leaderBoardIcon,
+        tabBarButtonTestID: 'tab-LeaderBoard',
+      }}
+    />,
+    <Tab.Screen
+      key="MyAccount"
+      name="MyAccount"
+      component={screens.MyAccount}
+      options={{
+        title: t('MY_ACCOUNT'),
+        tabBarIcon: accountIcon,
+        tabBarButtonTestID: 'tab-MyAccount',
+      }}
+    />,
+  ];
 
   return (
     <Tab.Navigator
@@ -85,29 +133,7 @@ export function BottomTabNavigator() {
         tabBarActiveTintColor: dark ? darkBottomBarSelected : brand.blue,
       }}
     >
-      {ordered.map((tab) => (
-        <Tab.Screen
-          key={tab.name}
-          name={tab.name}
-          component={tab.component}
-          options={
-            tab.icon
-              ? {
-                  title: t(tab.title),
-                  tabBarButtonTestID: `tab-${tab.name}`,
-                  tabBarIcon: ({ color, size }) => (
-                    <MaterialCommunityIcons name={tab.icon} color={color} size={size} />
-                  ),
-                }
-              : {
-                  title: t(tab.title),
-                  tabBarLabel: '',
-                  tabBarButtonTestID: `tab-${tab.name}`,
-                  tabBarIcon: renderPrizesButton,
-                }
-          }
-        />
-      ))}
+      {rtl ? tabs.reverse() : tabs}
     </Tab.Navigator>
   );
 }

@@ -56,21 +56,21 @@ describe('RootNavigator tree choice', () => {
   ])('shows only the loader when %s', async (_case, overrides) => {
     renderTree(overrides as Overrides);
     expect(await screen.findByTestId('korvane-loader')).toBeOnTheScreen();
-    expect(screen.queryByTestId('screen-Matches')).toBeNull();
-    expect(screen.queryByTestId('screen-Leagues')).toBeNull();
+    expect(screen.queryByTestId('screen-Matches', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('screen-Leagues', { includeHiddenElements: true })).toBeNull();
   });
 
   it('opens the league choice first, with nothing on its left, while no league is chosen', async () => {
     renderTree(signedIn({ leagueId: undefined }));
     expect(await screen.findByTestId('screen-Leagues')).toBeOnTheScreen();
-    expect(screen.queryByTestId('header-chevron')).toBeNull();
-    expect(screen.queryByTestId('screen-Matches')).toBeNull();
+    expect(screen.queryByTestId('header-chevron', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('screen-Matches', { includeHiddenElements: true })).toBeNull();
   });
 
   it('opens the Matches tab when a league is chosen', async () => {
     renderTree(signedIn());
     expect(await screen.findByTestId('screen-Matches')).toBeOnTheScreen();
-    expect(screen.queryByTestId('korvane-loader')).toBeNull();
+    expect(screen.queryByTestId('korvane-loader', { includeHiddenElements: true })).toBeNull();
   });
 
   it.each([
@@ -82,7 +82,7 @@ describe('RootNavigator tree choice', () => {
     expect(
       await screen.findByText('Your device is not connected to the internet.'),
     ).toBeOnTheScreen();
-    expect(screen.queryByTestId('tab-Matches')).toBeNull();
+    expect(screen.queryByTestId('tab-Matches', { includeHiddenElements: true })).toBeNull();
   });
 
   it('restarts the signed-in tree at its first screen when the connection returns', async () => {
@@ -97,7 +97,7 @@ describe('RootNavigator tree choice', () => {
     ).toBeOnTheScreen();
     act(() => setConnected(true));
     expect(await screen.findByTestId('screen-Matches')).toBeOnTheScreen();
-    expect(screen.queryByTestId('screen-EditProfile')).toBeNull();
+    expect(screen.queryByTestId('screen-EditProfile', { includeHiddenElements: true })).toBeNull();
   });
 
   it('replaces the signed-in tree by the loader during an auth operation and restarts it after', async () => {
@@ -110,13 +110,17 @@ describe('RootNavigator tree choice', () => {
       store.dispatch({ type: 'auth/changePassword/pending', meta: { arg: {} } });
     });
     expect(await screen.findByTestId('korvane-loader')).toBeOnTheScreen();
-    expect(screen.queryByTestId('screen-ChangePassword')).toBeNull();
+    expect(
+      screen.queryByTestId('screen-ChangePassword', { includeHiddenElements: true }),
+    ).toBeNull();
 
     act(() => {
       store.dispatch({ type: 'auth/changePassword/fulfilled', meta: { arg: {} } });
     });
     expect(await screen.findByTestId('screen-Matches')).toBeOnTheScreen();
-    expect(screen.queryByTestId('screen-ChangePassword')).toBeNull();
+    expect(
+      screen.queryByTestId('screen-ChangePassword', { includeHiddenElements: true }),
+    ).toBeNull();
   });
 
   it('keeps the screens open when the first league is chosen', async () => {
@@ -139,13 +143,13 @@ describe('RootNavigator tree choice', () => {
     renderTree({ auth: { isAuthenticated: undefined, loading, languages: languagesMap } });
     await act(async () => {});
     expect(screen.queryByTestId('korvane-loader') !== null).toBe(loading);
-    expect(screen.queryByTestId('screen-Login')).toBeNull();
+    expect(screen.queryByTestId('screen-Login', { includeHiddenElements: true })).toBeNull();
   });
 
   it('shows the guest screens to a signed-out user, with the loader over them while busy', async () => {
     const { store } = renderTree({ auth: { isAuthenticated: false, languages: languagesMap } });
     expect(await screen.findByTestId('screen-Login')).toBeOnTheScreen();
-    expect(screen.queryByTestId('korvane-loader')).toBeNull();
+    expect(screen.queryByTestId('korvane-loader', { includeHiddenElements: true })).toBeNull();
 
     act(() => {
       store.dispatch({ type: 'auth/login/pending', meta: { arg: {} } });
@@ -178,6 +182,8 @@ describe('guest header', () => {
     await screen.findByTestId('screen-TermsAndConditions');
     fireEvent.press(screen.getByText('Done'));
     expect(await screen.findByTestId('screen-Login')).toBeOnTheScreen();
-    expect(screen.queryByTestId('screen-TermsAndConditions')).toBeNull();
+    expect(
+      screen.queryByTestId('screen-TermsAndConditions', { includeHiddenElements: true }),
+    ).toBeNull();
   });
 });

@@ -15,7 +15,7 @@ export interface KorvaneLoaderProps {
 export function KorvaneLoader({ loading }: KorvaneLoaderProps) {
   if (!loading) return null;
   return (
-    <View style={styles.overlay} pointerEvents="box-none" testID="korvane-loader">
+    <View style={styles.overlay} testID="korvane-loader">
       <ActivityIndicator
         size="large"
         color={brand.blue}
@@ -31,6 +31,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
+    pointerEvents: 'box-none',
     zIndex: 10,
     elevation: 10,
   },

@@ -85,8 +85,10 @@ export function SplashOverlay({
       {gone ? null : (
         <Animated.View
           testID="splash-overlay"
-          pointerEvents={isLoaded ? 'none' : 'auto'}
-          style={[styles.overlay, { backgroundColor, opacity }]}
+          style={[
+            styles.overlay,
+            { backgroundColor, opacity, pointerEvents: isLoaded ? 'none' : 'auto' },
+          ]}
         >
           <Animated.Image
             source={image}

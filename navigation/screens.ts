@@ -13,7 +13,6 @@ import {
   GroupPagePlaceholder,
   LeaderBoardPlaceholder,
   LeaguesPlaceholder,
-  LoginPlaceholder,
   MatchesPlaceholder,
   MyAccountPlaceholder,
   MyGroupsPlaceholder,
@@ -27,6 +26,7 @@ import {
   TermsAndConditionsPlaceholder,
   VerifyPlaceholder,
 } from '../screens/placeholders';
+import { LoginScreen } from '../screens/auth';
 import { NotInternetConnectionScreen } from './NotInternetConnectionScreen';
 
 export const screens = {
@@ -53,7 +53,7 @@ export const screens = {
   // Offline
   NoInternetConnection: NotInternetConnectionScreen,
   // Guest stack
-  Login: LoginPlaceholder,
+  Login: LoginScreen,
   ResetPassword: ResetPasswordPlaceholder,
   SignUp: SignUpPlaceholder,
   ForgotPassword: ForgotPasswordPlaceholder,

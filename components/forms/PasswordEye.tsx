@@ -1,0 +1,44 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { brand, darkText } from '../../constants/Colors';
+import { useColorScheme } from '../useColorScheme';
+
+/**
+ * The eye at the end of a password field: an open eye while the characters are masked, a
+ * struck-through eye while they show. A press toggles.
+ */
+export function PasswordEye({
+  shown,
+  onToggle,
+  label,
+}: {
+  shown: boolean;
+  onToggle: () => void;
+  /** Accessible name of the toggle, such as the field's label. */
+  label: string;
+}) {
+  const dark = useColorScheme() === 'dark';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: shown }}
+      onPress={onToggle}
+      hitSlop={10}
+      style={styles.eye}
+    >
+      <MaterialCommunityIcons
+        name={shown ? 'eye-off' : 'eye'}
+        testID={shown ? 'password-eye-off' : 'password-eye'}
+        size={22}
+        color={dark ? darkText : brand.busyGrey}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  eye: { paddingHorizontal: 6 },
+});

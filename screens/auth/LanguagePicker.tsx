@@ -1,0 +1,87 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import DropDownPicker from 'react-native-dropdown-picker';
+
+import { useColorScheme } from '../../components';
+import type { LanguageOption } from '../../components/helpers/languagesToArray';
+import { darkDropDownBackground, darkText } from '../../constants/Colors';
+import { Fonts } from '../../constants/Fonts';
+import { t } from '../../i18n';
+import { authStyles } from './authStyles';
+
+// The picker draws no texts of its own.
+const NO_TEXTS = {
+  PLACEHOLDER: '',
+  SEARCH_PLACEHOLDER: '',
+  SELECTED_ITEMS_COUNT_TEXT: '',
+  NOTHING_TO_SHOW: '',
+};
+
+/**
+ * The label "Language" above a drop-down of the languages. Left to right the block sits at the
+ * right edge with its label aligned left; right to left, at the left edge, label aligned right.
+ */
+export function LanguagePicker({
+  entries,
+  value,
+  onChange,
+  open,
+  setOpen,
+  rtl,
+}: {
+  entries: LanguageOption[];
+  value: string;
+  onChange: (slug: string) => void;
+  open: boolean;
+  setOpen: (open: boolean) => void;
+  rtl: boolean;
+}) {
+  const dark = useColorScheme() === 'dark';
+  const items = entries.map((entry) => ({
+    label: entry.label,
+    value: entry.value,
+    testID: `language-${entry.value}`,
+  }));
+  return (
+    <View
+      testID="language-block"
+      style={[styles.block, rtl ? styles.atLeft : styles.atRight, open && styles.raised]}
+    >
+      <Text
+        style={[styles.label, dark && { color: darkText }, rtl ? authStyles.rtlText : styles.left]}
+      >
+        {t('SELECT_LANGUAGE')}
+      </Text>
+      <DropDownPicker<string>
+        testID="language-picker"
+        listMode="SCROLLVIEW"
+        dropDownDirection="BOTTOM"
+        open={open}
+        value={value}
+        items={items}
+        setOpen={(next) => setOpen(typeof next === 'function' ? next(open) : next)}
+        setValue={(next) => {
+          const slug = typeof next === 'function' ? next(value) : next;
+          if (typeof slug === 'string' && slug !== value) onChange(slug);
+        }}
+        translation={NO_TEXTS}
+        placeholder=""
+        rtl={rtl}
+        style={[styles.picker, { backgroundColor: dark ? darkDropDownBackground : 'white' }]}
+        dropDownContainerStyle={{ backgroundColor: dark ? darkDropDownBackground : 'white' }}
+        textStyle={styles.pickerText}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { width: '50%', marginVertical: 8, zIndex: 1 },
+  raised: { zIndex: 100 },
+  atRight: { alignSelf: 'flex-end' },
+  atLeft: { alignSelf: 'flex-start' },
+  label: { fontFamily: Fonts.montserratMedium, fontSize: 14, color: '#224473', marginBottom: 4 },
+  left: { textAlign: 'left' },
+  picker: { minHeight: 40 },
+  pickerText: { fontFamily: Fonts.montserratRegular, fontSize: 14 },
+});

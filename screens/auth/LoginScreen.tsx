@@ -1,0 +1,154 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useNavigation } from '@react-navigation/native';
+import React, { useMemo, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { KeyboardView, KorvaneButton, languagesToArray, useColorScheme } from '../../components';
+import { FormField } from '../../components/forms';
+import { darkLogoBackground } from '../../constants/Colors';
+import { setLocale, t, useLocale } from '../../i18n';
+import { logIn } from '../../store/auth/operations';
+import { resetAuthState } from '../../store/auth/slice';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { authStyles } from './authStyles';
+import { LanguagePicker } from './LanguagePicker';
+import { LegalLinks } from './LegalLinks';
+import { PromptRow } from './PromptRow';
+import { Separator } from './Separator';
+import { SocialMedia } from './SocialMedia';
+import { TextLink } from './TextLink';
+import { loginSchema, type LoginValues } from './schemas';
+
+const logo = require('../../assets/images/logo.png');
+
+/**
+ * The e-mail and password form. It reports nothing until the first press on "Login"; from then
+ * on its messages follow every change. Values are sent exactly as typed.
+ */
+function LoginForm({ rtl }: { rtl: boolean }) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const loading = useAppSelector((state) => state.auth.loading);
+  const { control, handleSubmit } = useForm<LoginValues>({
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    resolver: zodResolver(loginSchema),
+    defaultValues: { email: '', password: '' },
+  });
+
+  const submit = handleSubmit(async ({ email, password }) => {
+    dispatch(resetAuthState());
+    await dispatch(logIn({ email, password }));
+  });
+
+  return (
+    <>
+      <FormField
+        control={control}
+        name="email"
+        label={t('EMAIL')}
+        rtl={rtl}
+        keyboardType="email-address"
+        testID="login-email"
+      />
+      <FormField
+        control={control}
+        name="password"
+        label={t('PASSWORD')}
+        rtl={rtl}
+        password
+        testID="login-password"
+      />
+      <TextLink
+        text={t('FORGOT_PASSWORD')}
+        onPress={() => navigation.navigate('ForgotPassword')}
+        style={styles.forgot}
+      />
+      <View style={authStyles.buttonArea}>
+        <KorvaneButton
+          testID="login-submit"
+          buttonText={t('LOGIN')}
+          loading={loading}
+          onPress={() => void submit()}
+        />
+      </View>
+    </>
+  );
+}
+
+/** The guest's first screen: e-mail and password sign-in, language, sign-up and social sign-in. */
+export function LoginScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const dark = useColorScheme() === 'dark';
+  const errorMsg = useAppSelector((state) => state.auth.errorMsg);
+  const languages = useAppSelector((state) => state.auth.languages);
+  const locale = useLocale();
+
+  const entries = useMemo(() => languagesToArray(languages) ?? [], [languages]);
+  const [pickerOpen, setPickerOpen] = useState(false);
+
+  // The picker shows the active locale, also one chosen elsewhere. Choosing a language makes it
+  // the active locale (in memory only: nobody is signed in); the whole screen draws again in it,
+  // and the block with the error line, the picker and the form is built anew (its key), which
+  // clears what was typed.
+  const selected = locale;
+  const choose = (slug: string) => setLocale(slug);
+
+  const rtl = languages[selected]?.rtl === true;
+
+  return (
+    <KeyboardView scrollable>
+      <View testID="screen-Login" style={authStyles.content}>
+        <View style={[styles.logoArea, dark && { backgroundColor: darkLogoBackground }]}>
+          <Image
+            source={logo}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+        </View>
+        <View key={`block-${selected}`} testID="login-block">
+          {errorMsg ? (
+            <Text testID="login-error" style={[authStyles.errorLine, rtl && authStyles.rtlText]}>
+              {errorMsg}
+            </Text>
+          ) : null}
+          <LanguagePicker
+            entries={entries}
+            value={selected}
+            onChange={choose}
+            open={pickerOpen}
+            setOpen={setPickerOpen}
+            rtl={rtl}
+          />
+          <LoginForm rtl={rtl} />
+        </View>
+        <PromptRow
+          prompt={t('DONT_HAVE_ACCOUNT')}
+          link={t('SIGN_UP_NOW')}
+          rtl={rtl}
+          onPress={() => {
+            dispatch(resetAuthState());
+            navigation.navigate('SignUp');
+          }}
+        />
+        <Separator text={t('OR_LOGIN_USING')} />
+        <SocialMedia />
+        <View style={styles.legal}>
+          <LegalLinks lead="BY_SIGNING_IN" rtl={rtl} />
+        </View>
+      </View>
+    </KeyboardView>
+  );
+}
+
+const styles = StyleSheet.create({
+  logoArea: { alignItems: 'center', borderRadius: 12, paddingVertical: 12, marginBottom: 8 },
+  logo: { width: 180, height: 90 },
+  forgot: { alignSelf: 'flex-end', marginTop: 4 },
+  legal: { marginTop: 12 },
+});
+
+export default LoginScreen;

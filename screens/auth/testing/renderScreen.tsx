@@ -1,0 +1,58 @@
+/**
+ * Test helper: draws one screen of the sign-in flow inside a real navigation container and a
+ * real store, with stand-ins for the screens it can open, so a test sees where it went.
+ */
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { makeRecordingStore, withStore } from '../../../navigation/testing/testStore';
+import type { RootRouteName, RootStackParamList } from '../../../navigation/types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function stub(name: string) {
+  function Stub() {
+    return <Text testID={`stub-${name}`}>{name}</Text>;
+  }
+  Stub.displayName = `Stub(${name})`;
+  return Stub;
+}
+
+const STUBS: RootRouteName[] = [
+  'Login',
+  'SignUp',
+  'ForgotPassword',
+  'ResetPassword',
+  'Redirect',
+  'Verify',
+  'TermsAndConditions',
+  'PrivacyPolicy',
+  'Root',
+];
+
+type Overrides = Parameters<typeof makeRecordingStore>[0];
+
+export function renderScreen<R extends RootRouteName>(
+  name: R,
+  Screen: React.ComponentType<object>,
+  options: { params?: RootStackParamList[R]; state?: Overrides } = {},
+) {
+  const recording = makeRecordingStore(options.state);
+  const Wrapper = withStore(recording.store);
+  const view = render(
+    <Wrapper>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName={name}>
+          <Stack.Screen name={name} component={Screen} initialParams={options.params as never} />
+          {STUBS.filter((other) => other !== name).map((other) => (
+            <Stack.Screen key={other} name={other} component={stub(other)} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Wrapper>,
+  );
+  return { ...recording, view };
+}

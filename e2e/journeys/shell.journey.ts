@@ -51,10 +51,12 @@ async function seedDemoSession(page: Page, env: NodeJS.ProcessEnv): Promise<void
   }, entries);
 }
 
+// Routes are told by the address the web build shows for them and by the shell's own texts
+// (headers, tab labels), not by the screens inside, which other parts of the app draw.
 async function expectMatchesTab(page: Page, what: string): Promise<void> {
   await page.waitForURL(/\/matches$/, { timeout: 45000 });
-  await expectVisible(page.getByTestId('screen-Matches'), what, 45000);
-  await expectVisible(page.getByText('Switch'), 'the tab header with its switch button');
+  await expectVisible(page.getByText('Switch'), `${what}: the tab header with its switch button`);
+  await expectVisible(page.getByText('My account'), `${what}: the tab bar`);
 }
 
 export default [
@@ -62,19 +64,20 @@ export default [
     await page.goto(baseUrl);
     await waitForSplashToLeave(page);
     await page.waitForURL(/\/login$/, { timeout: 20000 });
-    await expectVisible(page.getByTestId('screen-Login'), 'the login screen');
+    if ((await page.getByText('Switch').count()) > 0) throw new Error('a guest sees the tabs');
   }),
 
   journey('a reset link opens the reset route, whose chevron leads to "Login"', async (ctx) => {
     const { page, baseUrl } = ctx;
     await page.goto(`${baseUrl}/reset-password?token=x`);
     await waitForSplashToLeave(page);
-    await expectVisible(page.getByTestId('screen-ResetPassword'), 'the reset-password route');
+    // The route's header title ("RESET_PASSWORD" reads "ResetPassword").
+    await expectVisible(page.getByText('ResetPassword').first(), 'the reset-password route');
     if (!page.url().includes('/reset-password?token=x')) {
       throw new Error(`expected the reset route with its token, got ${page.url()}`);
     }
     await page.getByRole('button', { name: 'back' }).click();
-    await expectVisible(page.getByTestId('screen-Login'), 'the login screen');
+    await page.waitForURL(/\/login$/, { timeout: 20000 });
   }),
 
   journey('signed in with a league: the Matches tab, offline screen, and back', async (ctx) => {
@@ -86,7 +89,7 @@ export default [
 
     await page.context().setOffline(true);
     await expectVisible(page.getByText(OFFLINE_TEXT), 'the offline screen');
-    if ((await page.getByTestId('screen-Matches').count()) > 0) {
+    if ((await page.getByText('Switch').count()) > 0) {
       throw new Error('the tabs are still mounted while offline');
     }
 

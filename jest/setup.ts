@@ -60,3 +60,40 @@ jest.mock('expo-secure-store/build/ExpoSecureStore', () => {
 if (typeof (globalThis as { WebSocket?: unknown }).WebSocket === 'undefined') {
   Object.assign(globalThis, { WebSocket: require('ws') });
 }
+
+// Google Mobile Ads has no JS implementation. This stand-in records what it was created with and
+// which listeners it holds; its advertisements never load unless a test emits the events
+// through `emit(type)` on the instance (from `RewardedAd.createForAdRequest.mock.results`).
+jest.mock('react-native-google-mobile-ads', () => {
+  class RewardedAd {
+    static createForAdRequest = jest.fn(
+      (adUnitId: string, requestOptions?: Record<string, unknown>) =>
+        new RewardedAd(adUnitId, requestOptions),
+    );
+    loaded = false;
+    listeners = new Map<string, Set<(payload?: unknown) => void>>();
+    load = jest.fn();
+    show = jest.fn(async () => {});
+    unitId: string;
+    options: Record<string, unknown> | undefined;
+    constructor(adUnitId: string, requestOptions?: Record<string, unknown>) {
+      this.unitId = adUnitId;
+      this.options = requestOptions;
+    }
+    addAdEventListener(type: string, listener: (payload?: unknown) => void) {
+      const set = this.listeners.get(type) ?? new Set();
+      set.add(listener);
+      this.listeners.set(type, set);
+      return () => set.delete(listener);
+    }
+    emit(type: string, payload?: unknown) {
+      if (type === 'rewarded_loaded') this.loaded = true;
+      this.listeners.get(type)?.forEach((listener) => listener(payload));
+    }
+  }
+  return {
+    RewardedAd,
+    RewardedAdEventType: { LOADED: 'rewarded_loaded', EARNED_REWARD: 'rewarded_earned_reward' },
+    AdEventType: { LOADED: 'loaded', ERROR: 'error', OPENED: 'opened', CLOSED: 'closed' },
+  };
+});

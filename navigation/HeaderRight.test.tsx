@@ -7,6 +7,8 @@ import { isPhysicalDevice } from '../services/platform/device';
 import { RootNavigator } from './RootNavigator';
 import { languagesMap, makeRecordingStore, signedInUser, withStore } from './testing/testStore';
 
+// The tree is under test here, not the screens that fill it.
+jest.mock('./screens', () => jest.requireActual('./testing/placeholderScreens'));
 jest.mock('../services/platform/network');
 jest.mock('../services/platform/pushNotifications');
 jest.mock('../services/platform/device');

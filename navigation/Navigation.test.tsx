@@ -7,6 +7,8 @@ import { installForegroundPolicy } from '../services/platform/pushNotifications'
 import Navigation from './Navigation';
 import { languagesMap, makeRecordingStore, withStore } from './testing/testStore';
 
+// The tree is under test here, not the screens that fill it.
+jest.mock('./screens', () => jest.requireActual('./testing/placeholderScreens'));
 jest.mock('../services/platform/network');
 jest.mock('../services/platform/appState');
 jest.mock('../services/platform/pushNotifications');

@@ -8,6 +8,8 @@ import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
 import { languagesMap, makeRecordingStore, signedInUser, withStore } from './testing/testStore';
 
+// The tree is under test here, not the screens that fill it.
+jest.mock('./screens', () => jest.requireActual('./testing/placeholderScreens'));
 jest.mock('../services/platform/network');
 jest.mock('../services/platform/pushNotifications');
 jest.mock('../services/platform/device');

@@ -16,6 +16,8 @@ import {
 } from '../testing/testStore';
 import { TOKEN_REFRESH_INTERVAL_MS } from './useTokenRefresh';
 
+// The rules are under test here, not the screens of the tree.
+jest.mock('../screens', () => jest.requireActual('../testing/placeholderScreens'));
 jest.mock('../../services/platform/network');
 jest.mock('../../services/platform/appState');
 jest.mock('../../services/platform/pushNotifications');

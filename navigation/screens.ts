@@ -12,8 +12,6 @@ import {
   GroupLeaderBoardPlaceholder,
   GroupPagePlaceholder,
   LeaderBoardPlaceholder,
-  LeaguesPlaceholder,
-  MatchesPlaceholder,
   MyAccountPlaceholder,
   MyGroupsPlaceholder,
   NotificationsPlaceholder,
@@ -27,11 +25,13 @@ import {
   VerifyPlaceholder,
 } from '../screens/placeholders';
 import { LoginScreen } from '../screens/auth';
+import { Leagues } from '../screens/leagues/Leagues';
+import { Matches } from '../screens/matches/Matches';
 import { NotInternetConnectionScreen } from './NotInternetConnectionScreen';
 
 export const screens = {
   // Signed-in stack
-  Leagues: LeaguesPlaceholder,
+  Leagues,
   EditProfile: EditProfilePlaceholder,
   Notifications: NotificationsPlaceholder,
   PredictionsHistory: PredictionsHistoryPlaceholder,
@@ -45,7 +45,7 @@ export const screens = {
   GroupLeaderBoard: GroupLeaderBoardPlaceholder,
   GroupPage: GroupPagePlaceholder,
   // Tabs (the "Prizes" tab shows the my-groups screen; its icon is the prizes button)
-  Matches: MatchesPlaceholder,
+  Matches,
   MyGroups: MyGroupsPlaceholder,
   Prizes: MyGroupsPlaceholder,
   LeaderBoard: LeaderBoardPlaceholder,

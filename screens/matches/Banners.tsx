@@ -1,0 +1,74 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Fonts } from '../../constants/Fonts';
+import { t } from '../../i18n';
+
+export interface VerificationBannerProps {
+  linkDisabled: boolean;
+  secondsLeft: number;
+  rtl: boolean;
+  onVerify: () => void;
+}
+
+/** Nags an unverified user to verify the e-mail address, with the link that sends a new one. */
+export function VerificationBanner({
+  linkDisabled,
+  secondsLeft,
+  rtl,
+  onVerify,
+}: VerificationBannerProps) {
+  return (
+    <View style={[styles.bar, rtl && styles.rtl]} testID="verification-banner">
+      {linkDisabled ? (
+        <Text style={styles.text}>{`${t('VERIFICATION_CHECK_YOUR_EMAIL')} ${secondsLeft}`}</Text>
+      ) : (
+        <>
+          <Text style={styles.text}>{t('ACCOUNT_NOT_VERIFIED')}</Text>
+          <Text
+            style={[styles.text, styles.link]}
+            accessibilityRole="link"
+            disabled={linkDisabled}
+            onPress={linkDisabled ? undefined : onVerify}
+          >
+            {` ${t('HERE')} `}
+          </Text>
+          <Text style={styles.text}>{t('TO_VERIFY')}</Text>
+        </>
+      )}
+    </View>
+  );
+}
+
+export interface CountryBannerProps {
+  rtl: boolean;
+  onSelectCountry: () => void;
+}
+
+/** Asks a verified user without a country to choose one. */
+export function CountryBanner({ rtl, onSelectCountry }: CountryBannerProps) {
+  return (
+    <View style={[styles.bar, rtl && styles.rtl]} testID="country-banner">
+      <Text style={styles.text}>{`${t('SELECT_COUNTRY')} `}</Text>
+      <Text style={[styles.text, styles.link]} accessibilityRole="link" onPress={onSelectCountry}>
+        {`${t('HERE')} `}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#133772',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    alignSelf: 'stretch',
+  },
+  rtl: { flexDirection: 'row-reverse' },
+  text: { color: 'white', fontFamily: Fonts.montserratRegular, fontSize: 13 },
+  link: { fontFamily: Fonts.montserratBold, textDecorationLine: 'underline' },
+});

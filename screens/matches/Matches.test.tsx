@@ -1,0 +1,302 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Dimensions, FlatList } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { liveListeners, match } from '../../components/match/testing';
+import { makeRecordingStore } from '../../navigation/testing/testStore';
+import type { RootTabScreenProps } from '../../navigation/types';
+import { save } from '../../services/secureStorage';
+import { LEAGUE_ID_KEY } from '../../services/storageKeys';
+import { getMatches } from '../../store/match/operations';
+import type { Match as MatchRecord } from '../../store/match/types';
+import { Matches } from './Matches';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- mock factories load the fakes lazily */
+jest.mock('../../services/ads', () => ({
+  createRewardedAd: (unitId: string) =>
+    require('../../components/match/testing').fakeCreateRewardedAd(unitId),
+}));
+jest.mock('../../services/liveDatabase', () => ({
+  subscribeToMatch: (id: string, listener: never) =>
+    require('../../components/match/testing').fakeSubscribeToMatch(id, listener),
+}));
+/* eslint-enable @typescript-eslint/no-require-imports */
+jest.mock('../../services/platform/appState');
+
+const { emitAppState } = jest.requireMock<
+  typeof import('../../services/platform/__mocks__/appState')
+>('../../services/platform/appState');
+
+type Overrides = Parameters<typeof makeRecordingStore>[0];
+type Params = RootTabScreenProps<'Matches'>['route']['params'];
+
+const verifiedUser = {
+  id: 'u1',
+  hasVerified: true,
+  countryCode: 'GB',
+  pushNotificationEnabled: false,
+};
+const league = {
+  id: 'league-1',
+  name: 'Premier',
+  logo: 'http://img/premier.png',
+  country: 'England',
+  isComingSoon: false,
+  isNotificationEnabled: true,
+};
+
+function list(n: number): MatchRecord[] {
+  return Array.from({ length: n }, (_, i) =>
+    match({ id: `m${i}`, homeTeam: { name: `Home ${i}`, logo: 'x' } }),
+  );
+}
+
+function renderScreen(overrides: Overrides = {}, params?: Params) {
+  const recording = makeRecordingStore({
+    auth: { isAuthenticated: true, token: 'tok', sub: 'sub-1' },
+    user: { user: verifiedUser },
+    ...overrides,
+  });
+  const navigation = { navigate: jest.fn() };
+  const props = (p?: Params) =>
+    ({
+      route: { key: 'Matches-1', name: 'Matches', params: p },
+      navigation,
+    }) as unknown as RootTabScreenProps<'Matches'>;
+  const view = render(
+    <Provider store={recording.store}>
+      <Matches {...props(params)} />
+    </Provider>,
+  );
+  const setParams = (p: Params) =>
+    view.rerender(
+      <Provider store={recording.store}>
+        <Matches {...props(p)} />
+      </Provider>,
+    );
+  const deliver = (matches: MatchRecord[]) =>
+    act(() => {
+      recording.store.dispatch(getMatches.fulfilled(matches, 'req'));
+    });
+  const count = (type: string) => recording.types().filter((t) => t === type).length;
+  return { ...recording, view, navigation, setParams, deliver, count };
+}
+
+const width = Dimensions.get('window').width;
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  emitAppState('active');
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('loading and the list', () => {
+  it.each([
+    ['active', 'Refreshing Data', 2],
+    ['background', 'Loading Data', 1],
+  ] as const)('created while the app is %s: %j, %s fetches', (appState, text, fetches) => {
+    emitAppState(appState);
+    const { count } = renderScreen();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByTestId('korvane-loader')).toBeTruthy();
+    expect(count('match/getMatches/pending')).toBe(fetches);
+  });
+
+  it("shows the list in the backend's order, one page per match, with a dot per page", () => {
+    const { deliver } = renderScreen();
+    deliver([match({ id: 'b' }), match({ id: 'a' })]);
+    expect(screen.queryByText('Refreshing Data')).toBeNull();
+    expect(screen.getByTestId('match-card-b')).toBeTruthy();
+    expect(screen.getAllByTestId(/^page-dot(-active)?$/)).toHaveLength(2);
+  });
+
+  it('keeps the shown list when a later fetch fails', () => {
+    const { deliver, store } = renderScreen();
+    deliver(list(2));
+    act(() => {
+      store.dispatch(getMatches.rejected(new Error('offline'), 'req2'));
+    });
+    expect(screen.getByTestId('match-card-m0')).toBeTruthy();
+  });
+
+  it('mounts only the pages near the visible one of a long league', () => {
+    const { deliver } = renderScreen();
+    deliver(list(400));
+    const mounted = screen.getAllByTestId(/^match-card-/).length;
+    expect(mounted).toBeGreaterThan(0);
+    expect(mounted).toBeLessThan(10);
+    expect(liveListeners.size).toBe(mounted);
+    expect(screen.getAllByTestId(/^page-dot(-active)?$/).length).toBeLessThan(10);
+  });
+
+  it('refreshes each time the app comes back to the foreground', () => {
+    emitAppState('background');
+    const { deliver, count } = renderScreen();
+    deliver(list(1));
+    act(() => emitAppState('active'));
+    expect(count('match/getMatches/pending')).toBe(2);
+  });
+});
+
+describe('empty league', () => {
+  it('shows the league logo, the message and the link to the league choice', async () => {
+    await save(LEAGUE_ID_KEY, 'league-1');
+    const { deliver, navigation, count } = renderScreen({ league: { leagues: [league] } });
+    deliver([]);
+    expect(await screen.findByLabelText('Premier')).toBeTruthy();
+    expect(screen.getByText('No matches found for this league!')).toBeTruthy();
+    fireEvent.press(screen.getByText('here'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Leagues');
+
+    const before = count('match/getMatches/pending');
+    const page = screen.getByTestId('empty-matches');
+    act(() => page.props.refreshControl.props.onRefresh());
+    expect(count('match/getMatches/pending')).toBe(before + 1);
+  });
+});
+
+describe('banners', () => {
+  it('shows no banner to a verified user with a country', () => {
+    const { deliver } = renderScreen();
+    deliver(list(1));
+    expect(screen.queryByTestId('verification-banner')).toBeNull();
+    expect(screen.queryByTestId('country-banner')).toBeNull();
+  });
+
+  it('asks a verified user without a country to choose one', () => {
+    const { deliver, navigation } = renderScreen({
+      user: { user: { ...verifiedUser, countryCode: null } },
+    });
+    deliver(list(1));
+    fireEvent.press(within(screen.getByTestId('country-banner')).getByRole('link'));
+    expect(navigation.navigate).toHaveBeenCalledWith('EditProfile');
+  });
+
+  it('sends a verification e-mail and waits 60 seconds before the link returns', () => {
+    jest.useFakeTimers();
+    const { deliver, count, types } = renderScreen({
+      user: { user: { ...verifiedUser, hasVerified: false } },
+    });
+    deliver(list(1));
+    const banner = () => within(screen.getByTestId('verification-banner'));
+    fireEvent.press(banner().getByRole('link'));
+    expect(count('users/sendVerificationEmail/pending')).toBe(1);
+    expect(banner().getByText(/verification link in\s+60$/)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(banner().getByText(/in\s+59$/)).toBeTruthy();
+    for (let second = 0; second < 58; second += 1) act(() => jest.advanceTimersByTime(1000));
+    expect(banner().getByText(/in\s+1$/)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(banner().getByRole('link')).toBeTruthy();
+    expect(types()).toContain('users/setWaitingTime');
+  });
+
+  it('right after sign-up counts down from 60 before the link can be pressed', () => {
+    jest.useFakeTimers();
+    const { deliver, store, types } = renderScreen({
+      auth: { isAuthenticated: true, token: 'tok', sub: 'sub-1', firstTime: true },
+      user: { user: { ...verifiedUser, hasVerified: false } },
+    });
+    deliver(list(1));
+    expect(store.getState().auth.firstTime).toBe(false);
+    expect(screen.getByText(/in\s+60$/)).toBeTruthy();
+    expect(screen.queryByRole('link')).toBeNull();
+    expect(types()).not.toContain('users/sendVerificationEmail/pending');
+  });
+
+  it('enables the link and clears the wait one second after the screen is created', () => {
+    jest.useFakeTimers();
+    const { deliver, store } = renderScreen({
+      user: { user: { ...verifiedUser, hasVerified: false }, waitingTime: true },
+    });
+    deliver(list(1));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(store.getState().user.waitingTime).toBe(false);
+  });
+
+  it('does not start another wait while the user slice is waiting', () => {
+    const { deliver, count } = renderScreen({
+      user: { user: { ...verifiedUser, hasVerified: false }, waitingTime: true },
+    });
+    deliver(list(1));
+    fireEvent.press(within(screen.getByTestId('verification-banner')).getByRole('link'));
+    expect(count('users/sendVerificationEmail/pending')).toBe(0);
+  });
+});
+
+describe('flash messages', () => {
+  it.each([
+    ['successMsg', 'Your prediction was successfully updated', 'match/resetSuccessMsg'],
+    ['errorMsg', 'Prediction can no longer be changed', 'match/resetErrorMsg'],
+  ])('flashes %s and then clears it', (field, text, reset) => {
+    const { deliver, types, store } = renderScreen({ match: { [field]: text } });
+    expect(types()).not.toContain(reset);
+    deliver(list(1));
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(types()).toContain(reset);
+    expect(store.getState().match[field as 'successMsg' | 'errorMsg']).toBeNull();
+  });
+});
+
+describe('pages', () => {
+  it('moves the dots only when a scroll settles near a page', () => {
+    const { deliver } = renderScreen();
+    deliver(list(3));
+    const pager = screen.getByTestId('match-pager');
+    const scrollTo = (x: number) =>
+      fireEvent.scroll(pager, {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          layoutMeasurement: { width, height: 600 },
+          contentSize: { width: width * 3, height: 600 },
+        },
+      });
+    const current = () => screen.getByTestId('page-dots').props.accessibilityValue.now;
+    scrollTo(width * 2);
+    expect(current()).toBe(3);
+    scrollTo(width * 1.5);
+    expect(current()).toBe(3);
+    scrollTo(width * 1.1);
+    expect(current()).toBe(2);
+  });
+
+  it('opens on the page of a notified match once the list is there', () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const { deliver } = renderScreen({}, { matchId: 'm2', leagueId: 'league-1' });
+    expect(scroll).not.toHaveBeenCalled();
+    deliver(list(4));
+    expect(scroll).toHaveBeenCalledTimes(1);
+    expect(scroll).toHaveBeenCalledWith({ offset: width * 2, animated: false });
+  });
+
+  it('drops a notified match that is not in the list', () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const { deliver, setParams } = renderScreen();
+    deliver(list(2));
+    setParams({ matchId: 'elsewhere' });
+    expect(scroll).not.toHaveBeenCalled();
+  });
+
+  it('starts over for a newly chosen league: loading, the three reloads, the first page', () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const { deliver, setParams, types } = renderScreen();
+    deliver(list(3));
+    const before = types().length;
+    setParams({ leagueId: 'league-2' });
+    expect(screen.getByText(/Loading Data|Refreshing Data/)).toBeTruthy();
+    expect(
+      types()
+        .slice(before)
+        .filter((t) => t.endsWith('/pending')),
+    ).toEqual(['match/getMatches/pending', 'leaderboard/list/pending', 'groups/list/pending']);
+    deliver(list(2));
+    expect(screen.getByTestId('match-card-m0')).toBeTruthy();
+    expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: false });
+  });
+});

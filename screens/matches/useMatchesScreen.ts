@@ -1,0 +1,116 @@
+/**
+ * The Matches screen's reactions: the shown list and its loading state, the refreshes (pull,
+ * foreground, a newly chosen league), the chosen league for the empty state, and the page
+ * requests (back to the first page, a match to bring into view).
+ */
+import { useCallback, useEffect, useState } from 'react';
+
+import { currentAppState, subscribeAppState } from '../../services/platform/appState';
+import { getValueFor } from '../../services/secureStorage';
+import { LEAGUE_ID_KEY } from '../../services/storageKeys';
+import { listGroups } from '../../store/group/operations';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { listLeaderBoard } from '../../store/leaderboard/operations';
+import type { League } from '../../store/league/types';
+import { getMatches } from '../../store/match/operations';
+import type { Match } from '../../store/match/types';
+import type { MatchesParams } from '../../navigation/types';
+
+/** A request to move the pager; a new object for every request, so each is carried out once. */
+export type PageRequest = { kind: 'start' } | { kind: 'match'; matchId: string };
+
+export interface MatchesScreenState {
+  shownList: Match[] | null;
+  loading: boolean;
+  refreshing: boolean;
+  chosenLeague: League | null;
+  currentPage: number;
+  setCurrentPage(page: number): void;
+  pageRequest: PageRequest | null;
+  onRefresh(): void;
+}
+
+export function useMatchesScreen(params: MatchesParams | undefined): MatchesScreenState {
+  const dispatch = useAppDispatch();
+  const matches = useAppSelector((state) => state.match.matches);
+  const leagues = useAppSelector((state) => state.league.leagues);
+
+  const [shownList, setShownList] = useState<Match[] | null>(null);
+  const [loading, setLoading] = useState(true);
+  // The screen refreshes once when it is created while the app is in the foreground.
+  const [refreshing, setRefreshing] = useState(() => currentAppState() === 'active');
+  const [chosenLeague, setChosenLeague] = useState<League | null>(null);
+  const [currentPage, setCurrentPage] = useState(0);
+  const [pageRequest, setPageRequest] = useState<PageRequest | null>(null);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    dispatch(getMatches());
+  }, [dispatch]);
+
+  // Each list the slice receives replaces the shown one whole.
+  const [seenMatches, setSeenMatches] = useState<Match[] | null | undefined>(undefined);
+  if (seenMatches !== matches) {
+    setSeenMatches(matches);
+    if (matches) {
+      setShownList(matches);
+      setLoading(false);
+      setRefreshing(false);
+    } else {
+      setLoading(true);
+    }
+  }
+  useEffect(() => {
+    if (!matches) dispatch(getMatches());
+  }, [matches, dispatch]);
+
+  // The chosen league, for the empty state.
+  useEffect(() => {
+    if (!leagues) return undefined;
+    let live = true;
+    void getValueFor(LEAGUE_ID_KEY).then((id) => {
+      if (live) setChosenLeague(leagues.find((league) => league.id === id) ?? null);
+    });
+    return () => {
+      live = false;
+    };
+  }, [leagues]);
+
+  // Coming back to the foreground refreshes the list (and so does being created in it).
+  useEffect(() => {
+    if (currentAppState() === 'active') dispatch(getMatches());
+    return subscribeAppState((state) => {
+      if (state === 'active') onRefresh();
+    });
+  }, [dispatch, onRefresh]);
+
+  // Opened for a match (a notification), or for a league that has just been chosen.
+  const [seenParams, setSeenParams] = useState<MatchesParams | undefined | null>(null);
+  if (seenParams !== params) {
+    setSeenParams(params);
+    if (params?.matchId) {
+      setPageRequest({ kind: 'match', matchId: params.matchId });
+    } else if (params?.leagueId) {
+      setCurrentPage(0);
+      setPageRequest({ kind: 'start' });
+      setLoading(true);
+    }
+  }
+  useEffect(() => {
+    if (params?.matchId || !params?.leagueId) return;
+    dispatch(getMatches());
+    dispatch(listLeaderBoard({}));
+    dispatch(listGroups());
+  }, [params, dispatch]);
+
+  return {
+    shownList,
+    loading,
+    refreshing,
+    chosenLeague,
+    currentPage,
+    setCurrentPage,
+    pageRequest,
+    onRefresh,
+  };
+}

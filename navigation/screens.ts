@@ -18,13 +18,10 @@ import {
   PredictionsHistoryPlaceholder,
   PrivacyPolicyPlaceholder,
   PrizesButtonPlaceholder,
-  RedirectPlaceholder,
   ResetPasswordPlaceholder,
-  SignUpPlaceholder,
   TermsAndConditionsPlaceholder,
-  VerifyPlaceholder,
 } from '../screens/placeholders';
-import { LoginScreen } from '../screens/auth';
+import { LoginScreen, RedirectScreen, SignupScreen, VerifyScreen } from '../screens/auth';
 import { Leagues } from '../screens/leagues/Leagues';
 import { Matches } from '../screens/matches/Matches';
 import { NotInternetConnectionScreen } from './NotInternetConnectionScreen';
@@ -39,7 +36,7 @@ export const screens = {
   CodeScanner: CodeScannerPlaceholder,
   ChangeLanguage: ChangeLanguagePlaceholder,
   About: AboutPlaceholder,
-  Verify: VerifyPlaceholder,
+  Verify: VerifyScreen,
   ChangePassword: ChangePasswordPlaceholder,
   PrivacyPolicy: PrivacyPolicyPlaceholder,
   GroupLeaderBoard: GroupLeaderBoardPlaceholder,
@@ -55,9 +52,9 @@ export const screens = {
   // Guest stack
   Login: LoginScreen,
   ResetPassword: ResetPasswordPlaceholder,
-  SignUp: SignUpPlaceholder,
+  SignUp: SignupScreen,
   ForgotPassword: ForgotPasswordPlaceholder,
-  Redirect: RedirectPlaceholder,
+  Redirect: RedirectScreen,
 } as const;
 
 /** The prizes button drawn as the icon of the "Prizes" tab. */

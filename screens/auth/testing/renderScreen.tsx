@@ -2,7 +2,7 @@
  * Test helper: draws one screen of the sign-in flow inside a real navigation container and a
  * real store, with stand-ins for the screens it can open, so a test sees where it went.
  */
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import React from 'react';
@@ -42,9 +42,10 @@ export function renderScreen<R extends RootRouteName>(
 ) {
   const recording = makeRecordingStore(options.state);
   const Wrapper = withStore(recording.store);
+  const navigation = createNavigationContainerRef<RootStackParamList>();
   const view = render(
     <Wrapper>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <Stack.Navigator initialRouteName={name}>
           <Stack.Screen name={name} component={Screen} initialParams={options.params as never} />
           {STUBS.filter((other) => other !== name).map((other) => (
@@ -54,5 +55,5 @@ export function renderScreen<R extends RootRouteName>(
       </NavigationContainer>
     </Wrapper>,
   );
-  return { ...recording, view };
+  return { ...recording, view, navigation };
 }

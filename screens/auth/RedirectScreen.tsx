@@ -1,0 +1,69 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { KorvaneLoader, useColorScheme } from '../../components';
+import { darkBackground } from '../../constants/Colors';
+import { Fonts } from '../../constants/Fonts';
+import { t, useLocale } from '../../i18n';
+import { currentAuthenticatedUser } from '../../services/identity';
+import { closeInAppBrowser } from '../../services/platform/browser';
+import { isLoggedIn } from '../../store/auth/operations';
+import { getUser } from '../../store/user/operations';
+import { listLeaderBoard } from '../../store/leaderboard/operations';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+
+function describe(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/**
+ * Where the hosted sign-in comes back to. Once per mount, in this order: ask the identity
+ * service who is signed in; if someone is, fill the sign-in state, only then start the profile
+ * and leaderboard loads (they need its token), and close the in-app browser last. If nobody is,
+ * go to "Login" in this screen's place and close the browser. The navigator replaces the guest
+ * screens once the user is signed in.
+ */
+export function RedirectScreen() {
+  useLocale();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const dark = useColorScheme() === 'dark';
+  const userId = useAppSelector((state) => state.user.user?.id);
+
+  useEffect(() => {
+    const run = async () => {
+      try {
+        await currentAuthenticatedUser();
+      } catch (error) {
+        console.log(`No signed-in user after the hosted sign-in: ${describe(error)}`);
+        navigation.dispatch(StackActions.replace('Login'));
+        await closeInAppBrowser();
+        return;
+      }
+      await dispatch(isLoggedIn());
+      void dispatch(getUser());
+      void dispatch(listLeaderBoard({}));
+      await closeInAppBrowser();
+    };
+    void run();
+    // Once per mount: the sequence must not start again while it runs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View testID="screen-Redirect" style={[styles.container, dark && styles.dark]}>
+      <Text style={styles.text}>{t('GETTING_YOUR_INFO')}</Text>
+      {/* A guest holds no profile, so the loader only shows once a profile with an id is in. */}
+      <KorvaneLoader loading={Boolean(userId)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+  dark: { backgroundColor: darkBackground },
+  text: { color: '#cccccc', fontFamily: Fonts.montserratMedium, fontSize: 16, textAlign: 'center' },
+});
+
+export default RedirectScreen;

@@ -1,0 +1,113 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { useForm } from 'react-hook-form';
+import { Text, View } from 'react-native';
+
+import { KeyboardView, KorvaneButton } from '../../components';
+import { FormField } from '../../components/forms';
+import { t, useLocale } from '../../i18n';
+import { useRtl } from '../../i18n/useRtl';
+import { signUp } from '../../store/auth/operations';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { authStyles } from './authStyles';
+import { LegalLinks } from './LegalLinks';
+import { PromptRow } from './PromptRow';
+import { signupSchema, type SignupValues } from './schemas';
+import { Separator } from './Separator';
+import { SocialMedia } from './SocialMedia';
+
+/**
+ * Account creation. A field reports once the user has left it, and from then on follows every
+ * change. A successful sign-up signs the user in; the navigator then opens the league choice,
+ * so this screen never navigates on its own.
+ */
+export function SignupScreen() {
+  useLocale();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const rtl = useRtl();
+  const loading = useAppSelector((state) => state.auth.loading);
+  const errorMsg = useAppSelector((state) => state.auth.errorMsg);
+  const { control, handleSubmit } = useForm<SignupValues>({
+    mode: 'onTouched',
+    reValidateMode: 'onChange',
+    resolver: zodResolver(signupSchema),
+    defaultValues: { email: '', firstName: '', lastName: '', password: '', confirmPassword: '' },
+  });
+
+  const submit = handleSubmit(async (values) => {
+    await dispatch(signUp(values));
+  });
+
+  return (
+    <KeyboardView scrollable>
+      <View testID="screen-SignUp" style={authStyles.content}>
+        {errorMsg ? (
+          <Text testID="signup-error" style={[authStyles.errorLine, rtl && authStyles.rtlText]}>
+            {errorMsg}
+          </Text>
+        ) : null}
+        <FormField
+          control={control}
+          name="email"
+          label={t('EMAIL')}
+          rtl={rtl}
+          keyboardType="email-address"
+          testID="signup-email"
+        />
+        <FormField
+          control={control}
+          name="firstName"
+          label={t('FIRST_NAME')}
+          rtl={rtl}
+          autoCapitalize="words"
+          testID="signup-firstName"
+        />
+        <FormField
+          control={control}
+          name="lastName"
+          label={t('LAST_NAME')}
+          rtl={rtl}
+          autoCapitalize="words"
+          testID="signup-lastName"
+        />
+        <FormField
+          control={control}
+          name="password"
+          label={t('PASSWORD')}
+          rtl={rtl}
+          password
+          testID="signup-password"
+        />
+        <FormField
+          control={control}
+          name="confirmPassword"
+          label={t('CONFIRM_PASSWORD')}
+          rtl={rtl}
+          password
+          testID="signup-confirmPassword"
+        />
+        <View style={authStyles.buttonArea}>
+          <KorvaneButton
+            testID="signup-submit"
+            buttonText={t('SIGN_UP')}
+            loading={loading}
+            onPress={() => void submit()}
+          />
+        </View>
+        <PromptRow
+          prompt={t('ALREADY_HAVE_ACCOUNT')}
+          link={t('LOGIN')}
+          rtl={rtl}
+          onPress={() => navigation.navigate('Login')}
+        />
+        <Separator text={t('OR_SIGN_UP_USING')} />
+        <SocialMedia />
+        <LegalLinks lead="BY_SIGNING_UP" rtl={rtl} />
+      </View>
+    </KeyboardView>
+  );
+}
+
+export default SignupScreen;

@@ -1,0 +1,136 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { KorvaneLoader, useColorScheme } from '../../components';
+import { darkBackground } from '../../constants/Colors';
+import { Fonts } from '../../constants/Fonts';
+import type { RootStackParamList } from '../../navigation/types';
+import { t, useLocale } from '../../i18n';
+import { deleteValueFor } from '../../services/secureStorage';
+import { lastFetchMatchesKey } from '../../services/storageKeys';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { getMatches } from '../../store/match/operations';
+import { verifyUser } from '../../store/user/operations';
+import { setErrorVerification } from '../../store/user/slice';
+
+export const VERIFIED_GREEN = '#058800';
+export const PENDING_GREY = '#cccccc';
+export const FAILURE_RED = '#ad0009';
+/** How long the error view shows before the user is taken to the matches. */
+export const ERROR_VIEW_MS = 1250;
+
+/**
+ * Opened by the link of the verification e-mail: hands its token to the backend, shows a
+ * shield that turns green once the user is verified, and then takes the user to the matches.
+ * A refused verification shows the error view for a moment before doing the same.
+ */
+export function VerifyScreen() {
+  useLocale();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<RootStackParamList, 'Verify'>>();
+  const dark = useColorScheme() === 'dark';
+  const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
+  const sub = useAppSelector((state) => state.auth.sub);
+  const user = useAppSelector((state) => state.user.user);
+  const errorVerification = useAppSelector((state) => state.user.errorVerification);
+  const verified = user?.hasVerified === true;
+
+  // The error view stays once a failure has been seen, even after the signal is cleared.
+  const [errorView, setErrorView] = useState(false);
+  if (errorVerification && !errorView) setErrorView(true);
+
+  const backTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (backTimer.current) clearTimeout(backTimer.current);
+    },
+    [],
+  );
+
+  useEffect(() => {
+    if (isAuthenticated !== true) navigation.navigate('Login');
+  }, [isAuthenticated, navigation]);
+
+  // Each opening of the link (a new route) verifies its token.
+  const params = route.params;
+  useEffect(() => {
+    void dispatch(verifyUser(params?.token ?? ''));
+    void dispatch(getMatches());
+  }, [dispatch, params]);
+
+  useEffect(() => {
+    if (!verified) return;
+    const toMatches = () => navigation.navigate('Root', { screen: 'Matches' });
+    const run = async () => {
+      try {
+        // The next match fetch must reach the backend: the verification changed what it sends.
+        await deleteValueFor(lastFetchMatchesKey(sub));
+      } catch {
+        toMatches();
+        return;
+      }
+      await dispatch(getMatches());
+      toMatches();
+    };
+    void run();
+  }, [dispatch, navigation, sub, user, verified]);
+
+  useEffect(() => {
+    if (!errorVerification) return;
+    if (backTimer.current) clearTimeout(backTimer.current);
+    backTimer.current = setTimeout(
+      () => navigation.navigate('Root', { screen: 'Matches' }),
+      ERROR_VIEW_MS,
+    );
+    // Cleared at once, so that a later failure shows again.
+    dispatch(setErrorVerification(false));
+  }, [dispatch, errorVerification, navigation]);
+
+  const container = [styles.container, dark && styles.dark];
+  if (errorView) {
+    return (
+      <View testID="screen-Verify" style={container}>
+        <MaterialCommunityIcons
+          testID="verify-error-icon"
+          name="alert-circle"
+          size={120}
+          color={FAILURE_RED}
+        />
+        <KorvaneLoader loading />
+        <Text style={[styles.text, { color: FAILURE_RED }]}>{t('ERROR_VERIFICATION')}</Text>
+        <Text style={[styles.text, { color: FAILURE_RED }]}>{t('BACK_TO_MATCHES')}</Text>
+      </View>
+    );
+  }
+  return (
+    <View testID="screen-Verify" style={container}>
+      <MaterialCommunityIcons
+        testID={verified ? 'verify-shield-verified' : 'verify-shield-pending'}
+        name={verified ? 'shield-check' : 'shield-check-outline'}
+        size={120}
+        color={verified ? VERIFIED_GREEN : PENDING_GREY}
+      />
+      <KorvaneLoader loading={!verified} />
+      <Text style={[styles.text, { color: VERIFIED_GREEN }]}>
+        {verified ? t('SUCCESS_VERIFY') : t('VERIFYING')}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'white',
+    padding: 24,
+  },
+  dark: { backgroundColor: darkBackground },
+  text: { fontFamily: Fonts.montserratMedium, fontSize: 18, textAlign: 'center', marginTop: 12 },
+});
+
+export default VerifyScreen;

@@ -2,7 +2,15 @@
  * Checks the identity service's ID tokens: RS256 signature against the published signing keys,
  * issuer, audience (the app client id), `token_use` "id" and expiry.
  */
-import crypto from 'node:crypto';
+import {
+  createLocalJWKSet,
+  createRemoteJWKSet,
+  errors as joseErrors,
+  jwtVerify,
+  type JSONWebKeySet,
+  type JWTPayload,
+  type JWTVerifyGetKey,
+} from 'jose';
 
 export interface IdClaims {
   sub: string;
@@ -42,89 +50,60 @@ export interface TokenVerifier {
   verify(token: string): Promise<IdClaims>;
 }
 
-function decodePart(part: string): Record<string, unknown> {
-  try {
-    const value: unknown = JSON.parse(Buffer.from(part, 'base64url').toString('utf8'));
-    if (value && typeof value === 'object' && !Array.isArray(value)) {
-      return value as Record<string, unknown>;
-    }
-  } catch {
-    // falls through to the error below
-  }
-  throw new TokenError('Invalid token');
-}
-
-/** Fetches the key set, again when an unknown key id shows up (at most every 30 seconds). */
-function keySource(settings: TokenVerifierSettings) {
-  let cached: Jwk[] | null = settings.jwks ? settings.jwks.keys : null;
-  let fetchedAt = 0;
-  async function load(): Promise<Jwk[]> {
-    if (!settings.jwksUrl) throw new TokenError('No signing keys are configured');
-    const res = await fetch(settings.jwksUrl);
-    if (!res.ok) throw new TokenError('Signing keys are unavailable');
-    const body = (await res.json()) as { keys?: Jwk[] };
-    fetchedAt = Date.now();
-    cached = Array.isArray(body.keys) ? body.keys : [];
-    return cached;
-  }
-  return async (kid: string | undefined): Promise<Jwk | undefined> => {
-    const find = (keys: Jwk[]) => keys.find((k) => k.kid === kid && k.kty === 'RSA');
-    if (cached) {
-      const hit = find(cached);
-      if (hit || settings.jwks || Date.now() - fetchedAt < 30_000) return hit;
-    }
-    try {
-      return find(await load());
-    } catch (err) {
-      if (err instanceof TokenError) throw err;
-      throw new TokenError('Signing keys are unavailable');
-    }
-  };
-}
-
 export function createTokenVerifier(settings: TokenVerifierSettings): TokenVerifier {
-  const keyFor = keySource(settings);
+  const keys: JWTVerifyGetKey = settings.jwks
+    ? createLocalJWKSet(settings.jwks as JSONWebKeySet)
+    : settings.jwksUrl
+      ? createRemoteJWKSet(new URL(settings.jwksUrl), { cooldownDuration: 30_000 })
+      : async () => {
+          throw new TokenError('No signing keys are configured');
+        };
   const tolerance = settings.clockToleranceSec ?? 5;
   const now = settings.now ?? (() => new Date());
   return {
     async verify(token) {
-      const parts = token.split('.');
-      if (parts.length !== 3) throw new TokenError('Invalid token');
-      const header = decodePart(parts[0]);
-      const claims = decodePart(parts[1]);
-      if (header.alg !== 'RS256') throw new TokenError('Invalid token');
-      const jwk = await keyFor(typeof header.kid === 'string' ? header.kid : undefined);
-      if (!jwk) throw new TokenError('Invalid token signature');
-      let valid = false;
+      let claims: JWTPayload;
       try {
-        const key = crypto.createPublicKey({ key: jwk as crypto.JsonWebKey, format: 'jwk' });
-        valid = crypto.verify(
-          'RSA-SHA256',
-          Buffer.from(`${parts[0]}.${parts[1]}`),
-          key,
-          Buffer.from(parts[2], 'base64url'),
-        );
-      } catch {
-        valid = false;
+        ({ payload: claims } = await jwtVerify(token, keys, {
+          algorithms: ['RS256'],
+          issuer: settings.issuer,
+          audience: settings.audience,
+          clockTolerance: tolerance,
+          currentDate: now(),
+          requiredClaims: ['exp', 'sub'],
+        }));
+      } catch (err) {
+        throw toTokenError(err);
       }
-      if (!valid) throw new TokenError('Invalid token signature');
-      const t = Math.floor(now().getTime() / 1000);
-      if (claims.iss !== settings.issuer) throw new TokenError('Token issuer is not accepted');
-      const aud = claims.aud;
-      const audOk = Array.isArray(aud)
-        ? aud.includes(settings.audience)
-        : aud === settings.audience;
-      if (!audOk) throw new TokenError('Token audience is not accepted');
       if (claims.token_use !== 'id') throw new TokenError('An ID token is required');
-      if (typeof claims.exp !== 'number' || claims.exp + tolerance <= t) {
-        throw new TokenError('Token has expired');
-      }
-      if (typeof claims.nbf === 'number' && claims.nbf - tolerance > t) {
-        throw new TokenError('Token is not valid yet');
-      }
-      if (typeof claims.sub !== 'string' || claims.sub === '')
+      if (typeof claims.sub !== 'string' || claims.sub === '') {
         throw new TokenError('Invalid token');
+      }
       return claims as IdClaims;
     },
   };
+}
+
+/** Turns the library's failures into the messages the app shows. */
+function toTokenError(err: unknown): TokenError {
+  if (err instanceof TokenError) return err;
+  if (err instanceof joseErrors.JWTExpired) return new TokenError('Token has expired');
+  if (err instanceof joseErrors.JWTClaimValidationFailed) {
+    if (err.claim === 'iss') return new TokenError('Token issuer is not accepted');
+    if (err.claim === 'aud') return new TokenError('Token audience is not accepted');
+    if (err.claim === 'nbf') return new TokenError('Token is not valid yet');
+    if (err.claim === 'exp') return new TokenError('Token has expired');
+    return new TokenError('Invalid token');
+  }
+  if (
+    err instanceof joseErrors.JWSSignatureVerificationFailed ||
+    err instanceof joseErrors.JWKSNoMatchingKey
+  ) {
+    return new TokenError('Invalid token signature');
+  }
+  // Anything that is not the library's own verdict is a failure to reach the signing keys.
+  if (err instanceof joseErrors.JWKSTimeout || !(err instanceof joseErrors.JOSEError)) {
+    return new TokenError('Signing keys are unavailable');
+  }
+  return new TokenError('Invalid token');
 }

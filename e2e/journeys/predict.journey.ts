@@ -1,0 +1,186 @@
+/**
+ * The road of one prediction in the browser, against the local stack: the demo player chooses a
+ * league, predicts an open match, changes the prediction, watches the match start live (status
+ * and goals within a second, no more changes) and, once it has ended and been scored, sees the
+ * points in their colour.
+ *
+ * The player signs in against the identity emulator directly; the session is handed to the web
+ * app before it loads (e2e/session.ts), without a chosen league, so the app opens on the league
+ * choice. The match is moved by the stack's simulator endpoints.
+ */
+import type { Locator, Page } from 'playwright-core';
+
+import { signInUser, stackEndpoints, type TestSession } from '../../server/testing/session';
+import { expectVisible, journey, waitForSplashToLeave } from '../journey';
+import { seedSession } from '../session';
+
+interface ListedMatch {
+  id: string;
+  status: string;
+  homeTeam: { name: string };
+  awayTeam: { name: string };
+  matchPrediction: { canPredict: boolean; isPredicted: boolean; score: number | null };
+}
+
+async function graphql<T>(idToken: string, query: string, variables = {}): Promise<T> {
+  const response = await fetch(stackEndpoints().graphql, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${idToken}` },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = (await response.json()) as { data?: T; errors?: { message: string }[] };
+  if (!body.data) throw new Error(`GraphQL failed: ${JSON.stringify(body.errors)}`);
+  return body.data;
+}
+
+async function leagueMatches(session: TestSession, leagueId: string): Promise<ListedMatch[]> {
+  const data = await graphql<{ getMatches: ListedMatch[] }>(
+    session.idToken,
+    `
+      query ($leagueId: ID!) {
+        getMatches(leagueId: $leagueId) {
+          id
+          status
+          homeTeam {
+            name
+          }
+          awayTeam {
+            name
+          }
+          matchPrediction {
+            canPredict
+            isPredicted
+            score
+          }
+        }
+      }
+    `,
+    { leagueId },
+  );
+  return data.getMatches;
+}
+
+/** Moves a match on the stack: status and goals, as the live feed will report them. */
+async function simulate(matchId: string, progress: Record<string, unknown>): Promise<void> {
+  const response = await fetch(
+    `${stackEndpoints().gateway}/dev/simulate/match/${encodeURIComponent(matchId)}/set`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(progress),
+    },
+  );
+  if (!response.ok)
+    throw new Error(`simulator refused: ${response.status} ${await response.text()}`);
+}
+
+/** Swipes the pager to the page of `index`, as a finger would, and gives that page's card. */
+async function openPage(page: Page, index: number, matchId: string): Promise<Locator> {
+  const pager = page.getByTestId('match-pager');
+  await pager.waitFor({ state: 'visible', timeout: 30000 });
+  await pager.evaluate((element, i) => {
+    element.scrollLeft = element.clientWidth * i;
+    element.dispatchEvent(new Event('scroll'));
+  }, index);
+  const card = page.getByTestId(`match-card-${matchId}`);
+  await expectVisible(card, `the card of match ${matchId} on page ${index + 1}`);
+  return card;
+}
+
+async function rgbOf(locator: Locator): Promise<string> {
+  return locator.evaluate((element) => getComputedStyle(element).color);
+}
+
+export default [
+  journey('the road of one prediction: predict, change, live, points', async (ctx) => {
+    const { page, baseUrl, env } = ctx;
+    const email = env.KORVANE_DEMO_EMAIL;
+    const password = env.KORVANE_DEMO_PASSWORD;
+    if (!email || !password) throw new Error('KORVANE_DEMO_EMAIL / KORVANE_DEMO_PASSWORD not set');
+    const session = await signInUser(email, password);
+
+    const { listLeagues } = await graphql<{
+      listLeagues: { id: string; name: string; isComingSoon: boolean }[];
+    }>(session.idToken, '{ listLeagues { id name isComingSoon } }');
+    // A league with a match the player has not predicted yet.
+    let chosen: { league: { id: string; name: string }; index: number; match: ListedMatch } | null =
+      null;
+    for (const league of listLeagues.filter((l) => !l.isComingSoon)) {
+      const matches = await leagueMatches(session, league.id);
+      const index = matches.findIndex((m) => m.matchPrediction.canPredict);
+      if (index >= 0) {
+        chosen = { league, index, match: matches[index] };
+        break;
+      }
+    }
+    if (!chosen) throw new Error('no league of the stack has a match open for predictions');
+    const { league, match } = chosen;
+
+    await seedSession(page, session);
+    await page.goto(baseUrl);
+    await waitForSplashToLeave(page);
+
+    // The league choice comes first while none is chosen.
+    const row = page.getByRole('button', { name: league.name });
+    await expectVisible(row, `the league "${league.name}" in the league choice`, 45000);
+    await row.click();
+    await page.waitForURL(/\/matches/, { timeout: 30000 });
+
+    let card = await openPage(page, chosen.index, match.id);
+    const home = card.getByLabel(`${match.homeTeam.name} Prediction`);
+    const away = card.getByLabel(`${match.awayTeam.name} Prediction`);
+
+    // Empty boxes send nothing.
+    await card.getByRole('button', { name: 'Predict', exact: true }).click();
+    await expectVisible(
+      card.getByRole('button', { name: 'Predict', exact: true }),
+      'Predict still there',
+    );
+
+    await home.fill('2');
+    await away.fill('1');
+    await card.getByRole('button', { name: 'Predict', exact: true }).click();
+    // The backend now reports the match as predicted and still open for a change.
+    const update = card.getByRole('button', { name: 'Update prediction' });
+    await expectVisible(update, 'the "Update prediction" button after the first prediction');
+
+    await home.fill('1');
+    await away.fill('0');
+    await update.click();
+    await expectVisible(
+      page.getByText('Your prediction was successfully updated'),
+      'the success flash of the change',
+      5000,
+    );
+
+    // Kick-off: the live feed brings the status and the goals to the card.
+    const started = Date.now();
+    await simulate(match.id, { status: '1H', homeTeamGoals: 1, awayTeamGoals: 0 });
+    await expectVisible(card.getByText('First half in progress'), 'the live status', 1000);
+    const actual = card.getByLabel(`${match.homeTeam.name} Actual`);
+    await page.waitForFunction(
+      (element) => (element as HTMLInputElement).value === '1',
+      await actual.elementHandle(),
+      { timeout: 1000 },
+    );
+    console.log(`    live status and goals shown ${Date.now() - started} ms after the simulator`);
+    if ((await card.getByRole('button', { name: 'Update prediction' }).count()) > 0) {
+      throw new Error('the prediction can still be changed after kick-off');
+    }
+    await expectVisible(card.getByText('Predicted', { exact: true }), 'the "Predicted" panel');
+
+    // Full time 1-0 is scored by the backend; a fresh load brings the points.
+    await simulate(match.id, { status: 'FT', homeTeamGoals: 1, awayTeamGoals: 0 });
+    await expectVisible(card.getByText('Match has finished'), 'the final whistle', 5000);
+    await page.reload();
+    const after = await leagueMatches(session, league.id);
+    const index = after.findIndex((m) => m.id === match.id);
+    const points = after[index].matchPrediction.score;
+    if (points !== 3) throw new Error(`expected an exact score worth 3 points, got ${points}`);
+    card = await openPage(page, index, match.id);
+    const line = card.getByText('+ 3 POINTS');
+    await expectVisible(line, 'the points of the exact score');
+    const colour = await rgbOf(line);
+    if (colour !== 'rgb(93, 162, 5)') throw new Error(`points drawn in ${colour}, not green`);
+  }),
+];

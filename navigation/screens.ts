@@ -8,7 +8,6 @@ import {
   ChangePasswordPlaceholder,
   CodeScannerPlaceholder,
   EditProfilePlaceholder,
-  ForgotPasswordPlaceholder,
   GroupLeaderBoardPlaceholder,
   GroupPagePlaceholder,
   LeaderBoardPlaceholder,
@@ -18,10 +17,16 @@ import {
   PredictionsHistoryPlaceholder,
   PrivacyPolicyPlaceholder,
   PrizesButtonPlaceholder,
-  ResetPasswordPlaceholder,
   TermsAndConditionsPlaceholder,
 } from '../screens/placeholders';
-import { LoginScreen, RedirectScreen, SignupScreen, VerifyScreen } from '../screens/auth';
+import {
+  ForgotPasswordScreen,
+  LoginScreen,
+  RedirectScreen,
+  ResetPasswordScreen,
+  SignupScreen,
+  VerifyScreen,
+} from '../screens/auth';
 import { Leagues } from '../screens/leagues/Leagues';
 import { Matches } from '../screens/matches/Matches';
 import { NotInternetConnectionScreen } from './NotInternetConnectionScreen';
@@ -51,9 +56,9 @@ export const screens = {
   NoInternetConnection: NotInternetConnectionScreen,
   // Guest stack
   Login: LoginScreen,
-  ResetPassword: ResetPasswordPlaceholder,
+  ResetPassword: ResetPasswordScreen,
   SignUp: SignupScreen,
-  ForgotPassword: ForgotPasswordPlaceholder,
+  ForgotPassword: ForgotPasswordScreen,
   Redirect: RedirectScreen,
 } as const;
 

@@ -1,0 +1,170 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useEffect, useMemo, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { KeyboardView, KorvaneButton, useColorScheme } from '../../components';
+import { FormField } from '../../components/forms';
+import { brand, darkBackground, darkText } from '../../constants/Colors';
+import type { RootStackParamList } from '../../navigation/types';
+import { t } from '../../i18n';
+import { useRtl } from '../../i18n/useRtl';
+import { resetPassword } from '../../store/auth/operations';
+import { setHasResetPassword } from '../../store/auth/slice';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { authStyles } from './authStyles';
+import { inspectResetToken, type InspectedResetToken } from './resetToken';
+import { resetPasswordSchema, type ResetPasswordValues } from './schemas';
+import { useScreenTitle } from './useScreenTitle';
+
+type Credentials = { userName?: string; code?: string };
+
+/**
+ * The account and code of the reset link. A token without a code (or one that cannot be read)
+ * leaves what an earlier token gave; its failure is logged, never shown.
+ */
+function useResetCredentials(token: string | undefined): Credentials {
+  const inspected = useMemo(() => inspectResetToken(token), [token]);
+  const [credentials, setCredentials] = useState<Credentials>({});
+  const [appliedFrom, setAppliedFrom] = useState<InspectedResetToken | null>(null);
+  if (appliedFrom !== inspected) {
+    setAppliedFrom(inspected);
+    if (inspected.valid && inspected.claim.code) {
+      setCredentials({ userName: inspected.claim.email, code: inspected.claim.code });
+    }
+  }
+  useEffect(() => {
+    if (!inspected.valid) console.log(`Reset link not usable: ${inspected.reason}`);
+  }, [inspected]);
+  return credentials;
+}
+
+function ResetForm({ credentials, rtl }: { credentials: Credentials; rtl: boolean }) {
+  const dispatch = useAppDispatch();
+  const dark = useColorScheme() === 'dark';
+  const loading = useAppSelector((state) => state.auth.loading);
+  const errorMsgPassword = useAppSelector((state) => state.auth.errorMsgPassword);
+  const { control, handleSubmit } = useForm<ResetPasswordValues>({
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    resolver: zodResolver(resetPasswordSchema),
+    defaultValues: { newPassword: '', confirmPassword: '' },
+  });
+  const send = async ({ newPassword, confirmPassword }: ResetPasswordValues) => {
+    await dispatch(
+      resetPassword({
+        newPassword,
+        confirmPassword,
+        userName: credentials.userName ?? '',
+        code: credentials.code ?? '',
+      }),
+    );
+  };
+
+  return (
+    <KeyboardView scrollable>
+      <View testID="screen-ResetPassword" style={authStyles.content}>
+        <Text style={[authStyles.title, dark && authStyles.darkText]}>
+          {t('RESET_YOUR_PASSWORD')}
+        </Text>
+        <View style={styles.icon}>
+          <MaterialCommunityIcons
+            name="lock-reset"
+            size={96}
+            color={dark ? darkText : brand.blue}
+          />
+        </View>
+        {errorMsgPassword.trim() ? (
+          <Text testID="reset-error" style={[authStyles.errorLine, rtl && authStyles.rtlText]}>
+            {errorMsgPassword}
+          </Text>
+        ) : null}
+        <FormField
+          control={control}
+          name="newPassword"
+          label={t('NEW_PASSWORD')}
+          rtl={rtl}
+          password
+          testID="reset-newPassword"
+        />
+        <FormField
+          control={control}
+          name="confirmPassword"
+          label={t('CONFIRM_NEW_PASSWORD')}
+          rtl={rtl}
+          password
+          testID="reset-confirmPassword"
+        />
+        <View style={authStyles.buttonArea}>
+          <KorvaneButton
+            testID="reset-submit"
+            buttonText={t('CHANGE_PASSWORD')}
+            loading={loading}
+            onPress={() => void handleSubmit(send)()}
+          />
+        </View>
+      </View>
+    </KeyboardView>
+  );
+}
+
+/**
+ * Opened by the link of the reset e-mail: sets a new password with the account and code of the
+ * link's token, then offers the way back to "Login". Each new link starts afresh.
+ */
+export function ResetPasswordScreen() {
+  useScreenTitle('RESET_YOUR_PASSWORD');
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<RootStackParamList, 'ResetPassword'>>();
+  const dark = useColorScheme() === 'dark';
+  const rtl = useRtl();
+  const hasResetPassword = useAppSelector((state) => state.auth.hasResetPassword);
+  const params = route.params;
+  const credentials = useResetCredentials(params?.token);
+
+  const [resetDone, setResetDone] = useState(false);
+  const [shownParams, setShownParams] = useState(params);
+  if (shownParams !== params) {
+    setShownParams(params);
+    setResetDone(false);
+  }
+  if (hasResetPassword && !resetDone) setResetDone(true);
+
+  // A one-shot signal: taken at once, so the next reset shows its own outcome.
+  useEffect(() => {
+    if (hasResetPassword) dispatch(setHasResetPassword(false));
+  }, [dispatch, hasResetPassword]);
+
+  if (!resetDone) {
+    return <ResetForm key={String(params?.token)} credentials={credentials} rtl={rtl} />;
+  }
+  return (
+    <View testID="screen-ResetPassword" style={[styles.done, dark && styles.doneDark]}>
+      <Text style={[authStyles.title, dark && authStyles.darkText]}>{t('SUCCESSFULLY_RESET')}</Text>
+      <View style={styles.icon}>
+        <MaterialCommunityIcons
+          testID="reset-done-icon"
+          name="check-circle"
+          size={96}
+          color={dark ? darkText : brand.blue}
+        />
+      </View>
+      <KorvaneButton
+        testID="reset-login"
+        buttonText={t('LOGIN')}
+        onPress={() => navigation.navigate('Login')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { alignItems: 'center', marginVertical: 12 },
+  done: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: 'white' },
+  doneDark: { backgroundColor: darkBackground },
+});
+
+export default ResetPasswordScreen;

@@ -71,8 +71,12 @@ export default [
     const { page, baseUrl } = ctx;
     await page.goto(`${baseUrl}/reset-password?token=x`);
     await waitForSplashToLeave(page);
-    // The route's header title ("RESET_PASSWORD" reads "ResetPassword").
-    await expectVisible(page.getByText('ResetPassword').first(), 'the reset-password route');
+    // The route's header title: the tree's "ResetPassword" until the screen sets its own
+    // "Reset your password".
+    await expectVisible(
+      page.getByText(/^(ResetPassword|Reset your password)$/).first(),
+      'the reset-password route',
+    );
     if (!page.url().includes('/reset-password?token=x')) {
       throw new Error(`expected the reset route with its token, got ${page.url()}`);
     }

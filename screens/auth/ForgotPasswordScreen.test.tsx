@@ -108,6 +108,21 @@ describe('ForgotPasswordScreen lock', () => {
     },
   );
 
+  it('starts no lock timer when the screen has gone before the request returns', async () => {
+    const call = deferred();
+    request.mockReturnValue(call.promise);
+    const { view } = renderForgot();
+    fireEvent.changeText(screen.getByTestId('forgot-email'), 'ann@example.com');
+    fireEvent.press(button());
+    await settle();
+    const timers = jest.spyOn(globalThis, 'setTimeout');
+    view.unmount();
+    await act(async () => call.resolve());
+    const lockTimers = timers.mock.calls.filter(([, delay]) => delay === RESEND_LOCK_MS);
+    timers.mockRestore();
+    expect(lockTimers).toEqual([]);
+  });
+
   it('logs a refusal as JSON and shows nothing of it', async () => {
     request.mockRejectedValue(
       Object.assign(new Error('Attempt limit exceeded'), { name: 'LimitExceededException' }),

@@ -12,7 +12,7 @@ const HOUR_MS = 3_600_000;
 export function syntheticMatches(
   template: MatchJson,
   count: number,
-  now = Date.now(),
+  { now = Date.now(), giveaway = true }: { now?: number; giveaway?: boolean } = {},
 ): MatchJson[] {
   const prediction = (template.matchPrediction ?? {}) as Record<string, unknown>;
   return Array.from({ length: count }, (_, i) => ({

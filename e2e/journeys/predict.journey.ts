@@ -168,6 +168,11 @@ export default [
       throw new Error('the prediction can still be changed after kick-off');
     }
     await expectVisible(card.getByText('Predicted', { exact: true }), 'the "Predicted" panel');
+    // Its information icon explains when the points come.
+    await card.getByRole('button', { name: 'Predicted' }).click();
+    await expectVisible(page.getByText(/once it is calculated/), 'the score explanation bubble');
+    await page.mouse.click(5, 5);
+    await page.getByText(/once it is calculated/).waitFor({ state: 'detached', timeout: 5000 });
 
     // Full time 1-0 is scored by the backend; a fresh load brings the points.
     await simulate(match.id, { status: 'FT', homeTeamGoals: 1, awayTeamGoals: 0 });

@@ -100,6 +100,8 @@ interface RunFigures {
   cardsMounted: number;
   idleBusyMs: number;
   idleScriptMs: number;
+  /** The giveaway gift's CSS animation, as the page computes it. */
+  gift?: string;
 }
 
 async function metrics(cdp: CDPSession): Promise<Record<string, number>> {
@@ -167,12 +169,19 @@ async function oneRun(
     const after = await metrics(cdp);
     await cdp.detach();
     const cardsMounted = await page.locator('[data-testid^="match-card-"]').count();
+    const gift = await page.evaluate(() => {
+      const element = document.querySelector('[data-testid="gift-animation"]');
+      if (!element) return 'not mounted';
+      const style = getComputedStyle(element);
+      return `${style.animationName} ${style.animationDuration} ${style.animationIterationCount}`;
+    });
     return {
       firstCardMs,
       heapMb: before.JSHeapUsedSize / (1024 * 1024),
       cardsMounted,
       idleBusyMs: (after.TaskDuration - before.TaskDuration) * 1000,
       idleScriptMs: (after.ScriptDuration - before.ScriptDuration) * 1000,
+      gift,
     };
   } finally {
     await browser.close();
@@ -191,7 +200,8 @@ function line(label: string, f: RunFigures): string {
     `${label.padEnd(14)} first card ${f.firstCardMs.toFixed(0).padStart(6)} ms | ` +
     `JS heap ${f.heapMb.toFixed(1).padStart(6)} MB | cards mounted ${String(f.cardsMounted).padStart(3)} | ` +
     `idle main thread ${f.idleBusyMs.toFixed(0).padStart(5)} ms / 10 s (${cpu.toFixed(1)}% CPU, ` +
-    `script ${f.idleScriptMs.toFixed(0)} ms)`
+    `script ${f.idleScriptMs.toFixed(0)} ms)` +
+    (f.gift ? ` | gift animation: ${f.gift}` : '')
   );
 }
 
@@ -226,7 +236,7 @@ async function main(): Promise<number> {
         figures.push(f);
         console.log(line(`${size} matches #${run}`, f));
       }
-      const pick = (key: keyof RunFigures) => median(figures.map((f) => f[key]));
+      const pick = (key: Exclude<keyof RunFigures, 'gift'>) => median(figures.map((f) => f[key]));
       console.log(
         line(`${size} median`, {
           firstCardMs: pick('firstCardMs'),

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, FlatList } from 'react-native';
+import { Dimensions, FlatList, ScrollView, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { liveListeners, match } from '../../components/match/testing';
@@ -141,6 +141,20 @@ describe('loading and the list', () => {
     deliver(list(1));
     act(() => emitAppState('active'));
     expect(count('match/getMatches/pending')).toBe(2);
+  });
+});
+
+describe('dark mode', () => {
+  it('draws the pager on the dark background, not on white', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    jest.spyOn(require('react-native'), 'useColorScheme').mockReturnValue('dark');
+    const { deliver } = renderScreen();
+    deliver(list(2));
+    const backgrounds = screen
+      .UNSAFE_getAllByType(ScrollView)
+      .map((node) => StyleSheet.flatten(node.props.style)?.backgroundColor);
+    expect(backgrounds).not.toContain('white');
+    expect(backgrounds).toContain('black');
   });
 });
 

@@ -101,7 +101,7 @@ function MatchesContent({ route, navigation }: RootTabScreenProps<'Matches'>) {
         <CountryBanner rtl={bannerRtl} onSelectCountry={() => navigation.navigate('EditProfile')} />
       ) : null}
       <ScrollView
-        style={styles.screen}
+        style={[styles.screen, dark && styles.dark]}
         contentContainerStyle={styles.fill}
         refreshControl={<RefreshControl refreshing={false} onRefresh={screen.onRefresh} />}
       >

@@ -249,6 +249,9 @@ describe('flash messages', () => {
     ['successMsg', 'Your prediction was successfully updated', 'match/resetSuccessMsg'],
     ['errorMsg', 'Prediction can no longer be changed', 'match/resetErrorMsg'],
   ])('flashes %s and then clears it', (field, text, reset) => {
+    // The flash message hides itself on a timer that outlives the screen; keep it on fake time
+    // so it cannot fire after the test.
+    jest.useFakeTimers();
     const { deliver, types, store } = renderScreen({ match: { [field]: text } });
     expect(types()).not.toContain(reset);
     deliver(list(1));

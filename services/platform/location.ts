@@ -1,23 +1,10 @@
 /** The device's position and the place it lies in. */
 import * as Location from 'expo-location';
 
-export type Coordinates = { latitude: number; longitude: number };
-export type Place = { country: string | null; isoCountryCode: string | null };
+import type { Coordinates, Place } from './locationPosition';
 
-/** Asks for permission to use the location while the app is in use. */
-export async function requestWhenInUsePermission(): Promise<boolean> {
-  const { status } = await Location.requestForegroundPermissionsAsync();
-  return status === 'granted';
-}
-
-/** The current position at the lowest accuracy, or null when the platform has none. */
-export async function getCurrentPosition(): Promise<Coordinates | null> {
-  const position = await Location.getCurrentPositionAsync({
-    accuracy: Location.Accuracy.Lowest,
-  });
-  if (!position?.coords) return null;
-  return { latitude: position.coords.latitude, longitude: position.coords.longitude };
-}
+export type { Coordinates, Place } from './locationPosition';
+export { getCurrentPosition, requestWhenInUsePermission } from './locationPosition';
 
 /** The places at the coordinates, best first; an empty list when none is known. */
 export async function reverseGeocode(coordinates: Coordinates): Promise<Place[]> {

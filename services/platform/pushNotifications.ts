@@ -4,22 +4,13 @@
  */
 import * as Notifications from 'expo-notifications';
 
-export type NotificationChannel = {
-  id: string;
-  name: string;
-  vibrationPattern: number[];
-  lightColor: string;
-};
+import type {
+  NotificationChannel,
+  NotificationTap,
+  NotificationTapData,
+} from './pushNotificationTypes';
 
-/** The data a tapped notification carries; every field may be missing. */
-export type NotificationTapData = {
-  type?: unknown;
-  url?: unknown;
-  matchId?: unknown;
-  leagueId?: unknown;
-};
-
-export type NotificationTap = { id: string; data: NotificationTapData };
+export type { NotificationChannel, NotificationTap, NotificationTapData };
 
 export async function isPermissionGranted(): Promise<boolean> {
   const { status } = await Notifications.getPermissionsAsync();

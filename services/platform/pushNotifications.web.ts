@@ -2,21 +2,13 @@
  * Browsers get no push token for this app and show no native notifications: every call is a
  * harmless no-op with the same interface as the phone adapter.
  */
-export type NotificationChannel = {
-  id: string;
-  name: string;
-  vibrationPattern: number[];
-  lightColor: string;
-};
+import type { NotificationChannel, NotificationTap } from './pushNotificationTypes';
 
-export type NotificationTapData = {
-  type?: unknown;
-  url?: unknown;
-  matchId?: unknown;
-  leagueId?: unknown;
-};
-
-export type NotificationTap = { id: string; data: NotificationTapData };
+export type {
+  NotificationChannel,
+  NotificationTap,
+  NotificationTapData,
+} from './pushNotificationTypes';
 
 export async function isPermissionGranted(): Promise<boolean> {
   return false;

@@ -3,13 +3,14 @@ import React, { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { KeyboardView, KorvaneButton, useColorScheme } from '../../components';
+import { KeyboardView, useColorScheme } from '../../components';
 import { FormField } from '../../components/forms';
 import { t } from '../../i18n';
 import { useRtl } from '../../i18n/useRtl';
 import { requestPasswordReset } from '../../services/identity';
 import { authStyles } from './authStyles';
 import { forgotPasswordSchema, type ForgotPasswordValues } from './schemas';
+import { SubmitButton } from './SubmitButton';
 import { useScreenTitle } from './useScreenTitle';
 
 /** How long the button stays locked after a reset request has returned. */
@@ -84,14 +85,12 @@ export function ForgotPasswordScreen() {
           keyboardType="email-address"
           testID="forgot-email"
         />
-        <View style={authStyles.buttonArea}>
-          <KorvaneButton
-            testID="forgot-submit"
-            buttonText={t('CONFIRM')}
-            disabled={sent}
-            onPress={() => void handleSubmit(request)()}
-          />
-        </View>
+        <SubmitButton
+          testID="forgot-submit"
+          buttonText={t('CONFIRM')}
+          disabled={sent}
+          onPress={() => void handleSubmit(request)()}
+        />
         {sent ? (
           <Text testID="forgot-sent" style={text}>
             {t('CHECK_YOUR_EMAIL')}

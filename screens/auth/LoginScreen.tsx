@@ -2,9 +2,9 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { KeyboardView, KorvaneButton, languagesToArray, useColorScheme } from '../../components';
+import { KeyboardView, languagesToArray, useColorScheme } from '../../components';
 import { FormField } from '../../components/forms';
 import { darkLogoBackground } from '../../constants/Colors';
 import { setLocale, t, useLocale } from '../../i18n';
@@ -12,11 +12,13 @@ import { logIn } from '../../store/auth/operations';
 import { resetAuthState } from '../../store/auth/slice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { authStyles } from './authStyles';
+import { ErrorLine } from './ErrorLine';
 import { LanguagePicker } from './LanguagePicker';
 import { LegalLinks } from './LegalLinks';
 import { PromptRow } from './PromptRow';
 import { Separator } from './Separator';
 import { SocialMedia } from './SocialMedia';
+import { SubmitButton } from './SubmitButton';
 import { TextLink } from './TextLink';
 import { loginSchema, type LoginValues } from './schemas';
 
@@ -65,14 +67,12 @@ function LoginForm({ rtl }: { rtl: boolean }) {
         onPress={() => navigation.navigate('ForgotPassword')}
         style={styles.forgot}
       />
-      <View style={authStyles.buttonArea}>
-        <KorvaneButton
-          testID="login-submit"
-          buttonText={t('LOGIN')}
-          loading={loading}
-          onPress={() => void submit()}
-        />
-      </View>
+      <SubmitButton
+        testID="login-submit"
+        buttonText={t('LOGIN')}
+        loading={loading}
+        onPress={() => void submit()}
+      />
     </>
   );
 }
@@ -110,11 +110,7 @@ export function LoginScreen() {
           />
         </View>
         <View key={`block-${selected}`} testID="login-block">
-          {errorMsg ? (
-            <Text testID="login-error" style={[authStyles.errorLine, rtl && authStyles.rtlText]}>
-              {errorMsg}
-            </Text>
-          ) : null}
+          <ErrorLine testID="login-error" text={errorMsg} rtl={rtl} />
           <LanguagePicker
             entries={entries}
             value={selected}

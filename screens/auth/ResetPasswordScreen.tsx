@@ -15,8 +15,10 @@ import { resetPassword } from '../../store/auth/operations';
 import { setHasResetPassword } from '../../store/auth/slice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { authStyles } from './authStyles';
+import { ErrorLine } from './ErrorLine';
 import { inspectResetToken, type InspectedResetToken } from './resetToken';
 import { resetPasswordSchema, type ResetPasswordValues } from './schemas';
+import { SubmitButton } from './SubmitButton';
 import { useScreenTitle } from './useScreenTitle';
 
 type Credentials = { userName?: string; code?: string };
@@ -76,11 +78,12 @@ function ResetForm({ credentials, rtl }: { credentials: Credentials; rtl: boolea
             color={dark ? darkText : brand.blue}
           />
         </View>
-        {errorMsgPassword.trim() ? (
-          <Text testID="reset-error" style={[authStyles.errorLine, rtl && authStyles.rtlText]}>
-            {errorMsgPassword}
-          </Text>
-        ) : null}
+        <ErrorLine
+          testID="reset-error"
+          text={errorMsgPassword}
+          shown={errorMsgPassword.trim() !== ''}
+          rtl={rtl}
+        />
         <FormField
           control={control}
           name="newPassword"
@@ -97,14 +100,12 @@ function ResetForm({ credentials, rtl }: { credentials: Credentials; rtl: boolea
           password
           testID="reset-confirmPassword"
         />
-        <View style={authStyles.buttonArea}>
-          <KorvaneButton
-            testID="reset-submit"
-            buttonText={t('CHANGE_PASSWORD')}
-            loading={loading}
-            onPress={() => void handleSubmit(send)()}
-          />
-        </View>
+        <SubmitButton
+          testID="reset-submit"
+          buttonText={t('CHANGE_PASSWORD')}
+          loading={loading}
+          onPress={() => void handleSubmit(send)()}
+        />
       </View>
     </KeyboardView>
   );

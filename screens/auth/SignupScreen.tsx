@@ -2,20 +2,22 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useForm } from 'react-hook-form';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { KeyboardView, KorvaneButton } from '../../components';
+import { KeyboardView } from '../../components';
 import { FormField } from '../../components/forms';
 import { t, useLocale } from '../../i18n';
 import { useRtl } from '../../i18n/useRtl';
 import { signUp } from '../../store/auth/operations';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { authStyles } from './authStyles';
+import { ErrorLine } from './ErrorLine';
 import { LegalLinks } from './LegalLinks';
 import { PromptRow } from './PromptRow';
 import { signupSchema, type SignupValues } from './schemas';
 import { Separator } from './Separator';
 import { SocialMedia } from './SocialMedia';
+import { SubmitButton } from './SubmitButton';
 
 /**
  * Account creation. A field reports once the user has left it, and from then on follows every
@@ -43,11 +45,7 @@ export function SignupScreen() {
   return (
     <KeyboardView scrollable>
       <View testID="screen-SignUp" style={authStyles.content}>
-        {errorMsg ? (
-          <Text testID="signup-error" style={[authStyles.errorLine, rtl && authStyles.rtlText]}>
-            {errorMsg}
-          </Text>
-        ) : null}
+        <ErrorLine testID="signup-error" text={errorMsg} rtl={rtl} />
         <FormField
           control={control}
           name="email"
@@ -88,14 +86,12 @@ export function SignupScreen() {
           password
           testID="signup-confirmPassword"
         />
-        <View style={authStyles.buttonArea}>
-          <KorvaneButton
-            testID="signup-submit"
-            buttonText={t('SIGN_UP')}
-            loading={loading}
-            onPress={() => void submit()}
-          />
-        </View>
+        <SubmitButton
+          testID="signup-submit"
+          buttonText={t('SIGN_UP')}
+          loading={loading}
+          onPress={() => void submit()}
+        />
         <PromptRow
           prompt={t('ALREADY_HAVE_ACCOUNT')}
           link={t('LOGIN')}

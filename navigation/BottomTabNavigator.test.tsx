@@ -1,12 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { isPhysicalDevice } from '../services/platform/device';
 
 import { navigationRef } from './navigationRef';
-import { RootNavigator } from './RootNavigator';
-import { languagesMap, makeRecordingStore, signedInUser, withStore } from './testing/testStore';
+import { renderRootNavigator } from './testing/renderRootNavigator';
+import { languagesMap, signedInUser } from './testing/testStore';
 
 // The tree is under test here, not the screens that fill it.
 jest.mock('./screens', () => jest.requireActual('./testing/placeholderScreens'));
@@ -18,19 +16,10 @@ jest.mock('../services/platform/ipLookup');
 jest.mock('../services/platform/deviceLocale');
 
 function renderTabs(language: { slug: string; name: string; rtl: boolean; id: string }) {
-  const recording = makeRecordingStore({
+  return renderRootNavigator({
     auth: { isAuthenticated: true, languages: languagesMap, leagueId: 'league-1' },
     user: { user: { ...signedInUser, language } },
   });
-  const Wrapper = withStore(recording.store);
-  render(
-    <Wrapper>
-      <NavigationContainer ref={navigationRef}>
-        <RootNavigator />
-      </NavigationContainer>
-    </Wrapper>,
-  );
-  return recording;
 }
 
 const tabIds = () => screen.getAllByTestId(/^tab-/).map((node) => node.props.testID as string);

@@ -1,11 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { isPhysicalDevice } from '../services/platform/device';
 
-import { RootNavigator } from './RootNavigator';
-import { languagesMap, makeRecordingStore, signedInUser, withStore } from './testing/testStore';
+import { renderRootNavigator } from './testing/renderRootNavigator';
+import { languagesMap, signedInUser } from './testing/testStore';
 
 // The tree is under test here, not the screens that fill it.
 jest.mock('./screens', () => jest.requireActual('./testing/placeholderScreens'));
@@ -17,18 +15,10 @@ jest.mock('../services/platform/ipLookup');
 jest.mock('../services/platform/deviceLocale');
 
 async function renderSignedIn() {
-  const recording = makeRecordingStore({
+  const recording = renderRootNavigator({
     auth: { isAuthenticated: true, languages: languagesMap, leagueId: 'league-1', token: '' },
     user: { user: signedInUser },
   });
-  const Wrapper = withStore(recording.store);
-  render(
-    <Wrapper>
-      <NavigationContainer>
-        <RootNavigator />
-      </NavigationContainer>
-    </Wrapper>,
-  );
   await screen.findByTestId('screen-Matches');
   return recording;
 }

@@ -1,12 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { isPhysicalDevice } from '../services/platform/device';
 
 import { navigationRef } from './navigationRef';
-import { RootNavigator } from './RootNavigator';
-import { languagesMap, makeRecordingStore, signedInUser, withStore } from './testing/testStore';
+import { renderRootNavigator } from './testing/renderRootNavigator';
+import { languagesMap, signedInUser } from './testing/testStore';
 
 // The tree is under test here, not the screens that fill it.
 jest.mock('./screens', () => jest.requireActual('./testing/placeholderScreens'));
@@ -21,25 +19,12 @@ const { setConnected } = jest.requireMock<typeof import('../services/platform/__
   '../services/platform/network',
 );
 
-type Overrides = Parameters<typeof makeRecordingStore>[0];
+type Overrides = Parameters<typeof renderRootNavigator>[0];
 
 const signedIn = (extra: object = {}): Overrides => ({
   auth: { isAuthenticated: true, languages: languagesMap, leagueId: 'league-1', ...extra },
   user: { user: signedInUser },
 });
-
-function renderTree(overrides: Overrides) {
-  const recording = makeRecordingStore(overrides);
-  const Wrapper = withStore(recording.store);
-  render(
-    <Wrapper>
-      <NavigationContainer ref={navigationRef}>
-        <RootNavigator />
-      </NavigationContainer>
-    </Wrapper>,
-  );
-  return recording;
-}
 
 beforeEach(() => {
   // No push registration in these tests: it is covered with the signed-in services.
@@ -56,21 +41,21 @@ describe('RootNavigator tree choice', () => {
       { auth: { isAuthenticated: true, languages: languagesMap }, user: { user: {} } },
     ],
   ])('shows only the loader when %s', async (_case, overrides) => {
-    renderTree(overrides as Overrides);
+    renderRootNavigator(overrides as Overrides);
     expect(await screen.findByTestId('korvane-loader')).toBeOnTheScreen();
     expect(screen.queryByTestId('screen-Matches', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByTestId('screen-Leagues', { includeHiddenElements: true })).toBeNull();
   });
 
   it('opens the league choice first, with nothing on its left, while no league is chosen', async () => {
-    renderTree(signedIn({ leagueId: undefined }));
+    renderRootNavigator(signedIn({ leagueId: undefined }));
     expect(await screen.findByTestId('screen-Leagues')).toBeOnTheScreen();
     expect(screen.queryByTestId('header-chevron', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByTestId('screen-Matches', { includeHiddenElements: true })).toBeNull();
   });
 
   it('opens the Matches tab when a league is chosen', async () => {
-    renderTree(signedIn());
+    renderRootNavigator(signedIn());
     expect(await screen.findByTestId('screen-Matches')).toBeOnTheScreen();
     expect(screen.queryByTestId('korvane-loader', { includeHiddenElements: true })).toBeNull();
   });
@@ -80,7 +65,7 @@ describe('RootNavigator tree choice', () => {
     ['not yet determined', null],
   ])('shows the offline screen, and no tabs, when the connection is %s', async (_case, value) => {
     setConnected(value);
-    renderTree(signedIn());
+    renderRootNavigator(signedIn());
     expect(
       await screen.findByText('Your device is not connected to the internet.'),
     ).toBeOnTheScreen();
@@ -88,7 +73,7 @@ describe('RootNavigator tree choice', () => {
   });
 
   it('restarts the signed-in tree at its first screen when the connection returns', async () => {
-    renderTree(signedIn());
+    renderRootNavigator(signedIn());
     await screen.findByTestId('screen-Matches');
     act(() => navigationRef.navigate('EditProfile'));
     expect(await screen.findByTestId('screen-EditProfile')).toBeOnTheScreen();
@@ -103,7 +88,7 @@ describe('RootNavigator tree choice', () => {
   });
 
   it('replaces the signed-in tree by the loader during an auth operation and restarts it after', async () => {
-    const { store } = renderTree(signedIn());
+    const { store } = renderRootNavigator(signedIn());
     await screen.findByTestId('screen-Matches');
     act(() => navigationRef.navigate('ChangePassword'));
     await screen.findByTestId('screen-ChangePassword');
@@ -126,7 +111,7 @@ describe('RootNavigator tree choice', () => {
   });
 
   it('keeps the screens open when the first league is chosen', async () => {
-    const { store } = renderTree(signedIn({ leagueId: undefined }));
+    const { store } = renderRootNavigator(signedIn({ leagueId: undefined }));
     await screen.findByTestId('screen-Leagues');
     act(() => {
       store.dispatch({ type: 'auth/setLeagueId', payload: 'league-2' });
@@ -142,14 +127,16 @@ describe('RootNavigator tree choice', () => {
     ['shows nothing', false],
     ['shows the loader', true],
   ])('%s while the sign-in state is not yet known and loading is %s', async (_case, loading) => {
-    renderTree({ auth: { isAuthenticated: undefined, loading, languages: languagesMap } });
+    renderRootNavigator({ auth: { isAuthenticated: undefined, loading, languages: languagesMap } });
     await act(async () => {});
     expect(screen.queryByTestId('korvane-loader') !== null).toBe(loading);
     expect(screen.queryByTestId('screen-Login', { includeHiddenElements: true })).toBeNull();
   });
 
   it('shows the guest screens to a signed-out user, with the loader over them while busy', async () => {
-    const { store } = renderTree({ auth: { isAuthenticated: false, languages: languagesMap } });
+    const { store } = renderRootNavigator({
+      auth: { isAuthenticated: false, languages: languagesMap },
+    });
     expect(await screen.findByTestId('screen-Login')).toBeOnTheScreen();
     expect(screen.queryByTestId('korvane-loader', { includeHiddenElements: true })).toBeNull();
 
@@ -162,14 +149,14 @@ describe('RootNavigator tree choice', () => {
 
   it('keeps the guest screens up without a connection', async () => {
     setConnected(false);
-    renderTree({ auth: { isAuthenticated: false, languages: languagesMap } });
+    renderRootNavigator({ auth: { isAuthenticated: false, languages: languagesMap } });
     expect(await screen.findByTestId('screen-Login')).toBeOnTheScreen();
   });
 });
 
 describe('guest header', () => {
   it('opens "Login" from the chevron of a screen with nothing behind it', async () => {
-    renderTree({ auth: { isAuthenticated: false, languages: languagesMap } });
+    renderRootNavigator({ auth: { isAuthenticated: false, languages: languagesMap } });
     await screen.findByTestId('screen-Login');
     act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'SignUp' }] }));
     await screen.findByTestId('screen-SignUp');
@@ -178,7 +165,7 @@ describe('guest header', () => {
   });
 
   it('shows the terms as a sheet closed by "Done"', async () => {
-    renderTree({ auth: { isAuthenticated: false, languages: languagesMap } });
+    renderRootNavigator({ auth: { isAuthenticated: false, languages: languagesMap } });
     await screen.findByTestId('screen-Login');
     act(() => navigationRef.navigate('TermsAndConditions'));
     await screen.findByTestId('screen-TermsAndConditions');

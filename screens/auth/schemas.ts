@@ -8,28 +8,31 @@ import * as z from 'zod/mini';
 import { confirmation, emailText, passwordText, requiredText } from '../../components/forms';
 import { t } from '../../i18n';
 
+/** The account's e-mail address, as the sign-in and sign-up forms check it. */
+const accountEmail = emailText(
+  () => t('EMAIL_REQUIRED'),
+  () => t('VALID_EMAIL'),
+);
+
+/** The repeated password of the sign-up and reset forms; its match is checked on the form. */
+const confirmPasswordText = requiredText(() => t('CONFIRM_PASSWORD_REQUIRED'));
+
 export const loginSchema = z.object({
-  email: emailText(
-    () => t('EMAIL_REQUIRED'),
-    () => t('VALID_EMAIL'),
-  ),
+  email: accountEmail,
   password: requiredText(() => t('PASSWORD_REQUIRED')),
 });
 export type LoginValues = z.infer<typeof loginSchema>;
 
 export const signupSchema = z
   .object({
-    email: emailText(
-      () => t('EMAIL_REQUIRED'),
-      () => t('VALID_EMAIL'),
-    ),
+    email: accountEmail,
     firstName: requiredText(() => t('FIRST_NAME_REQUIRED')),
     lastName: requiredText(() => t('LAST_NAME_REQUIRED')),
     password: passwordText(
       () => t('PASSWORD_REQUIRED'),
       () => t('PASSWORD_RULES'),
     ),
-    confirmPassword: requiredText(() => t('CONFIRM_PASSWORD_REQUIRED')),
+    confirmPassword: confirmPasswordText,
   })
   .check(
     confirmation<{ password: string; confirmPassword: string }>('password', 'confirmPassword', () =>
@@ -55,7 +58,7 @@ export const resetPasswordSchema = z
       () => t('NEW_PASSWORD_REQUIRED'),
       () => t('PASSWORD_RULES'),
     ),
-    confirmPassword: requiredText(() => t('CONFIRM_PASSWORD_REQUIRED')),
+    confirmPassword: confirmPasswordText,
   })
   .check(
     confirmation<{ newPassword: string; confirmPassword: string }>(

@@ -2,10 +2,16 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useRtl } from '../i18n/useRtl';
+
 export type HeaderChevronProps = { color: string; onPress: () => void; label: string };
 
-/** The chevron on the left of a stack header. */
+/**
+ * The chevron on the left of a stack header. It points the way back: left, or right in a
+ * right-to-left language.
+ */
 export function HeaderChevron({ color, onPress, label }: HeaderChevronProps) {
+  const rtl = useRtl();
   return (
     <Pressable
       onPress={onPress}
@@ -15,7 +21,12 @@ export function HeaderChevron({ color, onPress, label }: HeaderChevronProps) {
       style={styles.button}
       testID="header-chevron"
     >
-      <MaterialCommunityIcons name="chevron-left" size={30} color={color} />
+      <MaterialCommunityIcons
+        testID={rtl ? 'chevron-rtl' : 'chevron-ltr'}
+        name={rtl ? 'chevron-right' : 'chevron-left'}
+        size={30}
+        color={color}
+      />
     </Pressable>
   );
 }

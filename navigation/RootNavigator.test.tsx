@@ -176,3 +176,20 @@ describe('guest header', () => {
     ).toBeNull();
   });
 });
+
+describe('back chevron direction', () => {
+  it.each([
+    ['left to right', false, 'chevron-ltr'],
+    ['right to left', true, 'chevron-rtl'],
+  ])('points the way back in a %s language', async (_case, rtl, testID) => {
+    renderRootNavigator({
+      auth: { isAuthenticated: true, languages: languagesMap, leagueId: 'league-1' },
+      user: { user: { ...signedInUser, language: { ...signedInUser.language, rtl } } },
+    });
+    await screen.findByTestId('screen-Matches');
+    act(() => navigationRef.navigate('EditProfile'));
+    await screen.findByTestId('screen-EditProfile');
+    expect(screen.getByTestId(testID)).toBeOnTheScreen();
+  });
+});
+

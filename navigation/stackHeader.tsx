@@ -53,9 +53,7 @@ export function guestScreenOptions(dark: boolean) {
       <HeaderChevron
         color={dark ? darkText : brand.blue}
         label="back"
-        onPress={() =>
-          navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Login')
-        }
+        onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.popTo('Login'))}
       />
     ),
   });

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { getValueFor, save } from '../../services/secureStorage';
@@ -27,10 +28,13 @@ export function usePendingRedirect(
       }
       await dispatch(getMatches());
       if (navigationRef.isReady()) {
-        navigationRef.navigate('Root', {
-          screen: 'Matches',
-          params: { matchId: pending.matchId, leagueId: pending.leagueId },
-        });
+        // Back to the tabs that exist (a screen opened over them closes), never a second copy.
+        navigationRef.dispatch(
+          StackActions.popTo('Root', {
+            screen: 'Matches',
+            params: { matchId: pending.matchId, leagueId: pending.leagueId },
+          }),
+        );
       }
     };
     run()

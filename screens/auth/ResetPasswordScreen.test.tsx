@@ -21,10 +21,11 @@ const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString
 const jwt = (payload: object) =>
   `${base64url({ alg: 'HS256', typ: 'JWT' })}.${base64url(payload)}.sig`;
 
-function renderReset(token: string | undefined, auth: object = {}) {
+function renderReset(token: string | undefined, auth: object = {}, beneath?: 'Login'[]) {
   return renderScreen('ResetPassword', ResetPasswordScreen, {
     params: token === undefined ? undefined : { token },
     state: { auth: { isAuthenticated: false, languages: languagesMap, ...auth } },
+    beneath,
   });
 }
 
@@ -164,6 +165,15 @@ describe('ResetPasswordScreen success', () => {
     expect(store.getState().auth.hasResetPassword).toBe(false);
     fireEvent.press(screen.getByTestId('reset-login'));
     expect(await screen.findByTestId('stub-Login')).toBeOnTheScreen();
+  });
+
+  it('"Login" returns to the login screen beneath instead of opening a second one', async () => {
+    const { stackNames } = renderReset(token, {}, ['Login']);
+    submit(GOOD, GOOD);
+    await settle();
+    fireEvent.press(screen.getByTestId('reset-login'));
+    expect(await screen.findByTestId('stub-Login')).toBeOnTheScreen();
+    expect(stackNames()).toEqual(['Login']);
   });
 
   it('shows the reset view afresh when a link is opened again', async () => {

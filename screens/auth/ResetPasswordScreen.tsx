@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
@@ -9,6 +9,7 @@ import { KeyboardView, KorvaneButton, useColorScheme } from '../../components';
 import { FormField } from '../../components/forms';
 import { brand, darkBackground, darkText } from '../../constants/Colors';
 import type { RootStackParamList } from '../../navigation/types';
+import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { t } from '../../i18n';
 import { useRtl } from '../../i18n/useRtl';
 import { resetPassword } from '../../store/auth/operations';
@@ -118,7 +119,7 @@ function ResetForm({ credentials, rtl }: { credentials: Credentials; rtl: boolea
 export function ResetPasswordScreen() {
   useScreenTitle('RESET_YOUR_PASSWORD');
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useStackNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'ResetPassword'>>();
   const dark = useColorScheme() === 'dark';
   const rtl = useRtl();
@@ -156,7 +157,7 @@ export function ResetPasswordScreen() {
       <KorvaneButton
         testID="reset-login"
         buttonText={t('LOGIN')}
-        onPress={() => navigation.navigate('Login')}
+        onPress={() => navigation.popTo('Login')}
       />
     </View>
   );

@@ -23,9 +23,10 @@ const messageOf = (field: Field) =>
   screen.queryByTestId(`signup-${field}-error`)?.props.children ?? null;
 const settle = () => act(async () => {});
 
-function renderSignup(auth: object = {}) {
+function renderSignup(auth: object = {}, beneath?: 'Login'[]) {
   return renderScreen('SignUp', SignupScreen, {
     state: { auth: { isAuthenticated: false, languages: languagesMap, ...auth } },
+    beneath,
   });
 }
 
@@ -150,6 +151,13 @@ describe('SignupScreen layout and links', () => {
     fireEvent.press(screen.getByText(en_GB.LOGIN));
     expect(await screen.findByTestId('stub-Login')).toBeOnTheScreen();
     expect(store.getState().auth.errorMsg).toBe('Left behind');
+  });
+
+  it('"Login" returns to the login screen beneath instead of opening a second one', async () => {
+    const { stackNames } = renderSignup({}, ['Login']);
+    fireEvent.press(screen.getByText(en_GB.LOGIN));
+    expect(await screen.findByTestId('stub-Login')).toBeOnTheScreen();
+    expect(stackNames()).toEqual(['Login']);
   });
 
   it.each([

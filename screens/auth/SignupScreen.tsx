@@ -1,11 +1,11 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { KeyboardView } from '../../components';
 import { FormField } from '../../components/forms';
+import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { t, useLocale } from '../../i18n';
 import { useRtl } from '../../i18n/useRtl';
 import { signUp } from '../../store/auth/operations';
@@ -27,7 +27,7 @@ import { SubmitButton } from './SubmitButton';
 export function SignupScreen() {
   useLocale();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useStackNavigation();
   const rtl = useRtl();
   const loading = useAppSelector((state) => state.auth.loading);
   const errorMsg = useAppSelector((state) => state.auth.errorMsg);
@@ -96,7 +96,7 @@ export function SignupScreen() {
           prompt={t('ALREADY_HAVE_ACCOUNT')}
           link={t('LOGIN')}
           rtl={rtl}
-          onPress={() => navigation.navigate('Login')}
+          onPress={() => navigation.popTo('Login')}
         />
         <Separator text={t('OR_SIGN_UP_USING')} />
         <SocialMedia />

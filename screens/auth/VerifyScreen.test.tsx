@@ -41,8 +41,14 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-function renderVerify({ token = 'tok-1', user = {}, auth = {} } = {}) {
+function renderVerify({
+  token = 'tok-1',
+  user = {},
+  auth = {},
+  beneath = undefined as 'Root'[] | undefined,
+} = {}) {
   return renderScreen('Verify', VerifyScreen, {
+    beneath,
     params: { token },
     state: {
       auth: { isAuthenticated: true, sub: 'sub-1', token: 'id', ...auth },
@@ -78,6 +84,12 @@ describe('VerifyScreen', () => {
     await act(async () => reload.resolve([]));
     expect(await screen.findByTestId('stub-Root')).toBeOnTheScreen();
     expect(types().filter((type) => type === 'match/getMatches/fulfilled')).toHaveLength(2);
+  });
+
+  it('returns to the tabs beneath instead of opening a second copy', async () => {
+    const { stackNames } = renderVerify({ beneath: ['Root'] });
+    await screen.findByTestId('stub-Root');
+    expect(stackNames()).toEqual(['Root']);
   });
 
   it('opens the Matches tab of the tabs', async () => {

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { KorvaneLoader, useColorScheme } from '../../components';
 import { darkBackground } from '../../constants/Colors';
 import { Fonts } from '../../constants/Fonts';
 import type { RootStackParamList } from '../../navigation/types';
+import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { t, useLocale } from '../../i18n';
 import { deleteValueFor } from '../../services/secureStorage';
 import { lastFetchMatchesKey } from '../../services/storageKeys';
@@ -29,7 +30,7 @@ export const ERROR_VIEW_MS = 1250;
 export function VerifyScreen() {
   useLocale();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useStackNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'Verify'>>();
   const dark = useColorScheme() === 'dark';
   const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
@@ -51,7 +52,7 @@ export function VerifyScreen() {
   );
 
   useEffect(() => {
-    if (isAuthenticated !== true) navigation.navigate('Login');
+    if (isAuthenticated !== true) navigation.popTo('Login');
   }, [isAuthenticated, navigation]);
 
   // Each opening of the link (a new route) verifies its token.
@@ -63,7 +64,7 @@ export function VerifyScreen() {
 
   useEffect(() => {
     if (!verified) return;
-    const toMatches = () => navigation.navigate('Root', { screen: 'Matches' });
+    const toMatches = () => navigation.popTo('Root', { screen: 'Matches' });
     const run = async () => {
       try {
         // The next match fetch must reach the backend: the verification changed what it sends.
@@ -82,7 +83,7 @@ export function VerifyScreen() {
     if (!errorVerification) return;
     if (backTimer.current) clearTimeout(backTimer.current);
     backTimer.current = setTimeout(
-      () => navigation.navigate('Root', { screen: 'Matches' }),
+      () => navigation.popTo('Root', { screen: 'Matches' }),
       ERROR_VIEW_MS,
     );
     // Cleared at once, so that a later failure shows again.

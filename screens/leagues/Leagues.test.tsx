@@ -36,7 +36,7 @@ function renderScreen(list: League[] | null = leagues) {
     league: { leagues: list },
     leaderboard: { season: '2026', month: 'MARCH' },
   });
-  const navigation = { navigate: jest.fn() };
+  const navigation = { navigate: jest.fn(), popTo: jest.fn() };
   const props = {
     route: { key: 'Leagues-1', name: 'Leagues' },
     navigation,
@@ -89,6 +89,7 @@ describe('league list', () => {
     fireEvent.press(screen.getByTestId('league-row-l3'));
     await act(async () => {});
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
     expect(types()).not.toContain('auth/setLeagueId');
   });
 
@@ -113,9 +114,11 @@ describe('choosing a league', () => {
     if (stored) await save(LEAGUE_ID_KEY, stored);
     const { navigation, store, types } = renderScreen();
     fireEvent.press(screen.getByTestId(`league-row-${chosen}`));
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    await waitFor(() => expect(navigation.popTo).toHaveBeenCalled());
 
-    expect(navigation.navigate).toHaveBeenCalledWith('Root', {
+    // Back to the tabs that exist: a second tab navigator is never stacked on the first.
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.popTo).toHaveBeenCalledWith('Root', {
       screen: 'Matches',
       params: { leagueId: chosen },
     });

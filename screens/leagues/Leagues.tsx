@@ -63,7 +63,7 @@ function LeagueChoice({ navigation }: RootStackScreenProps<'Leagues'>) {
         sub,
         select: setSelected,
         openMatches: (id) =>
-          navigation.navigate('Root', { screen: 'Matches', params: { leagueId: id } }),
+          navigation.popTo('Root', { screen: 'Matches', params: { leagueId: id } }),
       });
     },
     [dispatch, sub, navigation],

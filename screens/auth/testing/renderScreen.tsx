@@ -38,14 +38,32 @@ type Overrides = Parameters<typeof makeRecordingStore>[0];
 export function renderScreen<R extends RootRouteName>(
   name: R,
   Screen: React.ComponentType<object>,
-  options: { params?: RootStackParamList[R]; state?: Overrides } = {},
+  options: {
+    params?: RootStackParamList[R];
+    state?: Overrides;
+    /** Screens already open beneath this one, bottom first. */
+    beneath?: RootRouteName[];
+  } = {},
 ) {
   const recording = makeRecordingStore(options.state);
   const Wrapper = withStore(recording.store);
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const view = render(
     <Wrapper>
-      <NavigationContainer ref={navigation}>
+      <NavigationContainer
+        ref={navigation}
+        initialState={
+          options.beneath
+            ? {
+                index: options.beneath.length,
+                routes: [
+                  ...options.beneath.map((below) => ({ name: below })),
+                  { name, params: options.params },
+                ],
+              }
+            : undefined
+        }
+      >
         <Stack.Navigator initialRouteName={name}>
           <Stack.Screen name={name} component={Screen} initialParams={options.params as never} />
           {STUBS.filter((other) => other !== name).map((other) => (
@@ -55,5 +73,7 @@ export function renderScreen<R extends RootRouteName>(
       </NavigationContainer>
     </Wrapper>,
   );
-  return { ...recording, view, navigation };
+  /** Names of the stack's open screens, bottom first. */
+  const stackNames = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
+  return { ...recording, view, navigation, stackNames };
 }

@@ -773,6 +773,13 @@ export const en_GB = {
   PREDICT_MORE_2:
     'Every correct prediction brings you closer to the top of the leader board and to this week’s giveaway.',
   FOR_MORE_INFO: 'For more information, read the competition terms:',
+  SCORE_REQUIRED: 'Type the goals of both teams.',
+  SCORE_WHOLE_NUMBER: 'Goals are whole numbers from 0 to 99.',
+  STALLED_LOADING:
+    'Your information is taking too long to load. Check your connection, then try again or sign out.',
+  TRY_AGAIN: 'Try again',
+  RESET_LINK_INVALID:
+    'This reset link is not valid. Ask for a new one from “Forgot password?” on the login screen.',
 };
 
 /** A key of the string tables. */

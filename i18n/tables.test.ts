@@ -391,6 +391,12 @@ const EXPECTED_KEYS = [
   'PREDICT_MORE',
   'PREDICT_MORE_2',
   'FOR_MORE_INFO',
+  // Added with the app: the score boxes' reasons, the stalled-loading panel, a broken reset link.
+  'SCORE_REQUIRED',
+  'SCORE_WHOLE_NUMBER',
+  'STALLED_LOADING',
+  'TRY_AGAIN',
+  'RESET_LINK_INVALID',
 ];
 
 const arabicTable: Readonly<Record<string, string>> = ar;

@@ -1,8 +1,13 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
 import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { ar, setLocale } from '../../i18n';
+import { makeRecordingStore } from '../../navigation/testing/testStore';
 import { predictMatch } from '../../store/match/operations';
+import { Match } from './Match';
+import { PredictionDrafts } from './predictionDrafts';
 import { clockListenerCount } from './sharedClock';
 import { createdAds, liveListeners, match, prediction, renderCards } from './testing';
 
@@ -198,24 +203,41 @@ describe('score boxes and the first prediction', () => {
     expect(StyleSheet.flatten(awayBox().props.style).borderColor).not.toBe('#FF231F7C');
   });
 
-  it('marks a box whose text is not a number', () => {
+  it('says why nothing was sent when both boxes are empty', () => {
+    renderCards();
+    expect(screen.queryByRole('alert')).toBeNull();
+    fireEvent.press(predictButton());
+    expect(screen.getByRole('alert')).toHaveTextContent('Type the goals of both teams.');
+  });
+
+  it.each(['-', '-1', '+2', '2.5', '100'])('marks "%s", says why, and sends nothing', (text) => {
     const { types } = renderCards();
-    fireEvent.changeText(homeBox(), '-');
+    fireEvent.changeText(homeBox(), text);
     fireEvent.changeText(awayBox(), '1');
     fireEvent.press(predictButton());
     expect(StyleSheet.flatten(homeBox().props.style).borderColor).toBe('#FF231F7C');
+    expect(StyleSheet.flatten(awayBox().props.style).borderColor).not.toBe('#FF231F7C');
+    expect(screen.getByRole('alert')).toHaveTextContent('Goals are whole numbers from 0 to 99.');
     expect(types()).not.toContain('match/predict/pending');
   });
 
-  it('sends the typed goals as integers, then reloads the leaderboard', () => {
+  it('draws the placeholder paler than a typed value, in both schemes', () => {
+    renderCards();
+    const { color } = StyleSheet.flatten(homeBox().props.style);
+    expect(homeBox().props.placeholderTextColor).toBeDefined();
+    expect(homeBox().props.placeholderTextColor).not.toBe(color);
+  });
+
+  it('sends the typed goals as integers, Arabic-Indic digits too, then reloads the leaderboard', () => {
     const { types, argOf } = renderCards();
     fireEvent.changeText(homeBox(), '07');
-    fireEvent.changeText(awayBox(), '2.5');
+    fireEvent.changeText(awayBox(), '٣');
     fireEvent.press(predictButton());
+    expect(screen.queryByRole('alert')).toBeNull();
     expect(argOf('match/predict/pending')).toEqual({
       matchId: 'm1',
       predictionA: 7,
-      predictionB: 2,
+      predictionB: 3,
     });
     const sent = types();
     expect(sent.indexOf('leaderboard/list/pending')).toBeGreaterThan(
@@ -235,6 +257,36 @@ describe('score boxes and the first prediction', () => {
   it('lets the prediction box be edited only while the match is open', () => {
     renderCards({ matches: [match({ matchPrediction: prediction({ canPredict: false }) })] });
     expect(homeBox().props.editable).toBe(false);
+  });
+});
+
+describe('unsent drafts', () => {
+  it('gives a card that comes back the scores typed before it went away, until they are sent', () => {
+    const recording = makeRecordingStore({
+      auth: { isAuthenticated: true, token: 'test-token', sub: 'sub-1' },
+      user: { user: { id: 'user-1', hasVerified: true } },
+      match: { matches: [match()], matchToPredictId: null },
+    });
+    const card = (shown: boolean) => (
+      <Provider store={recording.store}>
+        <PredictionDrafts>
+          {shown ? <Match {...match()} isComingSoon={false} /> : null}
+        </PredictionDrafts>
+      </Provider>
+    );
+    const view = render(card(true));
+    fireEvent.changeText(homeBox(), '4');
+    fireEvent.changeText(awayBox(), '1');
+    view.rerender(card(false));
+    expect(screen.queryByLabelText('Home FC Prediction')).toBeNull();
+    view.rerender(card(true));
+    expect(homeBox().props.value).toBe('4');
+    expect(awayBox().props.value).toBe('1');
+
+    fireEvent.press(predictButton());
+    view.rerender(card(false));
+    view.rerender(card(true));
+    expect(homeBox().props.value).toBe('');
   });
 });
 

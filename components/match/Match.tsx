@@ -19,6 +19,7 @@ import { GiveawayBadge } from './GiveawayBadge';
 import { formatKickOff } from './kickOff';
 import { League } from './League';
 import { NotificationToggle } from './NotificationToggle';
+import type { ScoreProblem } from './predictionText';
 import { ResultInputText } from './ResultInputText';
 import { useNow } from './sharedClock';
 import { Team } from './Team';
@@ -45,6 +46,11 @@ function sameFields(a: MatchRecord, b: MatchRecord): boolean {
   return keys.every((key) => a[key] === b[key]);
 }
 const KEYBOARD_OFFSET = 120;
+
+const PROBLEM_TEXT: Record<ScoreProblem, 'SCORE_REQUIRED' | 'SCORE_WHOLE_NUMBER'> = {
+  missing: 'SCORE_REQUIRED',
+  notWholeNumber: 'SCORE_WHOLE_NUMBER',
+};
 
 export function Match(props: MatchProps) {
   const {
@@ -186,6 +192,13 @@ export function Match(props: MatchProps) {
           error={form.awayError}
         />
       </View>
+      <Text
+        testID="score-problem"
+        accessibilityRole={form.problem ? 'alert' : undefined}
+        style={[styles.problem, dark && styles.problemDark, rtl && styles.problemRtl]}
+      >
+        {form.problem ? t(PROBLEM_TEXT[form.problem]) : ''}
+      </Text>
       <View style={styles.action}>
         <ActionArea
           prediction={prediction}
@@ -217,7 +230,18 @@ const styles = StyleSheet.create({
   middle: { alignItems: 'center', justifyContent: 'space-between', height: 124 },
   caption: { fontFamily: Fonts.montserratMedium, fontSize: 14, color: BLUE },
   dash: { fontFamily: Fonts.montserratBold, fontSize: 32, color: BLUE },
-  action: { marginTop: 28 },
+  // One line kept free under the boxes for the reason a press sent nothing, so it moves nothing.
+  problem: {
+    minHeight: 20,
+    marginTop: 8,
+    textAlign: 'center',
+    fontFamily: Fonts.montserratMedium,
+    fontSize: 13,
+    color: '#c4161c',
+  },
+  problemDark: { color: '#ff7b7b' },
+  problemRtl: { writingDirection: 'rtl' },
+  action: { marginTop: 8 },
 });
 
 export default Match;

@@ -21,6 +21,9 @@ export interface ResultInputTextProps {
 }
 
 export const ERROR_BORDER = '#FF231F7C';
+/** Placeholders are drawn paler than a typed value, so an empty box never reads as a score. */
+export const PLACEHOLDER_LIGHT = '#8a94a8';
+export const PLACEHOLDER_DARK = '#6f6f6f';
 
 /** One side's pair of score boxes: the predicted goals above, the actual goals below. */
 export function ResultInputText({
@@ -34,6 +37,7 @@ export function ResultInputText({
 }: ResultInputTextProps) {
   const dark = useColorScheme() === 'dark';
   const box = [styles.box, dark && styles.darkBox];
+  const placeholderTextColor = dark ? PLACEHOLDER_DARK : PLACEHOLDER_LIGHT;
   return (
     <View style={styles.column}>
       <TextInput
@@ -45,6 +49,7 @@ export function ResultInputText({
         numberOfLines={1}
         maxLength={3}
         placeholder="1"
+        placeholderTextColor={placeholderTextColor}
         value={prediction}
         onChangeText={onChangeText}
       />
@@ -53,6 +58,7 @@ export function ResultInputText({
         style={[box, styles.actual]}
         editable={false}
         placeholder="--"
+        placeholderTextColor={placeholderTextColor}
         value={goals === null || goals === undefined ? '' : String(goals)}
       />
     </View>

@@ -1,6 +1,6 @@
 import { ar, en_GB, type StringKey } from '../../i18n';
 import { formatDisplayTime, getMatchStatus } from './formatDisplayTime';
-import { parsePrediction } from './predictionText';
+import { readScore } from './predictionText';
 
 const english = (key: StringKey) => en_GB[key] as string;
 const arabic = (key: StringKey) => (ar as Record<string, string>)[key];
@@ -76,19 +76,31 @@ describe('getMatchStatus', () => {
   });
 });
 
-describe('parsePrediction', () => {
+describe('readScore', () => {
   it.each([
     ['07', 7],
-    ['2.5', 2],
     ['  3', 3],
-    ['+4', 4],
-    ['-1', -1],
-    ['12a', 12],
-    ['a12', null],
-    ['', null],
-    ['   ', null],
-    ['-', null],
-  ])('%j → %j', (text, expected) => {
-    expect(parsePrediction(text)).toBe(expected);
+    ['0', 0],
+    ['99', 99],
+    ['٣', 3],
+    ['١٢', 12],
+    ['۷', 7],
+  ])('%j reads as %j goals', (text, goals) => {
+    expect(readScore(text)).toEqual({ goals, problem: null });
+  });
+
+  it.each([
+    ['', 'missing'],
+    ['   ', 'missing'],
+    ['-1', 'notWholeNumber'],
+    ['+4', 'notWholeNumber'],
+    ['+2', 'notWholeNumber'],
+    ['2.5', 'notWholeNumber'],
+    ['12a', 'notWholeNumber'],
+    ['a12', 'notWholeNumber'],
+    ['-', 'notWholeNumber'],
+    ['100', 'notWholeNumber'],
+  ])('%j cannot be sent: %s', (text, problem) => {
+    expect(readScore(text)).toEqual({ goals: null, problem });
   });
 });

@@ -1,18 +1,31 @@
 /** Reading the score boxes of a match card. */
 
-/** A box that is empty or holds white space only counts as missing. */
-export function isBlankPrediction(text: string): boolean {
-  return text.trim() === '';
+/** Why a box cannot be sent: nothing typed, or not a whole number from 0 to 99. */
+export type ScoreProblem = 'missing' | 'notWholeNumber';
+
+export type ScoreReading =
+  { goals: number; problem: null } | { goals: null; problem: ScoreProblem };
+
+/** Arabic-Indic (U+0660…) and extended Arabic-Indic (U+06F0…) digits, as Arabic keyboards type. */
+const ARABIC_DIGITS = /[\u0660-\u0669\u06F0-\u06F9]/g;
+
+function toWesternDigits(text: string): string {
+  return text.replace(ARABIC_DIGITS, (digit) => {
+    const code = digit.charCodeAt(0);
+    return String(code - (code >= 0x06f0 ? 0x06f0 : 0x0660));
+  });
 }
 
 /**
- * The goals typed in a box, read as a decimal integer: leading white space skipped, an optional
- * sign, then the digits up to the first other character ("2.5" is 2, "07" is 7). Null when the
- * text does not start with a number.
+ * The goals typed in a box: a whole number from 0 to 99 in Western or Arabic-Indic digits, with
+ * blanks around it allowed ("07" is 7, "٣" is 3). A sign, a fraction or any other character makes
+ * the box unsendable; so does a box that holds nothing or blanks only.
  */
-export function parsePrediction(text: string): number | null {
-  const match = /^\s*([+-]?\d+)/.exec(text);
-  return match ? Number.parseInt(match[1], 10) : null;
+export function readScore(text: string): ScoreReading {
+  const trimmed = toWesternDigits(text).trim();
+  if (trimmed === '') return { goals: null, problem: 'missing' };
+  if (!/^[0-9]{1,2}$/.test(trimmed)) return { goals: null, problem: 'notWholeNumber' };
+  return { goals: Number.parseInt(trimmed, 10), problem: null };
 }
 
 /** The stored prediction as the box shows it: its decimal text, or empty when there is none. */

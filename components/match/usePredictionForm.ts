@@ -8,7 +8,8 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { listLeaderBoard } from '../../store/leaderboard/operations';
 import { predictMatch, updatePrediction } from '../../store/match/operations';
 import type { Match, PredictionInput, UpdatePredictionInput } from '../../store/match/types';
-import { isBlankPrediction, parsePrediction, predictionToText } from './predictionText';
+import { usePredictionDrafts } from './predictionDrafts';
+import { predictionToText, readScore, type ScoreProblem } from './predictionText';
 import { useRewardedAd } from './useRewardedAd';
 
 export interface PredictionForm {
@@ -16,19 +17,13 @@ export interface PredictionForm {
   awayText: string;
   homeError: boolean;
   awayError: boolean;
+  /** Why the last press sent nothing, while a marked box is left as it was. */
+  problem: ScoreProblem | null;
   busy: boolean;
   setHomeText(text: string): void;
   setAwayText(text: string): void;
   onPredict(): void;
   onUpdatePrediction(): void;
-}
-
-/**
- * A box is in error when it is empty or blank, or when its text does not start with a number
- * (the backend takes whole numbers only, so such a value could never be saved).
- */
-function boxInError(text: string): boolean {
-  return isBlankPrediction(text) || parsePrediction(text) === null;
 }
 
 export function usePredictionForm(
@@ -37,10 +32,15 @@ export function usePredictionForm(
 ): PredictionForm {
   const dispatch = useAppDispatch();
   const prediction = cardMatch.matchPrediction;
-  const [homeText, setHome] = useState(() => predictionToText(prediction?.predictionA));
-  const [awayText, setAway] = useState(() => predictionToText(prediction?.predictionB));
-  const [homeError, setHomeError] = useState(false);
-  const [awayError, setAwayError] = useState(false);
+  const drafts = usePredictionDrafts();
+  const [homeText, setHome] = useState(
+    () => drafts?.get(cardMatch.id)?.home ?? predictionToText(prediction?.predictionA),
+  );
+  const [awayText, setAway] = useState(
+    () => drafts?.get(cardMatch.id)?.away ?? predictionToText(prediction?.predictionB),
+  );
+  const [homeProblem, setHomeProblem] = useState<ScoreProblem | null>(null);
+  const [awayProblem, setAwayProblem] = useState<ScoreProblem | null>(null);
   const [busy, setBusy] = useState(false);
   const updatePending = useRef(false);
 
@@ -74,21 +74,25 @@ export function usePredictionForm(
     }
   }
 
+  const keepDraft = (home: string, away: string) => drafts?.set(cardMatch.id, { home, away });
+
   const sendFirst = () => {
+    drafts?.delete(cardMatch.id);
     const input = {
       matchId: cardMatch.id,
-      predictionA: parsePrediction(homeText),
-      predictionB: parsePrediction(awayText),
+      predictionA: readScore(homeText).goals,
+      predictionB: readScore(awayText).goals,
     } as PredictionInput;
     dispatch(predictMatch(input));
     dispatch(listLeaderBoard({}));
   };
 
   const sendChange = () => {
+    drafts?.delete(cardMatch.id);
     const input = {
       predictionId: prediction?.id ?? '',
-      predictionA: parsePrediction(homeText),
-      predictionB: parsePrediction(awayText),
+      predictionA: readScore(homeText).goals,
+      predictionB: readScore(awayText).goals,
     } as UpdatePredictionInput;
     void dispatch(updatePrediction(input)).finally(() => setBusy(false));
   };
@@ -102,27 +106,31 @@ export function usePredictionForm(
     }
   });
 
+  // Whole numbers 0–99 only: anything else is marked with its reason and nothing is sent.
   const hasPredictionsError = (): boolean => {
-    const home = boxInError(homeText);
-    const away = boxInError(awayText);
-    setHomeError(home);
-    setAwayError(away);
-    return home || away;
+    const home = readScore(homeText).problem;
+    const away = readScore(awayText).problem;
+    setHomeProblem(home);
+    setAwayProblem(away);
+    return home !== null || away !== null;
   };
 
   return {
     homeText,
     awayText,
-    homeError,
-    awayError,
+    homeError: homeProblem !== null,
+    awayError: awayProblem !== null,
+    problem: homeProblem ?? awayProblem,
     busy,
     setHomeText(text) {
       setHome(text);
-      if (text.length > 0) setHomeError(false);
+      keepDraft(text, awayText);
+      if (text.length > 0) setHomeProblem(null);
     },
     setAwayText(text) {
       setAway(text);
-      if (text.length > 0) setAwayError(false);
+      keepDraft(homeText, text);
+      if (text.length > 0) setAwayProblem(null);
     },
     onPredict() {
       if (hasPredictionsError()) return;

@@ -21,7 +21,9 @@ export function VerificationBanner({
   return (
     <View style={[styles.bar, rtl && styles.rtl]} testID="verification-banner">
       {linkDisabled ? (
-        <Text style={styles.text}>{`${t('VERIFICATION_CHECK_YOUR_EMAIL')} ${secondsLeft}`}</Text>
+        <Text
+          style={styles.text}
+        >{`${t('VERIFICATION_CHECK_YOUR_EMAIL').trimEnd()} ${secondsLeft} ${t('SECOND')}`}</Text>
       ) : (
         <>
           <Text style={styles.text}>{t('ACCOUNT_NOT_VERIFIED')}</Text>
@@ -58,7 +60,9 @@ export function CountryBanner({ rtl, onSelectCountry }: CountryBannerProps) {
 }
 
 const styles = StyleSheet.create({
+  // Tall enough for two lines, so the bar keeps its height when the count ends.
   bar: {
+    minHeight: 52,
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
@@ -69,6 +73,6 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
   },
   rtl: { flexDirection: 'row-reverse' },
-  text: { color: 'white', fontFamily: Fonts.montserratRegular, fontSize: 13 },
+  text: { color: 'white', fontFamily: Fonts.montserratRegular, fontSize: 13, lineHeight: 18 },
   link: { fontFamily: Fonts.montserratBold, textDecorationLine: 'underline' },
 });

@@ -201,11 +201,15 @@ describe('banners', () => {
     const banner = () => within(screen.getByTestId('verification-banner'));
     fireEvent.press(banner().getByRole('link'));
     expect(count('users/sendVerificationEmail/pending')).toBe(1);
-    expect(banner().getByText(/verification link in\s+60$/)).toBeTruthy();
+    expect(
+      banner().getByText(
+        'Please check your email. You can request a new verification link in 60 s',
+      ),
+    ).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));
-    expect(banner().getByText(/in\s+59$/)).toBeTruthy();
+    expect(banner().getByText(/ in 59 s$/)).toBeTruthy();
     for (let second = 0; second < 58; second += 1) act(() => jest.advanceTimersByTime(1000));
-    expect(banner().getByText(/in\s+1$/)).toBeTruthy();
+    expect(banner().getByText(/ in 1 s$/)).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));
     expect(banner().getByRole('link')).toBeTruthy();
     expect(types()).toContain('users/setWaitingTime');
@@ -219,7 +223,7 @@ describe('banners', () => {
     });
     deliver(list(1));
     expect(store.getState().auth.firstTime).toBe(false);
-    expect(screen.getByText(/in\s+60$/)).toBeTruthy();
+    expect(screen.getByText(/ in 60 s$/)).toBeTruthy();
     expect(screen.queryByRole('link')).toBeNull();
     expect(types()).not.toContain('users/sendVerificationEmail/pending');
   });

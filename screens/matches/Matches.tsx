@@ -15,6 +15,7 @@ import {
 import FlashMessage from 'react-native-flash-message';
 
 import { KorvaneLoader, useColorScheme } from '../../components';
+import { PredictionDrafts } from '../../components/match';
 import { darkBackground } from '../../constants/Colors';
 import { Fonts } from '../../constants/Fonts';
 import { t, useLocale } from '../../i18n';
@@ -32,7 +33,10 @@ import { useVerificationLink } from './useVerificationLink';
 export function Matches(props: RootTabScreenProps<'Matches'>) {
   return (
     <View style={styles.screen} testID="screen-Matches">
-      <MatchesContent {...props} />
+      {/* Scores typed but not sent outlive the cards the pager unmounts. */}
+      <PredictionDrafts>
+        <MatchesContent {...props} />
+      </PredictionDrafts>
     </View>
   );
 }

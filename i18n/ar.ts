@@ -761,4 +761,5 @@ export const ar: Record<Exclude<StringKey, 'Verify'>, string> = {
   TRY_AGAIN: 'إعادة المحاولة',
   RESET_LINK_INVALID:
     'رابط إعادة التعيين هذا غير صالح. اطلب رابطًا جديدًا من «نسيت كلمة المرور؟» في شاشة تسجيل الدخول.',
+  REFRESH: 'تحديث',
 };

@@ -780,6 +780,7 @@ export const en_GB = {
   TRY_AGAIN: 'Try again',
   RESET_LINK_INVALID:
     'This reset link is not valid. Ask for a new one from “Forgot password?” on the login screen.',
+  REFRESH: 'Refresh',
 };
 
 /** A key of the string tables. */

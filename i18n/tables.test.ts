@@ -391,12 +391,14 @@ const EXPECTED_KEYS = [
   'PREDICT_MORE',
   'PREDICT_MORE_2',
   'FOR_MORE_INFO',
-  // Added with the app: the score boxes' reasons, the stalled-loading panel, a broken reset link.
+  // Added with the app: the score boxes' reasons, the stalled-loading panel, a broken reset link,
+  // the browser's refresh button.
   'SCORE_REQUIRED',
   'SCORE_WHOLE_NUMBER',
   'STALLED_LOADING',
   'TRY_AGAIN',
   'RESET_LINK_INVALID',
+  'REFRESH',
 ];
 
 const arabicTable: Readonly<Record<string, string>> = ar;

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import React from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { useColorScheme } from '../components';
 import { brand, darkBottomBarSelected, darkText } from '../constants/Colors';
@@ -15,6 +16,9 @@ import { PrizesButton, screens } from './screens';
 import type { BottomTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+/** Below this width the tab labels are drawn smaller. */
+const NARROW_WINDOW = 400;
 
 type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -50,6 +54,13 @@ function renderPrizesButton() {
   return <PrizesButton />;
 }
 
+/** Five labels share a phone's width: a smaller size on narrow windows keeps "Leader board"
+ * whole, and the line is tall enough for Arabic letters that reach below the baseline. */
+export function tabLabelStyle(width: number) {
+  const fontSize = width < NARROW_WINDOW ? 10 : 12;
+  return { fontSize, lineHeight: fontSize + 6 };
+}
+
 /**
  * The five tabs of the signed-in app, "Matches" shown first. For a right-to-left language the
  * same tabs are laid out in the reverse order.
@@ -58,6 +69,7 @@ export function BottomTabNavigator() {
   useLocale();
   const rtl = useAppSelector((state) => state.user.user?.language?.rtl === true);
   const dark = useColorScheme() === 'dark';
+  const { width } = useWindowDimensions();
 
   const tabs = [
     <Tab.Screen
@@ -131,6 +143,8 @@ export function BottomTabNavigator() {
         headerLeft: renderHeaderLeft,
         headerRight: renderHeaderRight,
         tabBarActiveTintColor: dark ? darkBottomBarSelected : brand.blue,
+        tabBarLabelStyle: tabLabelStyle(width),
+        tabBarItemStyle: { paddingHorizontal: 0 },
       }}
     >
       {rtl ? tabs.reverse() : tabs}

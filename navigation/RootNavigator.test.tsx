@@ -192,4 +192,3 @@ describe('back chevron direction', () => {
     expect(screen.getByTestId(testID)).toBeOnTheScreen();
   });
 });
-

@@ -431,8 +431,8 @@ describe('live values', () => {
 describe('right to left', () => {
   it('reverses the match-up and score rows', () => {
     renderCards({ rtl: true });
-    const vs = screen.getByText(' vs ');
-    expect(StyleSheet.flatten(vs.parent!.parent!.props.style as never)).toMatchObject({
+    expect(screen.getByTestId('teams-row')).toContainElement(screen.getByText(' vs '));
+    expect(StyleSheet.flatten(screen.getByTestId('teams-row').props.style)).toMatchObject({
       flexDirection: 'row-reverse',
     });
   });

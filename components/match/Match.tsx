@@ -23,6 +23,7 @@ import type { ScoreProblem } from './predictionText';
 import { ResultInputText } from './ResultInputText';
 import { useNow } from './sharedClock';
 import { Team } from './Team';
+import { RING_ROOM, TEAM_BASE_SIZE } from './teamSize';
 import { useLiveMatch } from './useLiveMatch';
 import { usePredictionForm } from './usePredictionForm';
 
@@ -162,9 +163,12 @@ export function Match(props: MatchProps) {
           </>
         )}
       </View>
-      <View style={[styles.teams, row]}>
+      <View style={[styles.teams, row]} testID="teams-row">
         <Team name={cardMatch.homeTeam.name} logo={cardMatch.homeTeam.logo} />
-        <Text style={[styles.vs, text]}>{t('VS')}</Text>
+        {/* Level with the badges' centres, whichever name wraps below them. */}
+        <View style={[styles.vsBox, { height: TEAM_BASE_SIZE + RING_ROOM }]}>
+          <Text style={[styles.vs, text]}>{t('VS')}</Text>
+        </View>
         <Team name={cardMatch.awayTeam.name} logo={cardMatch.awayTeam.logo} />
       </View>
       <View style={[styles.scores, row]}>
@@ -224,7 +228,9 @@ const styles = StyleSheet.create({
   kickOff: { alignItems: 'center', marginVertical: 12, minHeight: 48 },
   title: { fontFamily: Fonts.montserratBold, fontSize: 18, color: BLUE, textAlign: 'center' },
   date: { fontFamily: Fonts.montserratRegular, fontSize: 16, color: BLUE, marginTop: 4 },
-  teams: { alignItems: 'center', justifyContent: 'space-between' },
+  // Badges line up at the top, so a name that wraps to two lines moves neither badge.
+  teams: { alignItems: 'flex-start', justifyContent: 'space-between' },
+  vsBox: { justifyContent: 'center' },
   vs: { fontFamily: Fonts.montserratBold, fontSize: 18, color: BLUE },
   scores: { alignItems: 'center', justifyContent: 'space-around', marginTop: 20 },
   middle: { alignItems: 'center', justifyContent: 'space-between', height: 124 },

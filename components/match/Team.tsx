@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { darkBackground, darkText } from '../../constants/Colors';
 import { Fonts } from '../../constants/Fonts';
 import { useColorScheme } from '../useColorScheme';
-import { TEAM_BASE_SIZE } from './teamSize';
+import { RING_ROOM, TEAM_BASE_SIZE } from './teamSize';
 
 export interface TeamProps {
   name: string;
@@ -18,7 +18,7 @@ const RING = '#133772';
 /** A team badge: the logo inside a solid outer and a dashed inner ring, the name below. */
 export function Team({ name, logo, size = TEAM_BASE_SIZE }: TeamProps) {
   const dark = useColorScheme() === 'dark';
-  const outer = size + 30;
+  const outer = size + RING_ROOM;
   const inner = size + 15;
   const ringColour = dark ? darkBackground : RING;
   return (

@@ -3,8 +3,9 @@
  * opens its matches.
  */
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { PullRefresh } from '../../components/PullRefresh';
 import { KorvaneLoader, useColorScheme } from '../../components';
 import { darkBackground } from '../../constants/Colors';
 import { Fonts } from '../../constants/Fonts';
@@ -88,7 +89,7 @@ function LeagueChoice({ navigation }: RootStackScreenProps<'Leagues'>) {
         <LeagueRow league={item} selected={item.id === selected} dark={dark} onPress={choose} />
       )}
       extraData={selected}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={<PullRefresh refreshing={refreshing} onRefresh={onRefresh} />}
     />
   );
 }

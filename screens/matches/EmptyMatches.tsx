@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { PullRefresh } from '../../components/PullRefresh';
 import { Fonts } from '../../constants/Fonts';
 import type { League } from '../../store/league/types';
 
@@ -18,7 +19,7 @@ export function EmptyMatches({ league, refreshing, onRefresh, onOpenLeagues }: E
       testID="empty-matches"
       style={styles.page}
       contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={<PullRefresh refreshing={refreshing} onRefresh={onRefresh} />}
     >
       {league ? (
         <Image

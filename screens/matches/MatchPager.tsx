@@ -7,7 +7,6 @@
 import React, { forwardRef, useCallback } from 'react';
 import {
   FlatList,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   type ListRenderItem,
@@ -15,6 +14,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { PullRefresh } from '../../components/PullRefresh';
 import { Match } from '../../components/match';
 import type { Match as MatchRecord } from '../../store/match/types';
 
@@ -47,7 +47,7 @@ export const MatchPager = forwardRef<FlatList<MatchRecord>, MatchPagerProps>(fun
         style={{ width }}
         contentContainerStyle={styles.page}
         keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={<PullRefresh refreshing={refreshing} onRefresh={onRefresh} />}
       >
         <Match {...item} isComingSoon={item.isComingSoon ?? false} />
       </ScrollView>

@@ -3,17 +3,10 @@
  * verification and country banners above, and the flash messages of the match slice.
  */
 import React, { useEffect, useRef } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
+import { PullRefresh } from '../../components/PullRefresh';
 import { KorvaneLoader, useColorScheme } from '../../components';
 import { PredictionDrafts } from '../../components/match';
 import { darkBackground } from '../../constants/Colors';
@@ -107,7 +100,7 @@ function MatchesContent({ route, navigation }: RootTabScreenProps<'Matches'>) {
       <ScrollView
         style={[styles.screen, dark && styles.dark]}
         contentContainerStyle={styles.fill}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={screen.onRefresh} />}
+        refreshControl={<PullRefresh quiet refreshing={false} onRefresh={screen.onRefresh} />}
       >
         <MatchPager
           ref={pager}
@@ -129,7 +122,9 @@ function MatchesContent({ route, navigation }: RootTabScreenProps<'Matches'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   dark: { backgroundColor: darkBackground },
-  fill: { flexGrow: 1 },
+  // As tall as the screen, no taller: a tall card scrolls inside its page, and the dots below
+  // the pager stay in view above the tab bar.
+  fill: { flex: 1 },
   loadingText: {
     marginTop: 40,
     textAlign: 'center',

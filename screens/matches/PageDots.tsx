@@ -71,6 +71,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     minHeight: 24,
     gap: 6,
+    // The gift button in the middle of the tab bar rises above the bar; the row stays clear of it.
+    marginBottom: 20,
   },
   dot: {},
 });

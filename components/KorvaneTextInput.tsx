@@ -30,6 +30,13 @@ export interface KorvaneTextInputProps {
   autoCapitalize?: TextInputProps['autoCapitalize'];
   secureTextEntry?: boolean;
   placeholder?: string;
+  /**
+   * An e-mail address: the e-mail keyboard (on the web `inputMode="email"`, not `type="email"`,
+   * which would trim the text), no spell checking, no autocorrection.
+   */
+  email?: boolean;
+  /** Enter (a keyboard's return key) was pressed in the field. */
+  onSubmitEditing?: () => void;
   testID?: string;
 }
 
@@ -53,6 +60,8 @@ export function KorvaneTextInput({
   autoCapitalize = 'none',
   secureTextEntry = false,
   placeholder,
+  email = false,
+  onSubmitEditing,
   testID,
 }: KorvaneTextInputProps) {
   const dark = useColorScheme() === 'dark';
@@ -87,7 +96,12 @@ export function KorvaneTextInput({
           onChangeText={onChangeText}
           onBlur={onBlur}
           onPressIn={onPressIn}
-          keyboardType={keyboardType}
+          keyboardType={email ? undefined : keyboardType}
+          inputMode={email ? 'email' : undefined}
+          autoComplete={email ? 'email' : undefined}
+          spellCheck={email ? false : undefined}
+          autoCorrect={email ? false : undefined}
+          onSubmitEditing={onSubmitEditing}
           editable={editable}
           autoCapitalize={autoCapitalize}
           secureTextEntry={secureTextEntry}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { isPhysicalDevice } from '../services/platform/device';
 
@@ -190,5 +190,59 @@ describe('back chevron direction', () => {
     act(() => navigationRef.navigate('EditProfile'));
     await screen.findByTestId('screen-EditProfile');
     expect(screen.getByTestId(testID)).toBeOnTheScreen();
+  });
+});
+
+describe('a link opened cold', () => {
+  it.each([
+    ['the tabs, with a league chosen', 'league-1', 'Root', 'screen-Matches'],
+    ['the league choice, without one', undefined, 'Leagues', 'screen-Leagues'],
+  ])('has %s beneath it, so that back lands there', async (_case, leagueId, home, testID) => {
+    renderRootNavigator(signedIn({ leagueId }), { routes: [{ name: 'EditProfile' }] });
+    expect(await screen.findByTestId('screen-EditProfile')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+        home,
+        'EditProfile',
+      ]),
+    );
+    act(() => navigationRef.goBack());
+    expect(await screen.findByTestId(testID)).toBeOnTheScreen();
+  });
+});
+
+describe('a loader that stays', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('offers after a while to load everything again, or to sign out', async () => {
+    jest.useFakeTimers();
+    const { types } = renderRootNavigator({
+      auth: { isAuthenticated: true, languages: languagesMap, leagueId: 'league-1' },
+      user: { user: {} },
+    });
+    expect(await screen.findByTestId('korvane-loader')).toBeOnTheScreen();
+    expect(screen.queryByTestId('startup-recovery')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(15000);
+    });
+    expect(
+      screen.getByText(
+        'Your information is taking too long to load. Check your connection, then try again or sign out.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Logout' })).toBeOnTheScreen();
+    const before = types().length;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    const asked = types().slice(before);
+    for (const load of [
+      'users/getUser/pending',
+      'league/listLeagues/pending',
+      'history/getHistory/pending',
+      'groups/list/pending',
+      'leaderboard/list/pending',
+    ]) {
+      expect(asked).toContain(load);
+    }
+    expect(screen.queryByTestId('startup-recovery')).toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { KorvaneLoader } from '../components';
 import { useLocale } from '../i18n/useRtl';
 import { useAppSelector } from '../store/hooks';
+import { BusyRecovery } from './BusyRecovery';
 import { useLanguagesWhenEmpty } from './services/useLanguagesWhenEmpty';
 import { useSignedInServices } from './services/useSignedInServices';
 import { GuestTree, OfflineTree, SignedInTree } from './trees';
@@ -12,7 +13,7 @@ import { useConnected } from './useConnected';
 
 /**
  * Chooses what shows from the sign-in state, the busy flag, the network and the league choice:
- * signed in and busy, the loader alone; signed in without a connection, the offline screen;
+ * signed in and busy, the loader alone (with a way out when it stays); signed in without a connection, the offline screen;
  * signed in, the app ("Leagues" first until a league is chosen); not yet known, the loader while
  * busy; signed out, the guest screens with the loader over them while busy.
  */
@@ -30,6 +31,7 @@ export function RootNavigator() {
       return (
         <View style={styles.fill}>
           <KorvaneLoader loading />
+          <BusyRecovery />
         </View>
       );
     }

@@ -42,19 +42,3 @@ describe('link table', () => {
     if (params) expect(resolved?.params).toEqual(params);
   });
 });
-
-describe('a link opened cold', () => {
-  it.each(['editprofile', 'group', 'privacypolicy', 'Languages', 'verify?token=abc'])(
-    '"%s" has the tabs beneath it, so that back lands on them',
-    (path) => {
-      const state = getStateFromPath(path, linkingConfig) as { routes: Route[] } | undefined;
-      expect(state?.routes.map((route) => route.name)[0]).toBe('Root');
-      expect(state?.routes).toHaveLength(2);
-    },
-  );
-
-  it('"matches" opens the tabs once', () => {
-    const state = getStateFromPath('matches', linkingConfig) as { routes: Route[] } | undefined;
-    expect(state?.routes.map((route) => route.name)).toEqual(['Root']);
-  });
-});

@@ -4,9 +4,8 @@
  * prefixes are in linkPrefixes.ts (on the web also the page's origin).
  *
  * Every screen of the signed-in stack sits at the top level of that stack, so paths that name a
- * screen reached from a tab ("group", "editprofile", ...) open that screen on top of the tabs:
- * the tabs ("Root") are put beneath it, so that back from a link opened cold lands on them. The
- * guest stack has no "Root" and drops it, so its links open alone.
+ * screen reached from a tab ("group", "editprofile", ...) open that screen on top of the tabs;
+ * opened cold, the signed-in tree puts its first screen beneath it (trees.tsx).
  * "Languages" opens the language settings ("ChangeLanguage"). Paths without a route of their own
  * open nothing, and neither does a link whose route is not in the tree showing at that moment.
  */
@@ -15,7 +14,6 @@ import type { LinkingOptions } from '@react-navigation/native';
 import type { RootStackParamList } from './types';
 
 export const linkingConfig: LinkingOptions<RootStackParamList>['config'] = {
-  initialRouteName: 'Root',
   screens: {
     Root: {
       screens: {

@@ -16,11 +16,13 @@ import { HeaderChevron } from './HeaderChevron';
 import { screens } from './screens';
 import { guestScreenOptions, noHeaderLeft, signedInScreenOptions } from './stackHeader';
 import type { RootStackParamList } from './types';
+import { useHomeBeneath } from './useHomeBeneath';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function SignedInTree({ leaguesFirst }: { leaguesFirst: boolean }) {
   const dark = useColorScheme() === 'dark';
+  useHomeBeneath(leaguesFirst ? 'Leagues' : 'Root');
   const chevron = dark ? darkText : brand.blue;
 
   const leagues = leaguesFirst ? (

@@ -13,6 +13,15 @@ jest.mock('../../store/auth/operations', () => ({
 jest.mock('../../store/league/operations', () => ({
   listLeagues: () => ({ type: 'league/listLeagues' }),
 }));
+jest.mock('../../store/group/operations', () => ({
+  listGroups: () => ({ type: 'groups/list' }),
+}));
+jest.mock('../../store/leaderboard/operations', () => ({
+  listLeaderBoard: () => ({ type: 'leaderboard/list' }),
+}));
+jest.mock('../../store/history/operations', () => ({
+  getHistory: () => ({ type: 'history/get' }),
+}));
 jest.mock('../../store/user/operations', () => ({
   getUser: () => ({ type: 'users/getUser' }),
   userSignOut: () => ({ type: 'users/signOut' }),
@@ -51,15 +60,23 @@ describe('StartupRecovery', () => {
     await advance(14999);
     expect(screen.queryByRole('button')).toBeNull();
     await advance(1);
-    expect(screen.getByRole('button', { name: 'REFRESHING' })).toBeTruthy();
+    expect(screen.getByText('STALLED_LOADING')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'TRY_AGAIN' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'LOGOUT' })).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'REFRESHING' }));
-    expect(dispatched).toEqual(['users/getUser', 'league/listLeagues']);
+    fireEvent.press(screen.getByRole('button', { name: 'TRY_AGAIN' }));
+    // Every first load is asked for again, not only the two the splash waits on.
+    expect(dispatched).toEqual([
+      'users/getUser',
+      'league/listLeagues',
+      'groups/list',
+      'leaderboard/list',
+      'history/get',
+    ]);
     // The next attempt gets its own 15 s before the way out shows again.
     expect(screen.queryByRole('button')).toBeNull();
     await advance(15000);
-    expect(screen.getByRole('button', { name: 'REFRESHING' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'TRY_AGAIN' })).toBeTruthy();
   });
 
   it('signs out at the backend first, then at the identity service', async () => {
@@ -76,7 +93,7 @@ describe('StartupRecovery', () => {
     const dispatched = setup(undefined);
     await advance(15000);
     expect(screen.queryByRole('button', { name: 'LOGOUT' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'REFRESHING' }));
+    fireEvent.press(screen.getByRole('button', { name: 'TRY_AGAIN' }));
     expect(dispatched).toEqual(['auth/isLoggedIn']);
   });
 

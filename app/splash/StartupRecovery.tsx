@@ -17,12 +17,15 @@ export interface StartupRecoveryViewProps {
   onSignOut: () => void;
 }
 
-/** The way out offered on a splash that waits too long: try again, or sign out. */
+/**
+ * The way out offered when the start waits too long (on the splash, or on the loader after it):
+ * what happened, then "try again", and, when signed in, "sign out".
+ */
 export function StartupRecoveryView({ signedIn, onRetry, onSignOut }: StartupRecoveryViewProps) {
   return (
-    <View style={styles.panel} accessibilityLiveRegion="polite">
-      <Text style={styles.message}>{t('NO_DATA_FOUND')}</Text>
-      <KorvaneButton buttonText={t('REFRESHING')} onPress={onRetry} testID="startup-retry" />
+    <View style={styles.panel} accessibilityLiveRegion="polite" testID="startup-recovery">
+      <Text style={styles.message}>{t('STALLED_LOADING')}</Text>
+      <KorvaneButton buttonText={t('TRY_AGAIN')} onPress={onRetry} testID="startup-retry" />
       {signedIn ? (
         <View style={styles.gap}>
           <KorvaneButton buttonText={t('LOGOUT')} onPress={onSignOut} testID="startup-sign-out" />
@@ -64,6 +67,7 @@ export function StartupRecovery({ isLoaded }: { isLoaded: boolean }) {
 const styles = StyleSheet.create({
   panel: {
     position: 'absolute',
+    zIndex: 20,
     left: 24,
     right: 24,
     bottom: 48,

@@ -1,17 +1,16 @@
 import type { AppDispatch, RootState } from '../../store';
 import { isLoggedIn, signOut } from '../../store/auth/operations';
-import { listLeagues } from '../../store/league/operations';
-import { getUser, userSignOut } from '../../store/user/operations';
+import { dispatchFirstLoads } from '../../store/firstLoads';
+import { userSignOut } from '../../store/user/operations';
 
 /**
- * Asks again for what the splash is waiting on. Signed in: the profile and the league list (the
- * league list alone is enough to open the splash, the profile lets the signed-in screens show).
- * Sign-in state not yet known: the sign-in check.
+ * Asks again for what the start is waiting on. Signed in: every first load (the profile and all
+ * the lists; the league list alone opens the splash, the profile lets the signed-in screens
+ * show, the others fill them). Sign-in state not yet known: the sign-in check.
  */
 export function retryStartup(dispatch: AppDispatch, getState: () => RootState): void {
   if (getState().auth.isAuthenticated === true) {
-    void dispatch(getUser());
-    void dispatch(listLeagues());
+    dispatchFirstLoads(dispatch);
   } else {
     void dispatch(isLoggedIn());
   }

@@ -1,21 +1,26 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '../../constants/Fonts';
 
 export const ERROR_RED = 'red';
 
-/** A form message in red; nothing when there is no message. */
+/**
+ * A form message in red; nothing when there is no message, or, with `reserve`, an empty line of
+ * the message's height, so that a message appearing moves nothing below it.
+ */
 export function FieldMessage({
   message,
   rtl = false,
+  reserve = false,
   testID,
 }: {
   message?: string;
   rtl?: boolean;
+  reserve?: boolean;
   testID?: string;
 }) {
-  if (!message) return null;
+  if (!message) return reserve ? <View style={styles.reserved} /> : null;
   return (
     <Text testID={testID} accessibilityRole="alert" style={[styles.message, rtl && styles.rtl]}>
       {message}
@@ -24,6 +29,41 @@ export function FieldMessage({
 }
 
 const styles = StyleSheet.create({
-  message: { color: ERROR_RED, fontFamily: Fonts.montserratRegular, fontSize: 13, marginTop: 2 },
+  message: {
+    color: ERROR_RED,
+    fontFamily: Fonts.montserratRegular,
+    fontSize: 13,
+    lineHeight: 18,
+    marginTop: 2,
+  },
+  reserved: { height: 20 },
+  hint: { color: '#5f6b7a', fontFamily: Fonts.montserratRegular, fontSize: 12, lineHeight: 16 },
   rtl: { textAlign: 'right', writingDirection: 'rtl' },
 });
+
+/**
+ * A standing hint under a field (the rules a password must follow): grey while the field is
+ * fine or untouched, red while the hint is itself the field's failing rule. Always drawn, so it
+ * moves nothing when the rule starts failing.
+ */
+export function FieldHint({
+  hint,
+  failing,
+  rtl = false,
+  testID,
+}: {
+  hint: string;
+  failing: boolean;
+  rtl?: boolean;
+  testID?: string;
+}) {
+  return (
+    <Text
+      testID={testID}
+      accessibilityRole={failing ? 'alert' : undefined}
+      style={[styles.hint, failing && styles.message, rtl && styles.rtl]}
+    >
+      {hint}
+    </Text>
+  );
+}

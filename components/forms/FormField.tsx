@@ -3,7 +3,7 @@ import { useController, type Control, type FieldPath, type FieldValues } from 'r
 import type { TextInputProps } from 'react-native';
 
 import { KorvaneTextInput } from '../KorvaneTextInput';
-import { FieldMessage } from './FieldMessage';
+import { FieldHint, FieldMessage } from './FieldMessage';
 import { PasswordEye } from './PasswordEye';
 
 export interface FormFieldProps<T extends FieldValues> {
@@ -17,6 +17,14 @@ export interface FormFieldProps<T extends FieldValues> {
   keyboardType?: TextInputProps['keyboardType'];
   /** Accessible name of the eye toggle. */
   toggleLabel?: string;
+  /** An e-mail address field (see KorvaneTextInput). */
+  email?: boolean;
+  /** Enter in the field submits the form. */
+  onSubmit?: () => void;
+  /** A standing hint under the field; when it is the failing rule it turns red in place. */
+  hint?: string;
+  /** Fields whose rules also read this one, checked again when it changes. */
+  revalidates?: FieldPath<T>[];
   testID?: string;
 }
 
@@ -34,9 +42,19 @@ export function FormField<T extends FieldValues>({
   autoCapitalize = 'none',
   keyboardType,
   toggleLabel,
+  email = false,
+  onSubmit,
+  hint,
+  revalidates,
   testID,
 }: FormFieldProps<T>) {
-  const { field, fieldState } = useController({ control, name });
+  const { field, fieldState } = useController({
+    control,
+    name,
+    rules: revalidates ? { deps: revalidates } : undefined,
+  });
+  const message = fieldState.error?.message;
+  const hintFails = hint !== undefined && message === hint;
   const [shown, setShown] = useState(false);
   return (
     <>
@@ -49,6 +67,8 @@ export function FormField<T extends FieldValues>({
         onBlur={field.onBlur}
         autoCapitalize={autoCapitalize}
         keyboardType={keyboardType}
+        email={email}
+        onSubmitEditing={onSubmit}
         secureTextEntry={password && !shown}
         right={
           password ? (
@@ -60,11 +80,21 @@ export function FormField<T extends FieldValues>({
           ) : undefined
         }
       />
+      {/* A line is kept for the message, so one appearing never moves the fields below. */}
       <FieldMessage
-        message={fieldState.error?.message}
+        message={hintFails ? undefined : message}
         rtl={rtl}
+        reserve
         testID={testID ? `${testID}-error` : undefined}
       />
+      {hint !== undefined ? (
+        <FieldHint
+          hint={hint}
+          failing={hintFails}
+          rtl={rtl}
+          testID={testID && hintFails ? `${testID}-error` : undefined}
+        />
+      ) : null}
     </>
   );
 }

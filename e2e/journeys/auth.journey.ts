@@ -96,4 +96,38 @@ export default [
       throw new Error('the login screen is still there');
     }
   }),
+
+  journey('signing out after a social sign-in opens and loads no page', async (ctx) => {
+    const { page, baseUrl } = ctx;
+    await openLogin(page, baseUrl);
+    await page.getByRole('button', { name: 'Google', exact: true }).click();
+    const hosted = page.getByRole('button', { name: 'Continue with Google' });
+    await expectVisible(hosted, 'the hosted sign-in page');
+    await hosted.click();
+    await page.waitForURL(/\/redirect/, { timeout: 20000 });
+    await waitForSplashToLeave(page);
+    const row = page.getByTestId(/^league-row-/).first();
+    await expectVisible(row, 'the league choice of the signed-in tree', 45000);
+    await row.click();
+    await page.waitForURL(/\/matches/, { timeout: 30000 });
+
+    const visited: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) visited.push(frame.url());
+    });
+    let loads = 0;
+    page.on('load', () => {
+      loads += 1;
+    });
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await expectVisible(page.getByTestId('screen-Login'), 'the login screen after signing out');
+    await page.waitForTimeout(1500);
+    const hostedPages = visited.filter((url) => !url.startsWith(baseUrl));
+    if (hostedPages.length > 0 || loads > 0) {
+      throw new Error(
+        `signing out loaded ${loads} page(s) and visited ${hostedPages.join(', ') || 'nothing else'}`,
+      );
+    }
+  }),
 ];

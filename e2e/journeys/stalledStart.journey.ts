@@ -16,7 +16,7 @@ async function startSignedInWithoutBackend(page: Page, baseUrl: string): Promise
   await page.route(GRAPHQL, (route) => route.abort('connectionrefused'));
   await page.goto(baseUrl);
   await expectVisible(
-    page.getByRole('button', { name: 'Refreshing Data' }),
+    page.getByRole('button', { name: 'Try again' }),
     'the retry offer on the splash',
     WAY_OUT_MS,
   );
@@ -32,7 +32,7 @@ export default [
       const { page, baseUrl } = ctx;
       await startSignedInWithoutBackend(page, baseUrl);
       await page.unroute(GRAPHQL);
-      await page.getByRole('button', { name: 'Refreshing Data' }).click();
+      await page.getByRole('button', { name: 'Try again' }).click();
       await waitForSplashToLeave(page, 30000);
       // No league chosen yet: the signed-in tree opens on the league choice.
       await expectVisible(page.getByTestId('screen-Leagues'), 'the league choice', 30000);
@@ -46,4 +46,28 @@ export default [
     await waitForSplashToLeave(page, 30000);
     await expectVisible(page.getByTestId('screen-Login'), 'the login screen', 30000);
   }),
+
+  journey(
+    'a start whose profile never arrives offers the same way out on the loader',
+    async (ctx) => {
+      const { page, baseUrl } = ctx;
+      await seedSession(page, await createTestUser());
+      await page.route(GRAPHQL, (route) =>
+        (route.request().postData() ?? '').includes('getUser')
+          ? route.abort('connectionrefused')
+          : route.continue(),
+      );
+      await page.goto(baseUrl);
+      // The league list opens the splash; the profile is missing, so the loader stays.
+      await waitForSplashToLeave(page, 30000);
+      await expectVisible(
+        page.getByText(/taking too long to load/),
+        'the words of the way out on the loader',
+        WAY_OUT_MS,
+      );
+      await page.unroute(GRAPHQL);
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await expectVisible(page.getByTestId('screen-Leagues'), 'the league choice', 30000);
+    },
+  ),
 ];

@@ -1,11 +1,7 @@
 import { useEffect } from 'react';
 
+import { dispatchFirstLoads } from '../../store/firstLoads';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { getHistory } from '../../store/history/operations';
-import { listGroups } from '../../store/group/operations';
-import { listLeaderBoard } from '../../store/leaderboard/operations';
-import { listLeagues } from '../../store/league/operations';
-import { getUser } from '../../store/user/operations';
 
 /** Whenever the user becomes signed in: load the profile and the lists, side by side. */
 export function useFirstLoads(): void {
@@ -14,10 +10,6 @@ export function useFirstLoads(): void {
 
   useEffect(() => {
     if (isAuthenticated !== true) return;
-    void dispatch(getUser());
-    void dispatch(listLeagues());
-    void dispatch(listGroups());
-    void dispatch(listLeaderBoard({}));
-    void dispatch(getHistory({ filter: { season: null, predictionType: 'ALL', league: null } }));
+    dispatchFirstLoads(dispatch);
   }, [dispatch, isAuthenticated]);
 }

@@ -82,7 +82,8 @@ export function ForgotPasswordScreen() {
           name="email"
           label={t('EMAIL')}
           rtl={rtl}
-          keyboardType="email-address"
+          email
+          onSubmit={() => void handleSubmit(request)()}
           testID="forgot-email"
         />
         <SubmitButton

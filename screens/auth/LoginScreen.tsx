@@ -51,7 +51,8 @@ function LoginForm({ rtl }: { rtl: boolean }) {
         name="email"
         label={t('EMAIL')}
         rtl={rtl}
-        keyboardType="email-address"
+        email
+        onSubmit={() => void submit()}
         testID="login-email"
       />
       <FormField
@@ -60,6 +61,7 @@ function LoginForm({ rtl }: { rtl: boolean }) {
         label={t('PASSWORD')}
         rtl={rtl}
         password
+        onSubmit={() => void submit()}
         testID="login-password"
       />
       <TextLink

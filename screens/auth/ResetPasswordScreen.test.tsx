@@ -147,6 +147,16 @@ describe('ResetPasswordScreen form', () => {
     expect(screen.getByTestId('reset-newPassword').props.value).toBe(GOOD);
   });
 
+  it("tells in words that a link without an account and code is unusable, not in the library's", async () => {
+    confirm.mockRejectedValue(new Error('username is required to confirmResetPassword'));
+    renderReset('not-a-jwt');
+    submit(GOOD, GOOD);
+    await settle();
+    const error = screen.getByTestId('reset-error');
+    expect(error).toHaveTextContent(en_GB.RESET_LINK_INVALID);
+    expect(error).not.toHaveTextContent(/confirmResetPassword/);
+  });
+
   it('shows no error line for a message of blanks', () => {
     renderReset(token, { errorMsgPassword: '   ' });
     expect(screen.queryByTestId('reset-error')).toBeNull();

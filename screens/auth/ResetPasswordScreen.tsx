@@ -55,8 +55,12 @@ function ResetForm({ credentials, rtl }: { credentials: Credentials; rtl: boolea
     resolver: zodResolver(resetPasswordSchema),
     defaultValues: { newPassword: '', confirmPassword: '' },
   });
+  // A link that never carried an account and code cannot reset anything: its refusal is told
+  // in words a user understands, not in the identity library's own.
+  const [linkUnusable, setLinkUnusable] = useState(false);
   const send = async ({ newPassword, confirmPassword }: ResetPasswordValues) => {
-    await dispatch(
+    const usable = !!credentials.userName && !!credentials.code;
+    const result = await dispatch(
       resetPassword({
         newPassword,
         confirmPassword,
@@ -64,6 +68,7 @@ function ResetForm({ credentials, rtl }: { credentials: Credentials; rtl: boolea
         code: credentials.code ?? '',
       }),
     );
+    setLinkUnusable(!usable && resetPassword.rejected.match(result));
   };
 
   return (
@@ -81,8 +86,8 @@ function ResetForm({ credentials, rtl }: { credentials: Credentials; rtl: boolea
         </View>
         <ErrorLine
           testID="reset-error"
-          text={errorMsgPassword}
-          shown={errorMsgPassword.trim() !== ''}
+          text={linkUnusable ? t('RESET_LINK_INVALID') : errorMsgPassword}
+          shown={linkUnusable || errorMsgPassword.trim() !== ''}
           rtl={rtl}
         />
         <FormField
@@ -91,6 +96,9 @@ function ResetForm({ credentials, rtl }: { credentials: Credentials; rtl: boolea
           label={t('NEW_PASSWORD')}
           rtl={rtl}
           password
+          hint={t('PASSWORD_RULES')}
+          revalidates={['confirmPassword']}
+          onSubmit={() => void handleSubmit(send)()}
           testID="reset-newPassword"
         />
         <FormField
@@ -99,6 +107,7 @@ function ResetForm({ credentials, rtl }: { credentials: Credentials; rtl: boolea
           label={t('CONFIRM_NEW_PASSWORD')}
           rtl={rtl}
           password
+          onSubmit={() => void handleSubmit(send)()}
           testID="reset-confirmPassword"
         />
         <SubmitButton

@@ -144,6 +144,49 @@ describe('SignupScreen submit', () => {
   });
 });
 
+describe('SignupScreen form as a user meets it', () => {
+  it('takes "Passwords must match" back when the password changes to equal the confirmation', async () => {
+    renderSignup();
+    fill({ password: GOOD, confirmPassword: `${GOOD}x` });
+    fireEvent(input('password'), 'blur');
+    fireEvent(input('confirmPassword'), 'blur');
+    await settle();
+    expect(messageOf('confirmPassword')).toBe(en_GB.PASSWORD_MATCH);
+    fill({ password: `${GOOD}x` });
+    await settle();
+    expect(messageOf('confirmPassword')).toBeNull();
+  });
+
+  it('shows the password rules from the start, so a failing rule inserts no lines', async () => {
+    renderSignup();
+    expect(screen.getByText(en_GB.PASSWORD_RULES)).toBeOnTheScreen();
+    expect(messageOf('password')).toBeNull();
+    fill({ password: 'abc' });
+    fireEvent(input('password'), 'blur');
+    await settle();
+    expect(screen.getAllByText(en_GB.PASSWORD_RULES)).toHaveLength(1);
+    expect(messageOf('password')).toBe(en_GB.PASSWORD_RULES);
+  });
+
+  it('treats the e-mail field as an address, kept as typed, without spell checking', () => {
+    renderSignup();
+    expect(input('email').props).toMatchObject({
+      inputMode: 'email',
+      spellCheck: false,
+      autoCorrect: false,
+    });
+    expect(input('email').props.keyboardType).toBeUndefined();
+  });
+
+  it('submits with Enter in a field', async () => {
+    const { types } = renderSignup();
+    fill(complete);
+    fireEvent(input('confirmPassword'), 'submitEditing');
+    await settle();
+    expect(types()).toContain('auth/signUp/pending');
+  });
+});
+
 describe('SignupScreen layout and links', () => {
   it('"Login" goes back to the login screen and leaves the error for it', async () => {
     const { store } = renderSignup({ errorMsg: 'Left behind' });

@@ -51,7 +51,8 @@ export function SignupScreen() {
           name="email"
           label={t('EMAIL')}
           rtl={rtl}
-          keyboardType="email-address"
+          email
+          onSubmit={() => void submit()}
           testID="signup-email"
         />
         <FormField
@@ -60,6 +61,7 @@ export function SignupScreen() {
           label={t('FIRST_NAME')}
           rtl={rtl}
           autoCapitalize="words"
+          onSubmit={() => void submit()}
           testID="signup-firstName"
         />
         <FormField
@@ -68,6 +70,7 @@ export function SignupScreen() {
           label={t('LAST_NAME')}
           rtl={rtl}
           autoCapitalize="words"
+          onSubmit={() => void submit()}
           testID="signup-lastName"
         />
         <FormField
@@ -76,6 +79,9 @@ export function SignupScreen() {
           label={t('PASSWORD')}
           rtl={rtl}
           password
+          hint={t('PASSWORD_RULES')}
+          revalidates={['confirmPassword']}
+          onSubmit={() => void submit()}
           testID="signup-password"
         />
         <FormField
@@ -84,6 +90,7 @@ export function SignupScreen() {
           label={t('CONFIRM_PASSWORD')}
           rtl={rtl}
           password
+          onSubmit={() => void submit()}
           testID="signup-confirmPassword"
         />
         <SubmitButton

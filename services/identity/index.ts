@@ -89,12 +89,17 @@ export async function registerUser({ username, password, attributes }: SignUpInp
 }
 
 /**
- * Drops this device's tokens. The hosted sign-out page is never shown, also after a social
- * sign-in: the SDK's record of a hosted sign-in is removed first, so it signs out locally.
+ * Drops this device's tokens. The hosted sign-out page is never opened or loaded, also after a
+ * social sign-in: the SDK keeps two records of a hosted sign-in, one for the app client and one
+ * beside the signed-in user's tokens ("oauthMetadata", which the browser build reads), and both
+ * are removed first, so it signs out locally.
  */
 export async function signOutOfDevice(): Promise<void> {
   const { userPoolClientId } = identityState();
-  await defaultStorage.removeItem(`CognitoIdentityServiceProvider.${userPoolClientId}.oauthSignIn`);
+  const prefix = `CognitoIdentityServiceProvider.${userPoolClientId}`;
+  const lastUser = await defaultStorage.getItem(`${prefix}.LastAuthUser`);
+  if (lastUser) await defaultStorage.removeItem(`${prefix}.${lastUser}.oauthMetadata`);
+  await defaultStorage.removeItem(`${prefix}.oauthSignIn`);
   await defaultStorage.removeItem('amplify-signin-with-hostedUI');
   await signOut();
 }

@@ -315,6 +315,10 @@ export async function startCognitoFront({
   const httpServer = http.createServer(front);
   const tls = await loadOrCreateCertificate(dirs.root, [config.publicHost]);
   const httpsServer = https.createServer({ key: tls.key, cert: tls.cert }, front);
+  for (const s of [httpServer, httpsServer]) {
+    s.headersTimeout = 10_000;
+    s.requestTimeout = 15_000;
+  }
   const closeAll = () =>
     Promise.all([closeServer(httpServer), closeServer(httpsServer as unknown as http.Server)]).then(
       () => undefined,

@@ -54,6 +54,10 @@ export function createRoutes(core: GatewayCore) {
     }
     if (!get && parts[0] !== 'dev') return false;
 
+    if ((url.pathname === '/mail' || url.pathname === '/mail.json') && !devAllowed(core, req)) {
+      sendJson(res, 403, { error: 'The mailbox is not available to this caller' });
+      return true;
+    }
     if (url.pathname === '/mail') {
       sendHtml(res, 200, mailboxPage(core.mailbox.list(url.searchParams.get('to') ?? undefined)));
       return true;

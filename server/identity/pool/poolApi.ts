@@ -117,7 +117,11 @@ export function createPoolApi(deps: PoolApiDeps) {
       return out;
     } catch (err) {
       const code = codeOf(err);
-      if (code === 'NotAuthorizedException' || code === 'UserNotFoundException') {
+      if (
+        code === 'NotAuthorizedException' ||
+        code === 'UserNotFoundException' ||
+        code === 'InvalidPasswordException'
+      ) {
         deps.passwords.fail(username);
         throw notAuthorized(WRONG_CREDENTIALS);
       }

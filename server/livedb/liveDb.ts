@@ -28,7 +28,7 @@ interface Ref {
   once(event: 'value'): Promise<Snapshot>;
 }
 interface Db {
-  ref(path: string): Ref;
+  ref(path?: string): Ref;
 }
 
 export interface RunningLiveDb extends RunningService {
@@ -119,7 +119,7 @@ export async function startLiveDb(config: StackConfig): Promise<RunningLiveDb> {
   let saveTimer: NodeJS.Timeout | null = null;
   const save = async () => {
     saveTimer = null;
-    const value = (await db().ref('').once('value')).val();
+    const value = (await db().ref().once('value')).val();
     fs.mkdirSync(path.dirname(file), { recursive: true });
     fs.writeFileSync(`${file}.tmp`, JSON.stringify(value));
     fs.renameSync(`${file}.tmp`, file);
@@ -154,11 +154,14 @@ export async function startLiveDb(config: StackConfig): Promise<RunningLiveDb> {
   // Apps only read; values are written through the REST door (the simulator, tests).
   fb.setRules({ rules: { '.read': true, '.write': false } });
   const saved = readSaved(file);
-  if (saved !== null)
-    void db()
-      .ref('')
-      .set(saved)
-      .catch(() => undefined);
+  if (saved !== null && typeof saved === 'object') {
+    for (const [key, value] of Object.entries(saved)) {
+      void db()
+        .ref(key)
+        .set(value)
+        .catch(() => undefined);
+    }
+  }
   const running = fb;
   return {
     writer: createLiveDbWriter(`http://127.0.0.1:${config.liveDbPort}`),

@@ -12,9 +12,7 @@ const VISIBLE = /[\p{L}\p{M}\p{N}\p{P}\p{S}]/u;
 const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
 export function perceivedLength(text: string): number {
-  let n = 0;
-  for (const _ of segmenter.segment(text)) n += 1;
-  return n;
+  return Array.from(segmenter.segment(text)).length;
 }
 
 /** The trimmed name, or null when empty; refuses invisible, reordering or too long names. */

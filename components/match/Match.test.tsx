@@ -380,7 +380,10 @@ describe('right to left', () => {
   it('reverses the match-up and score rows', () => {
     renderCards({ rtl: true });
     const vs = screen.getByText(' vs ');
-    expect(StyleSheet.flatten(vs.parent!.parent!.props.style as never)).toMatchObject({
+    // The row is the first view above the text (the app's Text wraps the native one).
+    let row = vs.parent;
+    while (row && row.type !== 'View') row = row.parent;
+    expect(StyleSheet.flatten(row!.props.style as never)).toMatchObject({
       flexDirection: 'row-reverse',
     });
   });

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { ar, setLocale } from '../../i18n';
 import { predictMatch } from '../../store/match/operations';
 import { clockListenerCount } from './sharedClock';
-import { createdAds, liveListeners, match, prediction, renderCards } from './testing';
+import { createdAds, liveListeners, match, prediction, renderCards } from '../../test/matchCard';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories load the fakes lazily */
 jest.mock('../../services/ads', () => ({
@@ -382,7 +382,7 @@ describe('right to left', () => {
     const vs = screen.getByText(' vs ');
     // The row is the first view above the text (the app's Text wraps the native one).
     let row = vs.parent;
-    while (row && row.type !== 'View') row = row.parent;
+    while (row && String(row.type) !== 'View') row = row.parent;
     expect(StyleSheet.flatten(row!.props.style as never)).toMatchObject({
       flexDirection: 'row-reverse',
     });

@@ -3,14 +3,14 @@ import React from 'react';
 import { Dimensions, FlatList, ScrollView, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { liveListeners, match } from '../../components/match/testing';
-import { makeRecordingStore } from '../../navigation/testing/testStore';
 import type { RootTabScreenProps } from '../../navigation/types';
 import { save } from '../../services/secureStorage';
 import { LEAGUE_ID_KEY } from '../../services/storageKeys';
 import { getMatches } from '../../store/match/operations';
 import type { Match as MatchRecord } from '../../store/match/types';
 import { Matches } from './Matches';
+import { liveListeners, match } from '../../test/matchCard';
+import { makeRecordingStore } from '../../test/store';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories load the fakes lazily */
 jest.mock('../../services/ads', () => ({

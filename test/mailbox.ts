@@ -10,7 +10,7 @@ export interface MailMessage {
   sentAt?: string;
 }
 
-/** The mails the local mailbox holds for `to`, oldest first. */
+/** The mails the local mailbox holds for `to`, newest first. */
 export async function mailsTo(to: string): Promise<MailMessage[]> {
   const res = await fetch(`${stackEndpoints().gateway}/mail.json`);
   const body = (await res.json()) as MailMessage[] | { messages: MailMessage[] };
@@ -18,7 +18,7 @@ export async function mailsTo(to: string): Promise<MailMessage[]> {
   return messages.filter((m) => m.to.toLowerCase() === to.toLowerCase());
 }
 
-/** Links of the mails the local mailbox holds for `to`. */
+/** Links of the mails the local mailbox holds for `to`, newest first. */
 export async function mailLinks(to: string): Promise<string[]> {
   return (await mailsTo(to)).flatMap((m) => m.links.map((l) => l.href));
 }
@@ -55,8 +55,9 @@ function payloadOf(jwt: string): unknown {
  */
 export async function resetCodeFor(email: string): Promise<string> {
   for (let attempt = 0; attempt < 50; attempt++) {
-    const mail = (await mailsTo(email)).pop();
-    const link = mail?.links.find((l) => l.href.includes('reset-password?token='));
+    const link = (await mailsTo(email))
+      .flatMap((m) => m.links)
+      .find((l) => l.href.includes('reset-password?token='));
     if (link) {
       const token = decodeURIComponent(link.href.split('token=')[1] ?? '');
       return (payloadOf(token) as { data: { code: string } }).data.code;

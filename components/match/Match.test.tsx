@@ -8,11 +8,11 @@ import { createdAds, liveListeners, match, prediction, renderCards } from '../..
 
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories load the fakes lazily */
 jest.mock('../../services/ads', () => ({
-  createRewardedAd: (unitId: string) => require('./testing').fakeCreateRewardedAd(unitId),
+  createRewardedAd: (unitId: string) => require('../../test/matchCard').fakeCreateRewardedAd(unitId),
 }));
 jest.mock('../../services/liveDatabase', () => ({
   subscribeToMatch: (id: string, listener: never) =>
-    require('./testing').fakeSubscribeToMatch(id, listener),
+    require('../../test/matchCard').fakeSubscribeToMatch(id, listener),
 }));
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -15,11 +15,11 @@ import { makeRecordingStore } from '../../test/store';
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories load the fakes lazily */
 jest.mock('../../services/ads', () => ({
   createRewardedAd: (unitId: string) =>
-    require('../../components/match/testing').fakeCreateRewardedAd(unitId),
+    require('../../test/matchCard').fakeCreateRewardedAd(unitId),
 }));
 jest.mock('../../services/liveDatabase', () => ({
   subscribeToMatch: (id: string, listener: never) =>
-    require('../../components/match/testing').fakeSubscribeToMatch(id, listener),
+    require('../../test/matchCard').fakeSubscribeToMatch(id, listener),
 }));
 /* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('../../services/platform/appState');

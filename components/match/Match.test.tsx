@@ -8,7 +8,8 @@ import { createdAds, liveListeners, match, prediction, renderCards } from '../..
 
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories load the fakes lazily */
 jest.mock('../../services/ads', () => ({
-  createRewardedAd: (unitId: string) => require('../../test/matchCard').fakeCreateRewardedAd(unitId),
+  createRewardedAd: (unitId: string) =>
+    require('../../test/matchCard').fakeCreateRewardedAd(unitId),
 }));
 jest.mock('../../services/liveDatabase', () => ({
   subscribeToMatch: (id: string, listener: never) =>

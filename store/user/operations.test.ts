@@ -24,13 +24,10 @@ import {
   verifyUser,
 } from './operations';
 import { setVerifyDisabled } from './slice';
-import {
-  gatewayRequest,
-  quietLog,
-  signedInStore,
-  verificationToken,
-  verifyWithBackend,
-} from './stackTestKit';
+import { gatewayRequest } from '../../test/backend';
+import { quietLog } from '../../test/logs';
+import { verificationToken, verifyWithBackend } from '../../test/mailbox';
+import { signedInStore } from '../../test/stackStore';
 
 /** A picture address on the stack's own upload host, the only kind the backend keeps. */
 const PICTURE = `${process.env.EXPO_PUBLIC_GRAPHQL_HOST ?? ''}/uploads/0c7d1a1e-1111-4222-8333-444455556666.jpg`;

@@ -5,12 +5,21 @@
 import React from 'react';
 import { RefreshControl } from 'react-native';
 
+import { useTheme } from '../theme';
 import type { PullRefreshProps } from './pullGesture';
 
 export type { PullRefreshProps } from './pullGesture';
 
 export function PullRefresh({ refreshing, onRefresh, quiet = false }: PullRefreshProps) {
-  return <RefreshControl refreshing={quiet ? false : refreshing} onRefresh={onRefresh} />;
+  const colours = useTheme();
+  return (
+    <RefreshControl
+      refreshing={quiet ? false : refreshing}
+      onRefresh={onRefresh}
+      tintColor={colours.loader}
+      colors={[colours.loader]}
+    />
+  );
 }
 
 export default PullRefresh;

@@ -11,7 +11,6 @@ import React, { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
-  StyleSheet,
   useWindowDimensions,
   View,
   type GestureResponderEvent,
@@ -19,9 +18,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { brand, darkText } from '../constants/Colors';
 import { t } from '../i18n';
 import { useRtl } from '../i18n/useRtl';
+import { makeStyles, useTheme } from '../theme';
 import {
   pullDistance,
   releaseRefreshes,
@@ -29,7 +28,6 @@ import {
   type PullPoint,
   type PullRefreshProps,
 } from './pullGesture';
-import { useColorScheme } from './useColorScheme';
 
 export type { PullRefreshProps } from './pullGesture';
 
@@ -52,8 +50,9 @@ function firstTouch(event: GestureResponderEvent): PullPoint | null {
 
 export function PullRefresh({ refreshing, onRefresh, quiet = false, style, children }: WebProps) {
   const { width } = useWindowDimensions();
-  const dark = useColorScheme() === 'dark';
-  const colour = dark ? darkText : brand.blue;
+  const colours = useTheme();
+  const styles = useStyles();
+  const colour = colours.loader;
   const rtl = useRtl();
   const host = useRef<View>(null);
   const start = useRef<PullPoint | null>(null);
@@ -115,7 +114,7 @@ export function PullRefresh({ refreshing, onRefresh, quiet = false, style, child
             accessibilityLabel={t('REFRESH')}
             disabled={refreshing}
             onPress={onRefresh}
-            style={[styles.button, dark && styles.buttonDark]}
+            style={styles.button}
             testID="refresh-button"
           >
             <MaterialCommunityIcons name="refresh" size={22} color={colour} />
@@ -145,7 +144,7 @@ export function PullRefresh({ refreshing, onRefresh, quiet = false, style, child
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   host: { flex: 1 },
   indicator: {
     position: 'absolute',
@@ -155,9 +154,9 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'white',
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
+    backgroundColor: c.modalBackground,
+    shadowColor: c.shadow,
+    shadowOpacity: 0.3,
     shadowRadius: 4,
   },
   // A row of its own above the list on wide windows, so the button covers nothing.
@@ -169,11 +168,10 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'white',
+    backgroundColor: c.background,
     borderWidth: 1,
-    borderColor: brand.blue,
+    borderColor: c.loader,
   },
-  buttonDark: { backgroundColor: 'black', borderColor: darkText },
-});
+}));
 
 export default PullRefresh;

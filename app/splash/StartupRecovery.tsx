@@ -1,15 +1,16 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { KorvaneButton } from '../../components/KorvaneButton';
-import { brand } from '../../constants/Colors';
 import { Fonts } from '../../constants/Fonts';
 import { t } from '../../i18n';
 import type { RootState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { makeStyles } from '../../theme';
 import { retryStartup, signOutFromStartup } from './startupRecovery';
 import { useStartupStall } from './useStartupStall';
+import { Text } from '../../components/Text';
 
 export interface StartupRecoveryViewProps {
   signedIn: boolean;
@@ -22,9 +23,10 @@ export interface StartupRecoveryViewProps {
  * what happened, then "try again", and, when signed in, "sign out".
  */
 export function StartupRecoveryView({ signedIn, onRetry, onSignOut }: StartupRecoveryViewProps) {
+  const styles = useStyles();
   return (
     <View style={styles.panel} accessibilityLiveRegion="polite" testID="startup-recovery">
-      <Text style={styles.message}>{t('STALLED_LOADING')}</Text>
+      <Text style={styles.message} tx="STALLED_LOADING" />
       <KorvaneButton buttonText={t('TRY_AGAIN')} onPress={onRetry} testID="startup-retry" />
       {signedIn ? (
         <View style={styles.gap}>
@@ -64,7 +66,7 @@ export function StartupRecovery({ isLoaded }: { isLoaded: boolean }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   panel: {
     position: 'absolute',
     zIndex: 20,
@@ -73,18 +75,18 @@ const styles = StyleSheet.create({
     bottom: 48,
     padding: 16,
     borderRadius: 10,
-    backgroundColor: brand.white,
-    shadowColor: brand.blue,
+    backgroundColor: c.modalBackground,
+    shadowColor: c.shadow,
     shadowOpacity: 0.3,
     shadowRadius: 6,
     elevation: 4,
   },
   message: {
-    color: brand.blue,
+    color: c.primary,
     fontFamily: Fonts.montserratMedium,
     fontSize: 16,
     textAlign: 'center',
     marginBottom: 12,
   },
   gap: { marginTop: 10 },
-});
+}));

@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Fonts } from '../../constants/Fonts';
-
-export const ERROR_RED = 'red';
+import { makeStyles } from '../../theme';
+import { Text } from '../Text';
 
 /**
  * A form message in red; nothing when there is no message, or, with `reserve`, an empty line of
@@ -20,6 +20,7 @@ export function FieldMessage({
   reserve?: boolean;
   testID?: string;
 }) {
+  const styles = useStyles();
   if (!message) return reserve ? <View style={styles.reserved} /> : null;
   return (
     <Text testID={testID} accessibilityRole="alert" style={[styles.message, rtl && styles.rtl]}>
@@ -28,18 +29,18 @@ export function FieldMessage({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   message: {
-    color: ERROR_RED,
+    color: c.danger,
     fontFamily: Fonts.montserratRegular,
     fontSize: 13,
     lineHeight: 18,
     marginTop: 2,
   },
   reserved: { height: 20 },
-  hint: { color: '#5f6b7a', fontFamily: Fonts.montserratRegular, fontSize: 12, lineHeight: 16 },
+  hint: { color: c.hint, fontFamily: Fonts.montserratRegular, fontSize: 12, lineHeight: 16 },
   rtl: { textAlign: 'right', writingDirection: 'rtl' },
-});
+}));
 
 /**
  * A standing hint under a field (the rules a password must follow): grey while the field is
@@ -57,6 +58,7 @@ export function FieldHint({
   rtl?: boolean;
   testID?: string;
 }) {
+  const styles = useStyles();
   return (
     <Text
       testID={testID}

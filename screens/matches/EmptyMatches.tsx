@@ -1,9 +1,11 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, ScrollView } from 'react-native';
 
+import { Text } from '../../components';
 import { PullRefresh } from '../../components/PullRefresh';
 import { Fonts } from '../../constants/Fonts';
 import type { League } from '../../store/league/types';
+import { makeStyles } from '../../theme';
 
 export interface EmptyMatchesProps {
   league: League | null;
@@ -14,6 +16,7 @@ export interface EmptyMatchesProps {
 
 /** A league without matches: its logo, the news, and the way to another league. */
 export function EmptyMatches({ league, refreshing, onRefresh, onOpenLeagues }: EmptyMatchesProps) {
+  const styles = useStyles();
   return (
     <ScrollView
       testID="empty-matches"
@@ -40,11 +43,17 @@ export function EmptyMatches({ league, refreshing, onRefresh, onOpenLeagues }: E
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+const useStyles = makeStyles((c) => ({
+  page: { flex: 1, backgroundColor: c.background },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   logo: { width: 120, height: 120, marginBottom: 16 },
-  title: { fontFamily: Fonts.montserratBold, fontSize: 18, color: '#133772', textAlign: 'center' },
-  text: { marginTop: 8, fontFamily: Fonts.montserratRegular, fontSize: 15, textAlign: 'center' },
-  link: { color: '#133772', fontFamily: Fonts.montserratBold, textDecorationLine: 'underline' },
-});
+  title: { fontFamily: Fonts.montserratBold, fontSize: 18, color: c.primary, textAlign: 'center' },
+  text: {
+    marginTop: 8,
+    fontFamily: Fonts.montserratRegular,
+    fontSize: 15,
+    color: c.text,
+    textAlign: 'center',
+  },
+  link: { color: c.primary, fontFamily: Fonts.montserratBold, textDecorationLine: 'underline' },
+}));

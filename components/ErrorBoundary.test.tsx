@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React, { act } from 'react';
 import { Text } from 'react-native';
 
-import { setLocale } from '../i18n';
-import { renderWithProviders } from '../test/render';
+import { setLocale } from '@/i18n';
+import { renderWithProviders } from '@/test/render';
 import { ErrorBoundary } from './ErrorBoundary';
 
 /** Throws while `failing.now` is set, with a message that holds no personal data. */

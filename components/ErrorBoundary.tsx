@@ -6,11 +6,11 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Fonts } from '../constants/Fonts';
-import { t } from '../i18n';
-import { makeStyles } from '../theme';
-import { KorvaneButton } from './KorvaneButton';
-import { Text } from './Text';
+import { Fonts } from '@/constants/Fonts';
+import { t } from '@/i18n';
+import { makeStyles } from '@/theme';
+import { KorvaneButton } from '@/components/KorvaneButton';
+import { Text } from '@/components/Text';
 
 export interface ErrorBoundaryProps {
   /** Runs when the user presses the button, after the boundary has cleared its error. */

@@ -4,13 +4,13 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { isPhysicalDevice } from '../services/platform/device';
-import { renderRootNavigator } from '../test/render';
-import { languagesMap, signedInUser } from '../test/store';
+import { isPhysicalDevice } from '@/services/platform/device';
+import { renderRootNavigator } from '@/test/render';
+import { languagesMap, signedInUser } from '@/test/store';
 import { navigationRef } from './navigationRef';
 
 jest.mock('./screens', () => {
-  const standIns = jest.requireActual('../test/standInScreens');
+  const standIns = jest.requireActual('@/test/standInScreens');
   function Broken(): never {
     throw new Error('the screen broke');
   }
@@ -18,7 +18,7 @@ jest.mock('./screens', () => {
     ...standIns,
     screens: new Proxy(standIns.screens, {
       get: (target, route) =>
-        route === 'EditProfile' || route === 'LeaderBoard' ? Broken : target[route],
+        route === 'EditProfile' || route === 'LeaderBoard' ? Broken : Reflect.get(target, route),
     }),
   };
 });

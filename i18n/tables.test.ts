@@ -391,6 +391,9 @@ const EXPECTED_KEYS = [
   'PREDICT_MORE',
   'PREDICT_MORE_2',
   'FOR_MORE_INFO',
+  'SOMETHING_WENT_WRONG',
+  'SCREEN_NOT_SHOWN',
+  'BACK_TO_START',
   // Added with the app: the score boxes' reasons, the stalled-loading panel, a broken reset link,
   // the browser's refresh button.
   'SCORE_REQUIRED',

@@ -1,5 +1,10 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { checkBuildSettings } from './constants/buildProfile';
+
+// A production build with an emulator setting left on stops here, before anything is built.
+checkBuildSettings(process.env);
+
 // Build-time configuration of the native app. Deployment settings the app reads at run time live
 // in constants/settings.ts (EXPO_PUBLIC_* variables); the two below are only needed by native builds.
 const admobAndroidAppId =

@@ -12,6 +12,17 @@ jest.mock('expo-splash-screen', () => ({
 
 const loadAsync = Font.loadAsync as jest.MockedFunction<typeof Font.loadAsync>;
 
+describe('the launch screen', () => {
+  it('is held as soon as the module loads, before anything is drawn', () => {
+    jest.isolateModules(() => {
+      const splash = jest.requireMock<typeof SplashScreen>('expo-splash-screen');
+      (splash.preventAutoHideAsync as jest.Mock).mockClear();
+      require('./useCachedResources');
+      expect(splash.preventAutoHideAsync).toHaveBeenCalledTimes(1);
+    });
+  });
+});
+
 describe('useCachedResources', () => {
   beforeEach(() => jest.clearAllMocks());
 

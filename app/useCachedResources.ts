@@ -17,6 +17,11 @@ import { Fonts } from '../constants/Fonts';
 import { getLocale, subscribeLocale } from '../i18n/locale';
 import { useRtl } from '../i18n/useRtl';
 
+// The native launch screen is held from the moment this module loads with the app, before the
+// first draw: asked for in an effect, it would let a phone show a blank frame between the launch
+// screen and the splash. (The web has no launch screen; the call then does nothing.)
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
 /** Every font of the app under its family name, plus the icon font under its own. */
 export const fontMap: Record<string, Font.FontSource> = {
   ...FontAwesome.font,
@@ -81,7 +86,7 @@ export function useCachedResources(): boolean {
       try {
         await SplashScreen.preventAutoHideAsync();
       } catch {
-        // The launch screen may already be gone (web, or a fast second mount).
+        // Held at module load already; the launch screen may be gone (web, a second mount).
       }
       try {
         await Font.loadAsync(fontMap);

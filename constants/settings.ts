@@ -8,6 +8,8 @@
  * read out of it.
  */
 
+import { EMULATOR_SETTINGS, readBuildProfile, type EmulatorSetting } from './buildProfile';
+
 function read(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
@@ -16,6 +18,14 @@ function read(value: string | undefined, fallback: string): string {
 function readOptional(value: string | undefined, fallback: string): string {
   return value !== undefined ? value : fallback;
 }
+
+/**
+ * "production" turns the emulator-only settings off unless they are given (and the build then
+ * refuses emulator values, see buildProfile.ts); "development", the default, points them at
+ * the local stack.
+ */
+const profile = readBuildProfile(process.env.EXPO_PUBLIC_BUILD_PROFILE);
+const emulatorDefault = (name: EmulatorSetting): string => EMULATOR_SETTINGS[name][profile];
 
 /** Region of the identity service's user pool. */
 export const IDENTITY_REGION = 'eu-west-1';
@@ -35,10 +45,10 @@ export const settings = {
    */
   userPoolEndpoint: readOptional(
     process.env.EXPO_PUBLIC_USER_POOL_ENDPOINT,
-    'http://localhost:9229',
+    emulatorDefault('EXPO_PUBLIC_USER_POOL_ENDPOINT'),
   ),
   /** Sign-in flow: "USER_SRP_AUTH" in production, "USER_PASSWORD_AUTH" for the emulator. */
-  authFlow: read(process.env.EXPO_PUBLIC_AUTH_FLOW, 'USER_PASSWORD_AUTH') as
+  authFlow: read(process.env.EXPO_PUBLIC_AUTH_FLOW, emulatorDefault('EXPO_PUBLIC_AUTH_FLOW')) as
     'USER_SRP_AUTH' | 'USER_PASSWORD_AUTH',
   /** The eight settings of the live database service. */
   firebase: {
@@ -66,7 +76,7 @@ export const settings = {
    */
   firebaseEmulatorHost: readOptional(
     process.env.EXPO_PUBLIC_FIREBASE_EMULATOR_HOST,
-    'localhost:5000',
+    emulatorDefault('EXPO_PUBLIC_FIREBASE_EMULATOR_HOST'),
   ),
   /** Rewarded-advertisement unit identifier (defaults to the ad network's public test unit). */
   rewardedAdUnitId: read(

@@ -1,15 +1,37 @@
 /** Builds the web bundle with the current EXPO_PUBLIC_* settings and measures its JavaScript. */
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-export function exportWeb(outputDir: string, cwd: string): void {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    { cwd, stdio: 'inherit', env: { ...process.env, CI: '1' } },
-  );
+/**
+ * The transform cache of the journeys' builds, apart from the one a developer's own builds use
+ * (Metro keeps it under the temporary folder). The bundler inlines the EXPO_PUBLIC_* values into
+ * the cached modules, so a shared cache would let a later build without settings ship the test
+ * stack's addresses.
+ */
+export function journeyBuildTmpDir(): string {
+  const dir = path.join(os.tmpdir(), 'korvane-journey-build');
+  fs.mkdirSync(dir, { recursive: true });
+  return dir;
+}
+
+export interface ExportOptions {
+  /** The environment of the build; the current one by default. */
+  env?: NodeJS.ProcessEnv;
+  /** Start from an empty transform cache. */
+  clear?: boolean;
+}
+
+export function exportWeb(outputDir: string, cwd: string, options: ExportOptions = {}): void {
+  const { env = { ...process.env, TMPDIR: journeyBuildTmpDir() }, clear = true } = options;
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
+  const result = spawnSync('npx', clear ? [...args, '--clear'] : args, {
+    cwd,
+    stdio: 'inherit',
+    env: { ...env, CI: '1' },
+  });
   if (result.status !== 0) throw new Error(`expo export failed (exit ${result.status})`);
 }
 
@@ -18,6 +40,14 @@ function listFiles(dir: string): string[] {
     const full = path.join(dir, entry.name);
     return entry.isDirectory() ? listFiles(full) : [full];
   });
+}
+
+/** The exported JavaScript, all files joined. */
+export function readJs(outputDir: string): string {
+  return listFiles(outputDir)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => fs.readFileSync(file, 'utf8'))
+    .join('\n');
 }
 
 export interface BundleSize {

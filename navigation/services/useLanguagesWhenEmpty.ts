@@ -1,14 +1,31 @@
 import { useEffect } from 'react';
+import { useStore } from 'react-redux';
 
+import type { RootState } from '../../store';
 import { listLanguages } from '../../store/auth/operations';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { askerOf, createLanguagesAsker } from './languagesAsker';
 
-/** At first show and whenever the languages map changes and is then empty: ask for it. */
+const emptyMap = (languages: RootState['auth']['languages']): boolean =>
+  !languages || Object.keys(languages).length === 0;
+
+/**
+ * At first show, and whenever the languages map becomes empty: ask for it, again with growing
+ * waits while the answers leave it empty, and then stop (languagesAsker.ts).
+ */
 export function useLanguagesWhenEmpty(): void {
   const dispatch = useAppDispatch();
-  const languages = useAppSelector((state) => state.auth.languages);
+  const store = useStore<RootState>();
+  const empty = useAppSelector((state) => emptyMap(state.auth.languages));
 
   useEffect(() => {
-    if (!languages || Object.keys(languages).length === 0) void dispatch(listLanguages());
-  }, [dispatch, languages]);
+    const asker = askerOf(dispatch, () =>
+      createLanguagesAsker(
+        () => dispatch(listLanguages()),
+        () => emptyMap(store.getState().auth.languages),
+      ),
+    );
+    if (empty) asker.emptyNow();
+    else asker.filled();
+  }, [dispatch, store, empty]);
 }

@@ -17,6 +17,7 @@ describe('the launch screen', () => {
     jest.isolateModules(() => {
       const splash = jest.requireMock<typeof SplashScreen>('expo-splash-screen');
       (splash.preventAutoHideAsync as jest.Mock).mockClear();
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loading the module is the act under test
       require('./useCachedResources');
       expect(splash.preventAutoHideAsync).toHaveBeenCalledTimes(1);
     });

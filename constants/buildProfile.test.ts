@@ -51,17 +51,44 @@ describe('build profile', () => {
     expect(checkBuildSettings({ EXPO_PUBLIC_BUILD_PROFILE: 'production' })).toBe('production');
   });
 
-  it('stops the build from the app configuration', () => {
+  it.each([
+    ['a development build with the emulators', { EXPO_PUBLIC_AUTH_FLOW: 'USER_PASSWORD_AUTH' }],
+    ['a production build without them', { EXPO_PUBLIC_BUILD_PROFILE: 'production' }],
+    [
+      'a production build with the password flow',
+      { EXPO_PUBLIC_BUILD_PROFILE: 'production', EXPO_PUBLIC_AUTH_FLOW: 'USER_PASSWORD_AUTH' },
+    ],
+    [
+      'a production build with the emulator host',
+      { EXPO_PUBLIC_BUILD_PROFILE: 'production', EXPO_PUBLIC_FIREBASE_EMULATOR_HOST: 'x:1' },
+    ],
+    ['an unknown profile', { EXPO_PUBLIC_BUILD_PROFILE: 'staging' }],
+  ])('the app configuration decides %s as the rule does', (_case, env) => {
     const saved = { ...process.env };
+    let ruleRefuses = false;
     try {
-      process.env.EXPO_PUBLIC_BUILD_PROFILE = 'production';
-      process.env.EXPO_PUBLIC_AUTH_FLOW = 'USER_PASSWORD_AUTH';
+      checkBuildSettings(env);
+    } catch {
+      ruleRefuses = true;
+    }
+    let configRefuses = false;
+    try {
+      // Only the settings of the case: a test run under the stack has its own in the environment.
+      for (const key of Object.keys(process.env)) {
+        if (key.startsWith('EXPO_PUBLIC_')) delete process.env[key];
+      }
+      Object.assign(process.env, env);
       jest.isolateModules(() => {
-        // eslint-disable-next-line @typescript-eslint/no-require-imports -- the configuration runs on load
-        expect(() => require('../app.config')).toThrow(/EXPO_PUBLIC_AUTH_FLOW/);
+        try {
+          // eslint-disable-next-line @typescript-eslint/no-require-imports -- the configuration runs on load
+          require('../app.config');
+        } catch {
+          configRefuses = true;
+        }
       });
     } finally {
       process.env = saved;
     }
+    expect(configRefuses).toBe(ruleRefuses);
   });
 });

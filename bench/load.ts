@@ -23,7 +23,7 @@ import { GET_HISTORY } from '../store/history/documents';
 import { LIST_LEADER_BOARD } from '../store/leaderboard/documents';
 import { LIST_LEAGUES } from '../store/league/documents';
 import { GET_MATCHES, PREDICT_MATCH } from '../store/match/documents';
-import { GET_USER } from '../store/user/documents';
+import { GET_USER, SEND_VERIFICATION_EMAIL, VERIFY_USER } from '../store/user/documents';
 
 const root = path.resolve(__dirname, '..');
 const REQUESTS = Number(process.argv[2] ?? 2000);
@@ -79,7 +79,23 @@ async function newPlayer(): Promise<string> {
     ClientId: clientId,
     AuthParameters: { USERNAME: email, PASSWORD: password },
   });
-  return (out.AuthenticationResult as { IdToken: string }).IdToken;
+  const token = (out.AuthenticationResult as { IdToken: string }).IdToken;
+  // Predictions need a verified address: follow the mailed link as a player would.
+  await send(SEND_VERIFICATION_EMAIL, {}, token); // refused when one was just sent
+  let verification = '';
+  for (let i = 0; i < 40 && verification === ''; i += 1) {
+    const mail = (await (
+      await fetch(`${gatewayOrigin(config())}/mail.json?to=${encodeURIComponent(email)}`)
+    ).json()) as { links: { href: string }[] }[];
+    const link = mail
+      .flatMap((m) => m.links.map((l) => l.href))
+      .find((h) => h.includes('verify?token='));
+    verification = decodeURIComponent(/token=([^&]+)/.exec(link ?? '')?.[1] ?? '');
+    if (verification === '') await new Promise((r) => setTimeout(r, 50));
+  }
+  const verified = await send(VERIFY_USER, { token: verification }, token);
+  if (verified.errors) throw new Error(`verification failed: ${verified.errors[0].message}`);
+  return token;
 }
 
 async function send(
@@ -159,14 +175,16 @@ async function main(): Promise<number> {
   );
 
   // Every player predicts every open match, twice at once: exactly one of each pair may stand.
-  const matches = ((await send(GET_MATCHES, { leagueId }, token)).data?.getMatches ?? []) as {
-    id: string;
-    matchPrediction: { canPredict: boolean };
-  }[];
-  const open = matches.filter((m) => m.matchPrediction.canPredict);
+  const open: { id: string }[] = [];
+  for (const league of leagues) {
+    const list = ((await send(GET_MATCHES, { leagueId: league.id }, token)).data?.getMatches ??
+      []) as { id: string; matchPrediction: { canPredict: boolean } }[];
+    open.push(...list.filter((m) => m.matchPrediction.canPredict));
+  }
   const perPlayer = Math.max(1, Math.min(open.length, Math.floor(REQUESTS / players.length / 2)));
   const targets = open.slice(0, perPlayer);
   const accepted = new Map<string, number>();
+  const refusals = new Map<string, number>();
   const predictJobs = players.flatMap((t, p) =>
     targets.flatMap((m) =>
       [0, 1].map(() => async () => {
@@ -175,7 +193,11 @@ async function main(): Promise<number> {
           { input: { matchId: m.id, predictionA: 1, predictionB: 0 } },
           t,
         );
-        if (r.errors) return true; // the second attempt is refused
+        if (r.errors) {
+          const m = r.errors[0]?.message ?? '';
+          refusals.set(m, (refusals.get(m) ?? 0) + 1);
+          return true; // the second attempt is refused
+        }
         const key = `${p}:${m.id}`;
         accepted.set(key, (accepted.get(key) ?? 0) + 1);
         return true;
@@ -194,6 +216,7 @@ async function main(): Promise<number> {
   console.log(
     `predictions: ${expected} expected, ${accepted.size} accepted, ${duplicated} accepted twice, ${stored} stored`,
   );
+  for (const [m, n] of refusals) console.log(`  refused ${n}×: ${m}`);
   if (accepted.size !== expected || duplicated > 0 || stored !== expected) {
     console.error('Predictions were lost or duplicated');
     return 1;

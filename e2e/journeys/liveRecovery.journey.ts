@@ -41,28 +41,14 @@ export default [
     }>(session.idToken, '{ listLeagues { id name isComingSoon } }');
     const league = listLeagues.filter((l) => !l.isComingSoon).at(-1);
     if (!league) throw new Error('no open league');
-    const { getMatches } = await gatewayRequest<{
-      getMatches: { id: string; matchPrediction: { canPredict: boolean } }[];
-    }>(
-      session.idToken,
-      'query ($l: ID!) { getMatches(leagueId: $l) { id matchPrediction { canPredict } } }',
-      { l: league.id },
-    );
-    const index = getMatches.map((m) => m.matchPrediction.canPredict).lastIndexOf(true);
-    if (index < 0) throw new Error('no open match in the last league');
-    const match = getMatches[index];
-    await simulate(match.id, { status: '1H', homeTeamGoals: 0, awayTeamGoals: 0 });
-
     await seedSession(page, session, league.id);
     await page.goto(`${baseUrl}/matches`);
     await waitForSplashToLeave(page);
-    const pager = page.getByTestId('match-pager');
-    await pager.waitFor({ state: 'visible', timeout: 45000 });
-    await pager.evaluate((element, i) => {
-      element.scrollLeft = element.clientWidth * i;
-      element.dispatchEvent(new Event('scroll'));
-    }, index);
-    const card = page.getByTestId(`match-card-${match.id}`);
+    // The card on the screen: the league's first match.
+    const card = page.locator('[data-testid^="match-card-"]').first();
+    await card.waitFor({ state: 'visible', timeout: 45000 });
+    const matchId = (await card.getAttribute('data-testid'))?.slice('match-card-'.length) ?? '';
+    await simulate(matchId, { status: '1H', homeTeamGoals: 0, awayTeamGoals: 0 });
     await expectVisible(card.getByText('First half in progress'), 'the live status', 10000);
 
     const before = liveDb();
@@ -74,7 +60,7 @@ export default [
     }
 
     const restarted = Date.now();
-    await simulate(match.id, { status: 'HT', homeTeamGoals: 2, awayTeamGoals: 0 });
+    await simulate(matchId, { status: 'HT', homeTeamGoals: 2, awayTeamGoals: 0 });
     await expectVisible(
       card.getByText('Half Time Break'),
       'the live value after the restart',

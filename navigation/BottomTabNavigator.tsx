@@ -11,6 +11,7 @@ import { useTheme } from '../theme';
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { HeaderLeft } from './HeaderLeft';
 import { HeaderRight } from './HeaderRight';
+import { headerTitleFor } from './HeaderTitle';
 import { resetToFirstScreen } from './navigationRef';
 import { PrizesButton, screens } from './screens';
 import type { BottomTabParamList } from './types';
@@ -68,8 +69,8 @@ function renderPrizesButton() {
 /** Five labels share a phone's width: a smaller size on narrow windows keeps "Leader board"
  * whole, and the line is tall enough for Arabic letters that reach below the baseline. */
 export function tabLabelStyle(width: number) {
-  const fontSize = width < NARROW_WINDOW ? 10 : 12;
-  return { fontSize, lineHeight: fontSize + 6 };
+  const fontSize = width < NARROW_WINDOW ? 9 : 10;
+  return { fontSize, lineHeight: fontSize + 5, paddingBottom: 1 };
 }
 
 /**
@@ -82,6 +83,11 @@ export function BottomTabNavigator() {
   const rtl = useAppSelector((state) => state.user.user?.language?.rtl === true);
   const colours = useTheme();
   const { width } = useWindowDimensions();
+  const tabTitleStyle = {
+    fontFamily: Fonts.montserratMedium,
+    fontSize: 16,
+    color: colours.headerTitle ?? colours.headerTint,
+  };
 
   const tabs = [
     <Tab.Screen
@@ -147,11 +153,8 @@ export function BottomTabNavigator() {
       screenLayout={guarded}
       screenOptions={{
         headerTitleAlign: 'center',
-        headerTitleStyle: {
-          fontFamily: Fonts.montserratMedium,
-          fontSize: 16,
-          ...(colours.headerTitle ? { color: colours.headerTitle } : null),
-        },
+        headerTitleStyle: tabTitleStyle,
+        headerTitle: headerTitleFor(tabTitleStyle),
         headerTintColor: colours.headerTint,
         headerLeft: renderHeaderLeft,
         headerRight: renderHeaderRight,

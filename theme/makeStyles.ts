@@ -13,9 +13,7 @@ type NamedStyles<T> = { [P in keyof T]: ViewStyle | TextStyle | ImageStyle };
  *   const useStyles = makeStyles((c) => ({ screen: { flex: 1, backgroundColor: c.background } }));
  *   function Screen() { const styles = useStyles(); ... }
  */
-export function makeStyles<T extends NamedStyles<T>>(
-  build: (palette: Palette) => T,
-): () => T {
+export function makeStyles<T extends NamedStyles<T>>(build: (palette: Palette) => T): () => T {
   const sheets: Partial<Record<ColorScheme, T>> = {};
   return function useStyles(): T {
     const scheme = useScheme();

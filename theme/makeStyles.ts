@@ -1,6 +1,6 @@
 import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
-import { palettes, type ColorScheme, type Palette } from '../constants/Colors';
+import { palettes, type ColorScheme, type Palette } from '@/constants/Colors';
 import { useScheme } from './useTheme';
 
 /** A style sheet: named view, text or image styles. */

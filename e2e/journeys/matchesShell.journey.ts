@@ -152,6 +152,9 @@ export default [
       throw new Error('a phone-sized window shows the refresh button');
     }
     const matchFetches = countRequests(page, 'getMatches');
+    // A pull while the start's own refresh is still running is not taken: wait for it to end.
+    await page.getByTestId('pull-refresh-indicator').waitFor({ state: 'detached', timeout: 20000 });
+    await page.waitForLoadState('networkidle');
     await forgetLastFetches(page);
     await pullDown(page, 206, 260, 260);
     await waitForCount(matchFetches, 0, 'a pull on the Matches page to fetch the matches');

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, FlatList, ScrollView, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
@@ -123,6 +123,27 @@ describe('loading and the list', () => {
       store.dispatch(getMatches.rejected(new Error('offline'), 'req2'));
     });
     expect(screen.getByTestId('match-card-m0')).toBeTruthy();
+  });
+
+  it('ends a pull whose fetch fails, keeping the list, and takes the next pull', async () => {
+    // The gateway refuses this session's token, so every fetch here fails.
+    const { deliver, count } = renderScreen();
+    deliver(list(2));
+    const control = () => {
+      let node = screen.getByTestId('match-card-m0').parent;
+      while (node && !node.props.refreshControl) node = node.parent;
+      if (!node) throw new Error('no page with a refresh control');
+      return node.props.refreshControl.props as { refreshing: boolean; onRefresh: () => void };
+    };
+    await waitFor(() => expect(count('match/getMatches/rejected')).toBe(2));
+    act(() => control().onRefresh());
+    expect(control().refreshing).toBe(true);
+    await waitFor(() => expect(count('match/getMatches/rejected')).toBe(3));
+    await waitFor(() => expect(control().refreshing).toBe(false));
+    expect(screen.getByTestId('match-card-m0')).toBeTruthy();
+    const before = count('match/getMatches/pending');
+    act(() => control().onRefresh());
+    expect(count('match/getMatches/pending')).toBe(before + 1);
   });
 
   it('mounts only the pages near the visible one of a long league', () => {

@@ -3,7 +3,7 @@
  * foreground, a newly chosen league), the chosen league for the empty state, and the page
  * requests (back to the first page, a match to bring into view).
  */
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { currentAppState, subscribeAppState } from '../../services/platform/appState';
 import { getValueFor } from '../../services/secureStorage';
@@ -43,10 +43,19 @@ export function useMatchesScreen(params: MatchesParams | undefined): MatchesScre
   const [currentPage, setCurrentPage] = useState(0);
   const [pageRequest, setPageRequest] = useState<PageRequest | null>(null);
 
+  // A refresh also ends when its fetch fails and no new list comes: the spinner goes and the
+  // next pull is taken. Only the newest refresh ends it.
+  const latestRefresh = useRef(0);
+  const refreshMatches = useCallback(() => {
+    const ticket = ++latestRefresh.current;
+    void dispatch(getMatches()).then(() => {
+      if (ticket === latestRefresh.current) setRefreshing(false);
+    });
+  }, [dispatch]);
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    dispatch(getMatches());
-  }, [dispatch]);
+    refreshMatches();
+  }, [refreshMatches]);
 
   // Each list the slice receives replaces the shown one whole.
   const [seenMatches, setSeenMatches] = useState<Match[] | null | undefined>(undefined);
@@ -78,11 +87,11 @@ export function useMatchesScreen(params: MatchesParams | undefined): MatchesScre
 
   // Coming back to the foreground refreshes the list (and so does being created in it).
   useEffect(() => {
-    if (currentAppState() === 'active') dispatch(getMatches());
+    if (currentAppState() === 'active') refreshMatches();
     return subscribeAppState((state) => {
       if (state === 'active') onRefresh();
     });
-  }, [dispatch, onRefresh]);
+  }, [refreshMatches, onRefresh]);
 
   // Opened for a match (a notification), or for a league that has just been chosen.
   const [seenParams, setSeenParams] = useState<MatchesParams | undefined | null>(null);

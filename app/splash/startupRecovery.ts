@@ -1,7 +1,7 @@
-import type { AppDispatch, RootState } from '../../store';
-import { isLoggedIn, signOut } from '../../store/auth/operations';
-import { dispatchFirstLoads } from '../../store/firstLoads';
-import { userSignOut } from '../../store/user/operations';
+import type { AppDispatch, RootState } from '@/store';
+import { isLoggedIn, signOut } from '@/store/auth/operations';
+import { dispatchFirstLoads } from '@/store/firstLoads';
+import { userSignOut } from '@/store/user/operations';
 
 /**
  * Asks again for what the start is waiting on. Signed in: every first load (the profile and all

@@ -3,22 +3,21 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { ar, setLocale } from '../../i18n';
-import { makeRecordingStore } from '../../test/store';
-import { predictMatch } from '../../store/match/operations';
+import { ar, setLocale } from '@/i18n';
+import { makeRecordingStore } from '@/test/store';
+import { predictMatch } from '@/store/match/operations';
 import { Match } from './Match';
 import { PredictionDrafts } from './predictionDrafts';
 import { clockListenerCount } from './sharedClock';
-import { createdAds, liveListeners, match, prediction, renderCards } from '../../test/matchCard';
+import { createdAds, liveListeners, match, prediction, renderCards } from '@/test/matchCard';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories load the fakes lazily */
-jest.mock('../../services/ads', () => ({
-  createRewardedAd: (unitId: string) =>
-    require('../../test/matchCard').fakeCreateRewardedAd(unitId),
+jest.mock('@/services/ads', () => ({
+  createRewardedAd: (unitId: string) => require('@/test/matchCard').fakeCreateRewardedAd(unitId),
 }));
-jest.mock('../../services/liveDatabase', () => ({
+jest.mock('@/services/liveDatabase', () => ({
   subscribeToMatch: (id: string, listener: never) =>
-    require('../../test/matchCard').fakeSubscribeToMatch(id, listener),
+    require('@/test/matchCard').fakeSubscribeToMatch(id, listener),
 }));
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -6,7 +6,7 @@
  */
 import type { Page } from 'playwright-core';
 
-import { signInUser, stackEndpoints, type TestSession } from '../../server/testing/session';
+import { signInUser, stackEndpoints, type TestSession } from '@/server/testing/session';
 import { expectVisible, journey, waitForSplashToLeave } from '../journey';
 import { seedSession } from '../session';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { dispatchFirstLoads } from '../../store/firstLoads';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { dispatchFirstLoads } from '@/store/firstLoads';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 /** Whenever the user becomes signed in: load the profile and the lists, side by side. */
 export function useFirstLoads(): void {

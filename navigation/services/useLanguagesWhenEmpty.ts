@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '../../store';
-import { listLanguages } from '../../store/auth/operations';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { RootState } from '@/store';
+import { listLanguages } from '@/store/auth/operations';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { askerOf, createLanguagesAsker } from './languagesAsker';
 
 const emptyMap = (languages: RootState['auth']['languages']): boolean =>

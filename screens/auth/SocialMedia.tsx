@@ -2,10 +2,10 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { socialSignIn, type SocialProvider } from '../../services/identity';
-import { makeStyles, useTheme } from '../../theme';
+import { socialSignIn, type SocialProvider } from '@/services/identity';
+import { makeStyles, useTheme } from '@/theme';
 
-const googleLogo = require('../../assets/images/google.png');
+const googleLogo = require('@/assets/images/google.png');
 
 /**
  * Opens the hosted sign-in of a provider. The identity service finishes the sign-in when the

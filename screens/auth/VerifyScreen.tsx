@@ -3,18 +3,18 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { KorvaneLoader } from '../../components';
-import { Fonts } from '../../constants/Fonts';
-import type { RootStackParamList } from '../../navigation/types';
-import { useStackNavigation } from '../../navigation/useStackNavigation';
-import { deleteValueFor } from '../../services/secureStorage';
-import { lastFetchMatchesKey } from '../../services/storageKeys';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { getMatches } from '../../store/match/operations';
-import { verifyUser } from '../../store/user/operations';
-import { setErrorVerification } from '../../store/user/slice';
-import { makeStyles, useTheme } from '../../theme';
-import { Text } from '../../components/Text';
+import { KorvaneLoader } from '@/components';
+import { Fonts } from '@/constants/Fonts';
+import type { RootStackParamList } from '@/navigation/types';
+import { useStackNavigation } from '@/navigation/useStackNavigation';
+import { deleteValueFor } from '@/services/secureStorage';
+import { lastFetchMatchesKey } from '@/services/storageKeys';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getMatches } from '@/store/match/operations';
+import { verifyUser } from '@/store/user/operations';
+import { setErrorVerification } from '@/store/user/slice';
+import { makeStyles, useTheme } from '@/theme';
+import { Text } from '@/components/Text';
 
 /** How long the error view shows before the user is taken to the matches. */
 export const ERROR_VIEW_MS = 1250;

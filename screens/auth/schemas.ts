@@ -5,8 +5,8 @@
  */
 import * as z from 'zod/mini';
 
-import { confirmation, emailText, passwordText, requiredText } from '../../components/forms';
-import { t } from '../../i18n';
+import { confirmation, emailText, passwordText, requiredText } from '@/components/forms';
+import { t } from '@/i18n';
 
 /** The account's e-mail address, as the sign-in and sign-up forms check it. */
 const accountEmail = emailText(

@@ -2,10 +2,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { Text } from '../../components';
-import { Fonts } from '../../constants/Fonts';
-import type { League } from '../../store/league/types';
-import { makeStyles, useTheme } from '../../theme';
+import { Text } from '@/components';
+import { Fonts } from '@/constants/Fonts';
+import type { League } from '@/store/league/types';
+import { makeStyles, useTheme } from '@/theme';
 
 export interface LeagueRowProps {
   league: League;

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, ScrollView } from 'react-native';
 
-import { Text } from '../../components';
-import { PullRefresh } from '../../components/PullRefresh';
-import { Fonts } from '../../constants/Fonts';
-import type { League } from '../../store/league/types';
-import { makeStyles } from '../../theme';
+import { Text } from '@/components';
+import { PullRefresh } from '@/components/PullRefresh';
+import { Fonts } from '@/constants/Fonts';
+import type { League } from '@/store/league/types';
+import { makeStyles } from '@/theme';
 
 export interface EmptyMatchesProps {
   league: League | null;

@@ -14,9 +14,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { PullRefresh } from '../../components/PullRefresh';
-import { Match } from '../../components/match';
-import type { Match as MatchRecord } from '../../store/match/types';
+import { PullRefresh } from '@/components/PullRefresh';
+import { Match } from '@/components/match';
+import type { Match as MatchRecord } from '@/store/match/types';
 
 export interface MatchPagerProps {
   matches: MatchRecord[];

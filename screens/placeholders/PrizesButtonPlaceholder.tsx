@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { View } from 'react-native';
 
-import { makeStyles, useTheme } from '../../theme';
+import { makeStyles, useTheme } from '@/theme';
 
 /** Stand-in for the gift button in the middle of the tab bar. */
 export function PrizesButtonPlaceholder() {

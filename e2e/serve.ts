@@ -68,8 +68,10 @@ export function serveStatic(root: string, port: number, host = '127.0.0.1'): Pro
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
+      const address = server.address();
+      const bound = typeof address === 'object' && address !== null ? address.port : port;
       resolve({
-        url: `http://localhost:${port}`,
+        url: `http://localhost:${bound}`,
         close: () => new Promise((done) => server.close(() => done())),
       });
     });

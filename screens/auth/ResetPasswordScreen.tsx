@@ -1,12 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { KeyboardView, KorvaneButton, useColorScheme } from '../../components';
-import { FormField } from '../../components/forms';
+import { FormField, formResolver } from '../../components/forms';
 import { brand, darkBackground, darkText } from '../../constants/Colors';
 import type { RootStackParamList } from '../../navigation/types';
 import { t } from '../../i18n';
@@ -51,7 +50,7 @@ function ResetForm({ credentials, rtl }: { credentials: Credentials; rtl: boolea
   const { control, handleSubmit } = useForm<ResetPasswordValues>({
     mode: 'onSubmit',
     reValidateMode: 'onChange',
-    resolver: zodResolver(resetPasswordSchema),
+    resolver: formResolver(resetPasswordSchema),
     defaultValues: { newPassword: '', confirmPassword: '' },
   });
   const send = async ({ newPassword, confirmPassword }: ResetPasswordValues) => {

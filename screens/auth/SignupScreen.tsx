@@ -1,11 +1,10 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { KeyboardView } from '../../components';
-import { FormField } from '../../components/forms';
+import { FormField, formResolver } from '../../components/forms';
 import { t, useLocale } from '../../i18n';
 import { useRtl } from '../../i18n/useRtl';
 import { signUp } from '../../store/auth/operations';
@@ -34,7 +33,7 @@ export function SignupScreen() {
   const { control, handleSubmit } = useForm<SignupValues>({
     mode: 'onTouched',
     reValidateMode: 'onChange',
-    resolver: zodResolver(signupSchema),
+    resolver: formResolver(signupSchema),
     defaultValues: { email: '', firstName: '', lastName: '', password: '', confirmPassword: '' },
   });
 

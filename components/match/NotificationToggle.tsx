@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Feather } from '../icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 

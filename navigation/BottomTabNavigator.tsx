@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '../components/icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import React from 'react';
 
+import { MaterialCommunityIcons } from '../components/icons';
 import { useColorScheme } from '../components';
 import { brand, darkBottomBarSelected, darkText } from '../constants/Colors';
 import { Fonts } from '../constants/Fonts';

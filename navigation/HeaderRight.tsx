@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '../components/icons';
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../components/icons';
 import { useColorScheme } from '../components';
 import { brand, darkText } from '../constants/Colors';
 import { Fonts } from '../constants/Fonts';

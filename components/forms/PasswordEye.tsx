@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '../icons';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { MaterialCommunityIcons } from '../icons';
 import { brand, darkText } from '../../constants/Colors';
 import { useColorScheme } from '../useColorScheme';
 

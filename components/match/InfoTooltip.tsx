@@ -1,8 +1,8 @@
-import { Feather } from '../icons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import Tooltip from 'react-native-walkthrough-tooltip';
 
+import { Feather } from '../icons';
 import { darkText } from '../../constants/Colors';
 import { Fonts } from '../../constants/Fonts';
 

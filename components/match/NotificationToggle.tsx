@@ -1,7 +1,7 @@
-import { Feather } from '../icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { Feather } from '../icons';
 import { darkText } from '../../constants/Colors';
 import { Fonts } from '../../constants/Fonts';
 import { t } from '../../i18n';

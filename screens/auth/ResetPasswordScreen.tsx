@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from '../../components/icons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../components/icons';
 import { KeyboardView, KorvaneButton, useColorScheme } from '../../components';
 import { FormField, formResolver } from '../../components/forms';
 import { brand, darkBackground, darkText } from '../../constants/Colors';

@@ -1,7 +1,7 @@
-import { FontAwesome } from '../../components/icons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { FontAwesome } from '../../components/icons';
 import { socialSignIn, type SocialProvider } from '../../services/identity';
 
 const googleLogo = require('../../assets/images/google.png');

@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '../../components/icons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../components/icons';
 import { KorvaneLoader, useColorScheme } from '../../components';
 import { darkBackground } from '../../constants/Colors';
 import { Fonts } from '../../constants/Fonts';

@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '../../components/icons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../components/icons';
 import { darkLogoBackground, darkSelectedBackgroundColor, darkText } from '../../constants/Colors';
 import { Fonts } from '../../constants/Fonts';
 import type { League } from '../../store/league/types';

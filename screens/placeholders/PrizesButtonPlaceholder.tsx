@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '../../components/icons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../components/icons';
 import { useColorScheme } from '../../components';
 import { brand, darkBackground, darkText } from '../../constants/Colors';
 

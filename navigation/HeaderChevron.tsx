@@ -1,6 +1,7 @@
-import { MaterialCommunityIcons } from '../components/icons';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+
+import { MaterialCommunityIcons } from '../components/icons';
 
 export type HeaderChevronProps = { color: string; onPress: () => void; label: string };
 

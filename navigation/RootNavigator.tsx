@@ -1,9 +1,11 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KorvaneLoader } from '../components';
 import { useLocale } from '../i18n/useRtl';
+import { preloadLiveDatabase } from '../services/liveDatabase';
 import { useAppSelector } from '../store/hooks';
+import { preloadScreens } from './screens';
 import { useLanguagesWhenEmpty } from './services/useLanguagesWhenEmpty';
 import { useSignedInServices } from './services/useSignedInServices';
 import { GuestTree, OfflineTree, SignedInTree } from './trees';
@@ -24,6 +26,7 @@ export function RootNavigator() {
   const connected = useConnected();
   useLanguagesWhenEmpty();
   useSignedInServices(busy);
+  usePreloads(isAuthenticated);
 
   if (isAuthenticated === true) {
     if (busy) {
@@ -49,6 +52,30 @@ export function RootNavigator() {
       <KorvaneLoader loading={busy} />
     </View>
   );
+}
+
+/** How long a guest's first screen has to itself before the signed-in screens load. */
+const GUEST_PRELOAD_DELAY_MS = 3000;
+
+/**
+ * Starts loading what is loaded apart (on the web: the signed-in screens and the live database
+ * client): at once when signed in, and a little after the first screen for a guest, so that a
+ * sign-in does not wait for them.
+ */
+function usePreloads(isAuthenticated: boolean | null | undefined): void {
+  useEffect(() => {
+    if (isAuthenticated === true) {
+      preloadScreens();
+      preloadLiveDatabase();
+      return undefined;
+    }
+    if (isAuthenticated !== false) return undefined;
+    const timer = setTimeout(() => {
+      preloadScreens();
+      preloadLiveDatabase();
+    }, GUEST_PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [isAuthenticated]);
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

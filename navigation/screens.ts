@@ -1,66 +1,17 @@
 /**
- * Which component draws each route. A screen that is built later replaces its stand-in here, and
- * nowhere else.
+ * Which component draws each route. A screen that is built later replaces its stand-in in
+ * ./signedInScreens (or ./guestScreens), and nowhere else. On the web, ./screens.web.ts draws the
+ * signed-in ones from a separately loaded piece.
  */
-import {
-  AboutPlaceholder,
-  ChangeLanguagePlaceholder,
-  ChangePasswordPlaceholder,
-  CodeScannerPlaceholder,
-  EditProfilePlaceholder,
-  GroupLeaderBoardPlaceholder,
-  GroupPagePlaceholder,
-  LeaderBoardPlaceholder,
-  MyAccountPlaceholder,
-  MyGroupsPlaceholder,
-  NotificationsPlaceholder,
-  PredictionsHistoryPlaceholder,
-  PrivacyPolicyPlaceholder,
-  PrizesButtonPlaceholder,
-  TermsAndConditionsPlaceholder,
-} from '../screens/placeholders';
-import {
-  ForgotPasswordScreen,
-  LoginScreen,
-  RedirectScreen,
-  ResetPasswordScreen,
-  SignupScreen,
-  VerifyScreen,
-} from '../screens/auth';
-import { Leagues } from '../screens/leagues/Leagues';
-import { Matches } from '../screens/matches/Matches';
-import { NotInternetConnectionScreen } from './NotInternetConnectionScreen';
+import { guestScreens } from './guestScreens';
+import { signedInScreens } from './signedInScreens';
 
-export const screens = {
-  // Signed-in stack
-  Leagues,
-  EditProfile: EditProfilePlaceholder,
-  Notifications: NotificationsPlaceholder,
-  PredictionsHistory: PredictionsHistoryPlaceholder,
-  TermsAndConditions: TermsAndConditionsPlaceholder,
-  CodeScanner: CodeScannerPlaceholder,
-  ChangeLanguage: ChangeLanguagePlaceholder,
-  About: AboutPlaceholder,
-  Verify: VerifyScreen,
-  ChangePassword: ChangePasswordPlaceholder,
-  PrivacyPolicy: PrivacyPolicyPlaceholder,
-  GroupLeaderBoard: GroupLeaderBoardPlaceholder,
-  GroupPage: GroupPagePlaceholder,
-  // Tabs (the "Prizes" tab shows the my-groups screen; its icon is the prizes button)
-  Matches,
-  MyGroups: MyGroupsPlaceholder,
-  Prizes: MyGroupsPlaceholder,
-  LeaderBoard: LeaderBoardPlaceholder,
-  MyAccount: MyAccountPlaceholder,
-  // Offline
-  NoInternetConnection: NotInternetConnectionScreen,
-  // Guest stack
-  Login: LoginScreen,
-  ResetPassword: ResetPasswordScreen,
-  SignUp: SignupScreen,
-  ForgotPassword: ForgotPasswordScreen,
-  Redirect: RedirectScreen,
-} as const;
+const { PrizesButton: prizesButton, ...signedIn } = signedInScreens;
+
+export const screens = { ...signedIn, ...guestScreens } as const;
 
 /** The prizes button drawn as the icon of the "Prizes" tab. */
-export const PrizesButton = PrizesButtonPlaceholder;
+export const PrizesButton = prizesButton;
+
+/** Starts loading the screens that are loaded apart; here they all come with the app. */
+export function preloadScreens(): void {}

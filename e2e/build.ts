@@ -4,11 +4,15 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-export function exportWeb(outputDir: string, cwd: string): void {
+export function exportWeb(
+  outputDir: string,
+  cwd: string,
+  extraEnv: Record<string, string> = {},
+): void {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    { cwd, stdio: 'inherit', env: { ...process.env, CI: '1' } },
+    { cwd, stdio: 'inherit', env: { ...process.env, ...extraEnv, CI: '1' } },
   );
   if (result.status !== 0) throw new Error(`expo export failed (exit ${result.status})`);
 }

@@ -50,3 +50,6 @@ export const screens = {
 export function PrizesButton() {
   return <View testID="prizes-button" />;
 }
+
+/** Nothing is loaded apart in the tests. */
+export function preloadScreens(): void {}

@@ -34,6 +34,41 @@ const sdkOnlyInServices = [
   },
 ];
 
+// Logging never names a secret: a console call may not mention a value called like a password,
+// a token, a secret or a code (a reset code, an invitation code). Log what happened, not the value.
+const SECRET_NAME = '/(passw(or)?d|token|secret|^code$|Code$)/i';
+const noSecretLogging = [
+  {
+    selector: `CallExpression[callee.object.name='console'] Identifier[name=${SECRET_NAME}]`,
+    message: 'Do not log a password, token or code (log what happened instead).',
+  },
+];
+
+// Colours come from the palette (constants/Colors.ts through theme/): no colour values elsewhere.
+const COLOUR_VALUE =
+  '/^(#[0-9a-f]{3,8}|(rgb|hsl)a?\\(.*|white|black|red|green|blue|grey|gray|lightgr[ae]y|darkgr[ae]y|silver|yellow|orange|purple|pink|transparent)$/i';
+const noColourLiterals = [
+  {
+    selector: `Literal[value=${COLOUR_VALUE}]`,
+    message: 'Take colours from the palette: useTheme() or makeStyles() (theme/).',
+  },
+  {
+    selector: `TemplateElement[value.raw=${COLOUR_VALUE}]`,
+    message: 'Take colours from the palette: useTheme() or makeStyles() (theme/).',
+  },
+];
+
+const appDirs = [
+  'app/**',
+  'components/**',
+  'navigation/**',
+  'screens/**',
+  'store/**',
+  'services/**',
+  'i18n/**',
+  'theme/**',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -57,10 +92,32 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['screens/**', 'components/**', 'navigation/**', 'store/**', 'app/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...noSecretLogging] },
+  },
+  {
+    files: appDirs,
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**'],
+    rules: { 'no-restricted-syntax': ['error', ...noSecretLogging, ...noColourLiterals] },
+  },
+  {
+    files: ['screens/**', 'components/**', 'navigation/**', 'store/**', 'app/**', 'theme/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'components/Text.tsx'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: sdkOnlyInServices }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message:
+                "Use the app's Text (components/Text): it follows the locale and Arabic type.",
+            },
+          ],
+          patterns: sdkOnlyInServices,
+        },
+      ],
     },
   },
   {

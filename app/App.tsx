@@ -9,15 +9,23 @@ import { configureIdentity } from './identityConfig';
 import { SplashOverlay } from './splash/SplashOverlay';
 import { StartupRecovery } from './splash/StartupRecovery';
 import { useSplashGate } from './splash/useSplashGate';
-import { useCachedResources } from './useCachedResources';
+import { useArabicFonts, useCachedResources } from './useCachedResources';
 import { useColorScheme } from './useColorScheme';
+import { palettes } from '../constants/Colors';
 import Navigation from '../navigation/Navigation';
 import { store } from '../store';
+import { ThemeProvider } from '../theme';
 
 // Program load: the identity component gets its configuration once, before anything draws.
 configureIdentity();
 
 const splashImage = require('../assets/images/splash.png');
+
+/** Loads the Arabic families once Arabic is in force; draws nothing. */
+function ArabicFonts() {
+  useArabicFonts();
+  return null;
+}
 
 /**
  * The root component. Draws nothing until the fonts have loaded; then the providers every screen
@@ -34,20 +42,23 @@ export default function App() {
 
   return (
     <Provider store={store}>
-      <SafeAreaProvider>
-        <SplashOverlay
-          isLoaded={isLoaded}
-          image={splashImage}
-          imageStyle={{ width, height }}
-          backgroundColor="#FFF"
-          overlayContent={<StartupRecovery isLoaded={isLoaded} />}
-        >
-          <MenuProvider style={styles.fill}>
-            <Navigation colorScheme={colorScheme} />
-            <StatusBar style="auto" />
-          </MenuProvider>
-        </SplashOverlay>
-      </SafeAreaProvider>
+      <ArabicFonts />
+      <ThemeProvider>
+        <SafeAreaProvider>
+          <SplashOverlay
+            isLoaded={isLoaded}
+            image={splashImage}
+            imageStyle={{ width, height }}
+            backgroundColor={palettes.light.background}
+            overlayContent={<StartupRecovery isLoaded={isLoaded} />}
+          >
+            <MenuProvider style={styles.fill}>
+              <Navigation colorScheme={colorScheme} />
+              <StatusBar style="auto" />
+            </MenuProvider>
+          </SplashOverlay>
+        </SafeAreaProvider>
+      </ThemeProvider>
     </Provider>
   );
 }

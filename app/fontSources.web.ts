@@ -26,3 +26,11 @@ export const fontMap: Record<string, FontSource> = { ...firstScreen, ...later };
 
 /** The loads in order: the first is awaited before anything draws, the others follow. */
 export const fontLoads: Record<string, FontSource>[] = [firstScreen, later];
+
+/** The Arabic families (cut to the Arabic letters), loaded once Arabic is in force. */
+export const arabicFontMap: Record<string, FontSource> = {
+  [Fonts.cairoBold]: require('../assets/fonts/cairo-bold.woff2'),
+  [Fonts.cairoLight]: require('../assets/fonts/cairo-light.woff2'),
+  [Fonts.cairoMedium]: require('../assets/fonts/cairo-medium.woff2'),
+  [Fonts.cairoRegular]: require('../assets/fonts/cairo-regular.woff2'),
+};

@@ -2,9 +2,43 @@ import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
-import { fontLoads, fontMap } from './fontSources';
+import { getLocale, subscribeLocale } from '../i18n/locale';
+import { useRtl } from '../i18n/useRtl';
+import { arabicFontMap, fontLoads, fontMap } from './fontSources';
 
-export { fontMap };
+export { arabicFontMap, fontMap };
+
+let arabicLoad: Promise<void> | null = null;
+
+/** Loads the Arabic families once; a failure is logged and Arabic keeps the system face. */
+export function loadArabicFonts(): Promise<void> {
+  arabicLoad ??= Font.loadAsync(arabicFontMap).catch((error: unknown) => {
+    console.warn('Arabic font loading failed', error instanceof Error ? error.message : error);
+  });
+  return arabicLoad;
+}
+
+function arabicLocale(): boolean {
+  return getLocale().split('_')[0] === 'ar';
+}
+
+/**
+ * Loads the Arabic families in the background the first time Arabic is in force: the active
+ * locale, or a signed-in user's right-to-left language. Text drawn before they arrive uses the
+ * system face and is redrawn by the font loader.
+ */
+export function useArabicFonts(): void {
+  const rtl = useRtl();
+  useEffect(() => {
+    if (rtl || arabicLocale()) {
+      void loadArabicFonts();
+      return undefined;
+    }
+    return subscribeLocale(() => {
+      if (arabicLocale()) void loadArabicFonts();
+    });
+  }, [rtl]);
+}
 
 /**
  * Loads the fonts once while the native launch screen stays up. Gives true once the first load

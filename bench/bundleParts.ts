@@ -68,13 +68,13 @@ function main(): void {
     .filter((f) => f.endsWith('.js'))
     .sort();
   for (const file of scripts) {
-    const code = fs.readFileSync(file, 'utf8');
-    const gz = zlib.gzipSync(code, { level: 9 }).length;
-    console.log(`\n${path.relative(dir, file)}: ${kib(code.length)}, ${kib(gz)} gzipped`);
+    const script = fs.readFileSync(file, 'utf8');
+    const gz = zlib.gzipSync(script, { level: 9 }).length;
+    console.log(`\n${path.relative(dir, file)}: ${kib(script.length)}, ${kib(gz)} gzipped`);
     const mapFile = `${file}.map`;
     if (!fs.existsSync(mapFile)) continue;
     const totals = bytesBySource(
-      code,
+      script,
       JSON.parse(fs.readFileSync(mapFile, 'utf8')) as RawSourceMap,
     );
     const sorted = [...totals.entries()].sort((a, b) => b[1] - a[1]);

@@ -27,7 +27,7 @@ import { exportWeb } from '../e2e/build';
 import { findChromium, launchBrowser } from '../e2e/chromium';
 import { serveStatic } from '../e2e/serve';
 import { seedSession } from '../e2e/session';
-import { signInUser, stackEndpoints, type TestSession } from '../server/testing/session';
+import { gatewayRequest, signInUser, type TestSession } from '../test/backend';
 import { syntheticMatches, type MatchJson } from './matchList';
 
 const root = path.resolve(__dirname, '..');
@@ -47,17 +47,6 @@ function underStack(): Promise<number> {
   });
 }
 
-async function graphql<T>(idToken: string, query: string, variables = {}): Promise<T> {
-  const response = await fetch(stackEndpoints().graphql, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${idToken}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await response.json()) as { data?: T; errors?: unknown };
-  if (!body.data) throw new Error(`GraphQL failed: ${JSON.stringify(body.errors)}`);
-  return body.data;
-}
-
 const MATCH_FIELDS = `id homeTeam { logo name } awayTeam { logo name } league { name logo }
   homeTeamGoals awayTeamGoals matchPrediction { id predictionA predictionB canPredict
   canChangePrediction isPredicted score isNotificationEnabled updateCount }
@@ -66,12 +55,11 @@ const MATCH_FIELDS = `id homeTeam { logo name } awayTeam { logo name } league { 
 async function templateMatch(
   session: TestSession,
 ): Promise<{ leagueId: string; match: MatchJson }> {
-  const { listLeagues } = await graphql<{ listLeagues: { id: string; isComingSoon: boolean }[] }>(
-    session.idToken,
-    '{ listLeagues { id isComingSoon } }',
-  );
+  const { listLeagues } = await gatewayRequest<{
+    listLeagues: { id: string; isComingSoon: boolean }[];
+  }>(session.idToken, '{ listLeagues { id isComingSoon } }');
   for (const league of listLeagues.filter((l) => !l.isComingSoon)) {
-    const { getMatches } = await graphql<{ getMatches: MatchJson[] }>(
+    const { getMatches } = await gatewayRequest<{ getMatches: MatchJson[] }>(
       session.idToken,
       `query ($leagueId: ID!) { getMatches(leagueId: $leagueId) { ${MATCH_FIELDS} } }`,
       { leagueId: league.id },

@@ -5,13 +5,11 @@ import {
   KeyboardAvoidingView,
   Pressable,
   ScrollView,
-  StyleSheet,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import { brand, darkBackground } from '../constants/Colors';
-import { useColorScheme } from './useColorScheme';
+import { makeStyles } from '../theme';
 
 export interface KeyboardViewProps {
   scrollable?: boolean;
@@ -31,7 +29,8 @@ export const KEYBOARD_EXTRA_ROOM = 100;
  * A tap on the content that hits no control hides the keyboard.
  */
 export function KeyboardView({ scrollable = false, children, style }: KeyboardViewProps) {
-  const background = useColorScheme() === 'dark' ? styles.dark : styles.light;
+  const styles = useStyles();
+  const background = styles.background;
   // iOS leaves the window as it is, so the view pads itself; Android already resizes the window.
   const behavior = Platform.OS === 'ios' ? 'padding' : undefined;
   if (scrollable) {
@@ -70,13 +69,12 @@ export function KeyboardView({ scrollable = false, children, style }: KeyboardVi
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
-  light: { backgroundColor: brand.white },
-  dark: { backgroundColor: darkBackground },
+  background: { backgroundColor: c.background },
   scrollContent: { flexGrow: 1, paddingBottom: KEYBOARD_EXTRA_ROOM },
   centred: { justifyContent: 'center' },
-});
+}));
 
 export default KeyboardView;

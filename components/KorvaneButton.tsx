@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, View } from 'react-native';
 
-import { brand } from '../constants/Colors';
 import { Fonts } from '../constants/Fonts';
+import { makeStyles } from '../theme';
+import { Text } from './Text';
 
 export interface KorvaneButtonProps {
   buttonText: string;
@@ -17,6 +18,7 @@ const TURN_MS = 600;
 
 /** A white ring with one open quarter, turning once every 600 ms. */
 function ButtonSpinner() {
+  const styles = useStyles();
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -49,6 +51,7 @@ export function KorvaneButton({
   loading = false,
   testID,
 }: KorvaneButtonProps) {
+  const styles = useStyles();
   const inactive = disabled || loading;
   return (
     <Pressable
@@ -58,7 +61,7 @@ export function KorvaneButton({
       accessibilityState={{ disabled: inactive, busy: loading }}
       disabled={inactive}
       onPress={inactive ? undefined : onPress}
-      style={[styles.button, { backgroundColor: inactive ? brand.busyGrey : brand.buttonBlue }]}
+      style={[styles.button, inactive ? styles.inactive : styles.active]}
     >
       <View style={styles.row}>
         {loading ? <ButtonSpinner /> : null}
@@ -68,7 +71,7 @@ export function KorvaneButton({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   button: {
     alignSelf: 'stretch',
     minHeight: 50,
@@ -77,17 +80,19 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     justifyContent: 'center',
   },
+  active: { backgroundColor: c.buttonFill },
+  inactive: { backgroundColor: c.buttonBusy },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  text: { color: brand.white, fontFamily: Fonts.montserratMedium, fontSize: 18 },
+  text: { color: c.onButton, fontFamily: Fonts.montserratMedium, fontSize: 18 },
   spinner: {
     width: SPINNER_SIZE,
     height: SPINNER_SIZE,
     marginRight: 10,
     borderRadius: SPINNER_SIZE / 2,
     borderWidth: 3,
-    borderColor: brand.white,
-    borderTopColor: 'transparent',
+    borderColor: c.onButton,
+    borderTopColor: c.clear,
   },
-});
+}));
 
 export default KorvaneButton;

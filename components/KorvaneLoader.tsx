@@ -1,8 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { brand } from '../constants/Colors';
 import { t } from '../i18n';
+import { useTheme } from '../theme';
 
 export interface KorvaneLoaderProps {
   loading: boolean;
@@ -13,12 +13,13 @@ export interface KorvaneLoaderProps {
  * without dimming it. Touches pass through to the content around the spinner.
  */
 export function KorvaneLoader({ loading }: KorvaneLoaderProps) {
+  const colours = useTheme();
   if (!loading) return null;
   return (
     <View style={styles.overlay} testID="korvane-loader">
       <ActivityIndicator
         size="large"
-        color={brand.blue}
+        color={colours.loader}
         accessibilityRole="progressbar"
         accessibilityLabel={t('LOADING')}
       />

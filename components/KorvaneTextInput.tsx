@@ -1,7 +1,5 @@
 import React from 'react';
 import {
-  StyleSheet,
-  Text,
   TextInput,
   View,
   type KeyboardTypeOptions,
@@ -10,9 +8,9 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { brand, darkBackground, darkText } from '../constants/Colors';
 import { Fonts } from '../constants/Fonts';
-import { useColorScheme } from './useColorScheme';
+import { makeStyles, useTheme } from '../theme';
+import { Text } from './Text';
 
 export interface KorvaneTextInputProps {
   label?: string;
@@ -55,34 +53,28 @@ export function KorvaneTextInput({
   placeholder,
   testID,
 }: KorvaneTextInputProps) {
-  const dark = useColorScheme() === 'dark';
+  const styles = useStyles();
+  const colours = useTheme();
   const direction = rtl ? styles.rtl : styles.ltr;
   return (
     <View style={styles.container}>
       {label !== undefined ? (
         <View testID="korvane-text-input-label-row" style={[styles.labelRow, direction]}>
-          <Text style={[styles.label, dark && styles.darkText, rtl && styles.rtlText]}>
-            {label}
-          </Text>
+          <Text style={[styles.label, rtl && styles.rtlText]}>{label}</Text>
         </View>
       ) : null}
       {labelDescription !== undefined ? (
         <View style={[styles.labelRow, direction]}>
-          <Text style={[styles.description, dark && styles.darkText, rtl && styles.rtlText]}>
-            {labelDescription}
-          </Text>
+          <Text style={[styles.description, rtl && styles.rtlText]}>{labelDescription}</Text>
         </View>
       ) : null}
-      <View
-        testID="korvane-text-input-field-row"
-        style={[styles.fieldRow, { borderBottomColor: dark ? darkText : brand.busyGrey }]}
-      >
+      <View testID="korvane-text-input-field-row" style={styles.fieldRow}>
         {left}
         <TextInput
           testID={testID}
           accessibilityLabel={label}
           accessibilityHint={labelDescription}
-          style={[styles.field, dark && styles.darkField, textStyle]}
+          style={[styles.field, textStyle]}
           value={value}
           onChangeText={onChangeText}
           onBlur={onBlur}
@@ -92,7 +84,7 @@ export function KorvaneTextInput({
           autoCapitalize={autoCapitalize}
           secureTextEntry={secureTextEntry}
           placeholder={placeholder}
-          placeholderTextColor={dark ? darkText : undefined}
+          placeholderTextColor={colours.placeholder}
         />
         {right}
       </View>
@@ -100,28 +92,28 @@ export function KorvaneTextInput({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   container: { alignSelf: 'stretch', marginVertical: 8 },
   labelRow: { flexDirection: 'row' },
   ltr: { flexDirection: 'row' },
   rtl: { flexDirection: 'row-reverse' },
   rtlText: { textAlign: 'right', writingDirection: 'rtl' },
-  label: { color: brand.buttonBlue, fontFamily: Fonts.montserratMedium, fontSize: 16 },
-  description: { color: brand.busyGrey, fontFamily: Fonts.montserratRegular, fontSize: 12 },
-  darkText: { color: darkText },
+  label: { color: c.label, fontFamily: Fonts.montserratMedium, fontSize: 16 },
+  description: { color: c.hint, fontFamily: Fonts.montserratRegular, fontSize: 12 },
   fieldRow: {
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
+    borderBottomColor: c.hint,
   },
   field: {
     flex: 1,
     fontFamily: Fonts.montserratRegular,
     fontSize: 18,
-    backgroundColor: brand.white,
+    color: c.inputText,
+    backgroundColor: c.inputBackground,
     paddingVertical: 6,
   },
-  darkField: { color: darkText, backgroundColor: darkBackground },
-});
+}));
 
 export default KorvaneTextInput;

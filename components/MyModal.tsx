@@ -1,8 +1,7 @@
 import React from 'react';
-import { Keyboard, Modal, Pressable, StyleSheet, type ModalProps } from 'react-native';
+import { Keyboard, Modal, Pressable, type ModalProps } from 'react-native';
 
-import { brand, darkBackground } from '../constants/Colors';
-import { useColorScheme } from './useColorScheme';
+import { makeStyles } from '../theme';
 
 function keepInside(): void {}
 
@@ -28,7 +27,7 @@ export function MyModal({
   children,
   testID,
 }: MyModalProps) {
-  const dark = useColorScheme() === 'dark';
+  const styles = useStyles();
   const onBackdropPress = () => {
     if (Keyboard.isVisible()) {
       Keyboard.dismiss();
@@ -54,7 +53,7 @@ export function MyModal({
           testID={testID}
           accessible={false}
           accessibilityViewIsModal
-          style={[styles.box, dark && styles.darkBox]}
+          style={styles.box}
           onPress={keepInside}
         >
           {children}
@@ -64,25 +63,26 @@ export function MyModal({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: c.backdrop,
     justifyContent: 'center',
     paddingHorizontal: '5%',
     paddingVertical: '5%',
   },
   box: {
-    backgroundColor: brand.white,
+    backgroundColor: c.modalBackground,
+    borderColor: c.modalBorder,
+    borderWidth: c.modalBorder ? 1 : 0,
     borderRadius: 10,
     padding: 16,
-    shadowColor: brand.blue,
+    shadowColor: c.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.5,
     shadowRadius: 6,
     elevation: 6,
   },
-  darkBox: { backgroundColor: darkBackground, borderColor: brand.blue, borderWidth: 1 },
-});
+}));
 
 export default MyModal;

@@ -5,3 +5,4 @@ export { KeyboardView } from './KeyboardView';
 export { MyModal } from './MyModal';
 export { useColorScheme } from './useColorScheme';
 export * from './helpers';
+export { Text, type TextProps } from './Text';

@@ -1,6 +1,7 @@
 /**
- * Colours of the app. Screens use the dark palette when the colour scheme is "dark" and the brand
- * colours otherwise; no screen defines its own values for these roles.
+ * Colours of the app: the only module that writes colour values (lint refuses them elsewhere).
+ * The named values below are combined into one palette per colour scheme at the end of the file;
+ * components read the palette of the scheme in force through `useTheme()` or `makeStyles()`.
  */
 
 /** Text, icons, underlines and header titles in dark mode. */
@@ -50,3 +51,198 @@ export const pointsColors = {
 } as const;
 
 export type ColorScheme = 'light' | 'dark';
+
+/** The LED colour of the Android notification channel. */
+export const notificationLightColor = '#FF231F7C';
+
+/**
+ * What each colour does on screen, for one scheme. Components take these roles from
+ * `useTheme()` / `makeStyles()` (theme/) and never write a colour value themselves.
+ */
+export interface Palette {
+  scheme: ColorScheme;
+  /** Screens, pages and lists. */
+  background: string;
+  /** Body text that has no brand colour. */
+  text: string;
+  /** Brand-blue text, titles and icons (header tint, league names, card texts). */
+  primary: string;
+  /** Field labels and links (the main button's blue in the light scheme). */
+  label: string;
+  /** Secondary lines (a league's country). */
+  secondaryText: string;
+  /** Hints under labels, underlines and dividers, the password eye. */
+  hint: string;
+  /** Text fields: background and typed text. */
+  inputBackground: string;
+  inputText: string | undefined;
+  placeholder: string | undefined;
+  dropDownBackground: string;
+  /** Behind logos: a league's frame, the login logo area. */
+  logoFrame: string;
+  logoArea: string | undefined;
+  /** Rows of a list: the chosen one, one that cannot be chosen yet, and its red note. */
+  selectedRow: string;
+  comingSoonRow: string;
+  comingSoonText: string;
+  /** Error lines and field messages. */
+  danger: string;
+  /** Destructive confirmation buttons. */
+  dangerFill: string;
+  dangerBorder: string;
+  /** The main button: fill, fill while busy or disabled, and its text. */
+  buttonFill: string;
+  buttonBusy: string;
+  onButton: string;
+  /** Nothing drawn (the open quarter of the button's spinner). */
+  clear: string;
+  /** Loading texts and spinners. */
+  loader: string;
+  /** The match card's team rings and score boxes. */
+  teamRing: string;
+  scoreBoxBorder: string;
+  scoreBoxText: string;
+  scoreBoxBackground: string;
+  scoreBoxError: string;
+  /** The grey panel of a predicted or closed match, and what is written on it. */
+  infoBox: string;
+  onInfoBox: string;
+  /** Text inside tooltip bubbles (always on the bubble's white). */
+  tooltipText: string;
+  /** The verification and country banners. */
+  banner: string;
+  onBanner: string;
+  /** Page dots. */
+  dotActive: string;
+  dotInactive: string;
+  /** Modal windows: backdrop, box, the box's outline and shadow. */
+  backdrop: string;
+  modalBackground: string;
+  modalBorder: string | undefined;
+  shadow: string;
+  /** Headers and tabs. */
+  headerTint: string;
+  headerTitle: string | undefined;
+  chevron: string;
+  tabActive: string;
+  /** Verification results. */
+  success: string;
+  pending: string;
+  failure: string;
+  /** Light grey notes: the offline screen, and "getting your information". */
+  faintText: string;
+  quietText: string;
+  /** Social sign-in buttons. */
+  facebook: string;
+  googleBackground: string;
+  onFacebook: string;
+  /** The round prizes button of the tab bar. */
+  prizesButton: string;
+  prizesButtonBorder: string;
+  prizesIcon: string;
+}
+
+const shared = {
+  clear: 'transparent',
+  danger: 'red',
+  dangerFill: brand.danger,
+  dangerBorder: brand.dangerLight,
+  buttonFill: brand.buttonBlue,
+  buttonBusy: brand.busyGrey,
+  onButton: brand.white,
+  scoreBoxError: '#FF231F7C',
+  tooltipText: brand.blue,
+  banner: brand.blue,
+  onBanner: 'white',
+  dotInactive: '#ababab',
+  backdrop: 'rgba(0,0,0,0.5)',
+  shadow: brand.blue,
+  headerTint: brand.blue,
+  success: '#058800',
+  pending: '#cccccc',
+  quietText: '#cccccc',
+  faintText: 'lightgrey',
+  facebook: brand.buttonBlue,
+  googleBackground: '#f3f6fd',
+  onFacebook: 'white',
+} as const;
+
+export const lightPalette: Palette = {
+  ...shared,
+  scheme: 'light',
+  background: brand.white,
+  text: '#000',
+  primary: brand.blue,
+  label: brand.buttonBlue,
+  secondaryText: '#555555',
+  hint: brand.busyGrey,
+  inputBackground: brand.white,
+  inputText: undefined,
+  placeholder: undefined,
+  dropDownBackground: 'white',
+  logoFrame: 'white',
+  logoArea: undefined,
+  selectedRow: '#eef8ea',
+  comingSoonRow: '#f2f2f2',
+  comingSoonText: 'red',
+  loader: brand.blue,
+  teamRing: brand.blue,
+  scoreBoxBorder: brand.blue,
+  scoreBoxText: brand.blue,
+  scoreBoxBackground: 'white',
+  infoBox: brand.busyGrey,
+  onInfoBox: 'white',
+  dotActive: brand.blue,
+  modalBackground: brand.white,
+  modalBorder: undefined,
+  headerTitle: undefined,
+  chevron: brand.blue,
+  tabActive: brand.blue,
+  failure: '#ad0009',
+  prizesButton: '#f2f4fa',
+  prizesButtonBorder: brand.blue,
+  prizesIcon: brand.blue,
+};
+
+export const darkPaletteRoles: Palette = {
+  ...shared,
+  scheme: 'dark',
+  background: darkBackground,
+  text: darkText,
+  primary: darkText,
+  label: darkText,
+  secondaryText: darkText,
+  hint: darkText,
+  inputBackground: darkBackground,
+  inputText: darkText,
+  placeholder: darkText,
+  dropDownBackground: darkDropDownBackground,
+  logoFrame: darkLogoBackground,
+  logoArea: darkLogoBackground,
+  selectedRow: darkSelectedBackgroundColor,
+  // Dark variants where the light values would leave text unreadable on black.
+  comingSoonRow: '#262626',
+  comingSoonText: '#ff6b6b',
+  loader: darkText,
+  teamRing: darkBackground,
+  scoreBoxBorder: darkText,
+  scoreBoxText: darkText,
+  scoreBoxBackground: darkBackground,
+  infoBox: brand.buttonBlue,
+  onInfoBox: darkText,
+  dotActive: darkText,
+  modalBackground: darkBackground,
+  modalBorder: brand.blue,
+  headerTitle: darkText,
+  chevron: darkText,
+  tabActive: darkBottomBarSelected,
+  failure: '#ff6b6b',
+  prizesButton: darkBackground,
+  prizesButtonBorder: darkText,
+  prizesIcon: darkText,
+};
+
+export const palettes: Record<ColorScheme, Palette> = {
+  light: lightPalette,
+  dark: darkPaletteRoles,
+};

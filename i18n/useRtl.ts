@@ -2,7 +2,9 @@
  * The right-to-left decision of the screens. There is no app-wide mirroring: each screen asks
  * `useRtl()` and reverses its own rows.
  */
-import { useAppSelector } from '../store/hooks';
+import { useCallback, useContext, useSyncExternalStore } from 'react';
+import { ReactReduxContext } from 'react-redux';
+
 import { useLocale } from './useLocale';
 
 export { useLocale, useT } from './useLocale';
@@ -43,16 +45,29 @@ interface RtlState {
   user?: { user?: { language?: RtlLanguage | null } | null } | null;
 }
 
-/** `decideRtl` on the store and the active locale; draws again when either changes. */
+function noSubscription(): () => void {
+  return () => undefined;
+}
+
+/**
+ * `decideRtl` on the store and the active locale; draws again when either changes. Outside a
+ * store (the splash, the error boundary) it reads the locale alone, as signed out.
+ */
 export function useRtl(): boolean {
   const locale = useLocale();
-  return useAppSelector((state) => {
-    const view = state as unknown as RtlState;
+  const store = useContext(ReactReduxContext)?.store ?? null;
+  const subscribe = useCallback(
+    (listener: () => void) => (store ? store.subscribe(listener) : noSubscription()),
+    [store],
+  );
+  const read = () => {
+    const view = (store?.getState() ?? null) as RtlState | null;
     return decideRtl({
-      isAuthenticated: view.auth?.isAuthenticated,
-      userLanguage: view.user?.user?.language,
-      languages: view.auth?.languages,
+      isAuthenticated: view?.auth?.isAuthenticated,
+      userLanguage: view?.user?.user?.language,
+      languages: view?.auth?.languages,
       locale,
     });
-  });
+  };
+  return useSyncExternalStore(subscribe, read, read);
 }

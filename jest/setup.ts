@@ -39,20 +39,12 @@ jest.mock('@react-native-community/netinfo', () =>
   });
 }
 
-// The secure store's native module, kept in memory so code that saves and reads values (league
-// id, last-fetch times, the identity tokens) works under jest; the JS wrapper of
-// expo-secure-store still runs and checks keys and values. One store per test file.
-jest.mock('expo-secure-store/build/ExpoSecureStore', () => {
-  const values = new Map<string, string>();
-  return {
-    __esModule: true,
-    default: {
-      getValueWithKeyAsync: async (key: string) => values.get(key) ?? null,
-      setValueWithKeyAsync: async (value: string, key: string) => void values.set(key, value),
-      deleteValueWithKeyAsync: async (key: string) => void values.delete(key),
-    },
-  };
-});
+// The secure store's native module, kept in memory (test/secureStore.ts) so code that saves and
+// reads values (league id, last-fetch times, the identity tokens) works under jest; the JS
+// wrapper of expo-secure-store still runs and checks keys and values. One store per test file.
+jest.mock('expo-secure-store/build/ExpoSecureStore', () =>
+  jest.requireActual('../test/secureStore'),
+);
 
 // React Native provides a global WebSocket; jest-expo's environment does not. The live database
 // client picks its transport when it loads, so give it the same global here (ws is already

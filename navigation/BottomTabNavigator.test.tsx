@@ -3,11 +3,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { isPhysicalDevice } from '../services/platform/device';
 
 import { navigationRef } from './navigationRef';
-import { renderRootNavigator } from './testing/renderRootNavigator';
-import { languagesMap, signedInUser } from './testing/testStore';
+import { renderRootNavigator } from '../test/render';
+import { languagesMap, signedInUser } from '../test/store';
 
 // The tree is under test here, not the screens that fill it.
-jest.mock('./screens', () => jest.requireActual('./testing/placeholderScreens'));
+jest.mock('./screens', () => jest.requireActual('../test/standInScreens'));
 jest.mock('../services/platform/network');
 jest.mock('../services/platform/pushNotifications');
 jest.mock('../services/platform/device');

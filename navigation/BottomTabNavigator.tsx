@@ -3,12 +3,10 @@ import { useIsFocused } from '@react-navigation/native';
 import React from 'react';
 
 import { MaterialCommunityIcons } from '../components/icons';
-import { useColorScheme } from '../components';
-import { brand, darkBottomBarSelected, darkText } from '../constants/Colors';
 import { Fonts } from '../constants/Fonts';
-import { t } from '../i18n';
-import { useLocale } from '../i18n/useRtl';
+import { useT } from '../i18n';
 import { useAppSelector } from '../store/hooks';
+import { useTheme } from '../theme';
 import { HeaderLeft } from './HeaderLeft';
 import { HeaderRight } from './HeaderRight';
 import { PrizesButton, screens } from './screens';
@@ -55,9 +53,10 @@ function renderPrizesButton() {
  * same tabs are laid out in the reverse order.
  */
 export function BottomTabNavigator() {
-  useLocale();
+  // Tab titles are handed to the navigator as strings: look them up again in a new locale.
+  const t = useT();
   const rtl = useAppSelector((state) => state.user.user?.language?.rtl === true);
-  const dark = useColorScheme() === 'dark';
+  const colours = useTheme();
 
   const tabs = [
     <Tab.Screen
@@ -125,12 +124,12 @@ export function BottomTabNavigator() {
         headerTitleStyle: {
           fontFamily: Fonts.montserratMedium,
           fontSize: 16,
-          ...(dark ? { color: darkText } : null),
+          ...(colours.headerTitle ? { color: colours.headerTitle } : null),
         },
-        headerTintColor: brand.blue,
+        headerTintColor: colours.headerTint,
         headerLeft: renderHeaderLeft,
         headerRight: renderHeaderRight,
-        tabBarActiveTintColor: dark ? darkBottomBarSelected : brand.blue,
+        tabBarActiveTintColor: colours.tabActive,
       }}
     >
       {rtl ? tabs.reverse() : tabs}

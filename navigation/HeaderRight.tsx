@@ -1,23 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../components/icons';
-import { useColorScheme } from '../components';
-import { brand, darkText } from '../constants/Colors';
 import { Fonts } from '../constants/Fonts';
 import { t } from '../i18n';
+import { useTheme } from '../theme';
 import { signOut } from '../store/auth/operations';
 import { useAppDispatch } from '../store/hooks';
 import { userSignOut } from '../store/user/operations';
 import { LogoutDialog } from './LogoutDialog';
+import { Text } from '../components/Text';
 
 /** The switch-league button, a divider and the logout button, on the right of the tab headers. */
 export function HeaderRight() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const dark = useColorScheme() === 'dark';
-  const color = dark ? darkText : brand.blue;
+  const color = useTheme().primary;
   const [confirming, setConfirming] = useState(false);
 
   const logout = async () => {

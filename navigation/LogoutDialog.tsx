@@ -1,10 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { MyModal, useColorScheme } from '../components';
-import { brand, darkText } from '../constants/Colors';
+import { MyModal } from '../components';
 import { Fonts } from '../constants/Fonts';
-import { t } from '../i18n';
+import { makeStyles } from '../theme';
+import { Text } from '../components/Text';
 
 export type LogoutDialogProps = {
   visible: boolean;
@@ -17,23 +17,22 @@ export type LogoutDialogProps = {
  * it; "Yes" (in red) confirms.
  */
 export function LogoutDialog({ visible, onCancel, onConfirm }: LogoutDialogProps) {
-  const dark = useColorScheme() === 'dark';
-  const textColor = dark ? { color: darkText } : null;
+  const styles = useStyles();
   return (
     <MyModal visible={visible} onRequestClose={onCancel} testID="logout-dialog">
       <View accessibilityRole="alert" style={styles.body}>
-        <Text style={[styles.title, textColor]}>{t('LOGOUT')}</Text>
-        <Text style={[styles.message, textColor]}>{t('LOGOUT_CONFIRMATION')}</Text>
+        <Text style={styles.title} tx="LOGOUT" />
+        <Text style={styles.message} tx="LOGOUT_CONFIRMATION" />
         <View style={styles.buttons}>
           <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-            <Text style={[styles.cancel, textColor]}>{t('CANCEL')}</Text>
+            <Text style={styles.cancel} tx="CANCEL" />
           </Pressable>
           <Pressable
             accessibilityRole="button"
             onPress={onConfirm}
             style={[styles.button, styles.yes]}
           >
-            <Text style={styles.yesText}>{t('YES')}</Text>
+            <Text style={styles.yesText} tx="YES" />
           </Pressable>
         </View>
       </View>
@@ -41,13 +40,13 @@ export function LogoutDialog({ visible, onCancel, onConfirm }: LogoutDialogProps
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   body: { padding: 20 },
-  title: { fontFamily: Fonts.montserratBold, fontSize: 18, color: brand.blue, marginBottom: 12 },
-  message: { fontFamily: Fonts.montserratRegular, fontSize: 16, marginBottom: 20 },
+  title: { fontFamily: Fonts.montserratBold, fontSize: 18, color: c.primary, marginBottom: 12 },
+  message: { fontFamily: Fonts.montserratRegular, fontSize: 16, color: c.text, marginBottom: 20 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingVertical: 10, paddingHorizontal: 18, borderRadius: 6, marginLeft: 10 },
-  cancel: { fontFamily: Fonts.montserratMedium, fontSize: 16, color: brand.blue },
-  yes: { backgroundColor: brand.danger, borderColor: brand.dangerLight, borderWidth: 1 },
-  yesText: { fontFamily: Fonts.montserratMedium, fontSize: 16, color: 'white' },
-});
+  cancel: { fontFamily: Fonts.montserratMedium, fontSize: 16, color: c.primary },
+  yes: { backgroundColor: c.dangerFill, borderColor: c.dangerBorder, borderWidth: 1 },
+  yesText: { fontFamily: Fonts.montserratMedium, fontSize: 16, color: c.onButton },
+}));

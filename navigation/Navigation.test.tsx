@@ -5,10 +5,10 @@ import { isPhysicalDevice } from '../services/platform/device';
 
 import { installForegroundPolicy } from '../services/platform/pushNotifications';
 import Navigation from './Navigation';
-import { languagesMap, makeRecordingStore, withStore } from './testing/testStore';
+import { languagesMap, makeRecordingStore, withStore } from '../test/store';
 
 // The tree is under test here, not the screens that fill it.
-jest.mock('./screens', () => jest.requireActual('./testing/placeholderScreens'));
+jest.mock('./screens', () => jest.requireActual('../test/standInScreens'));
 jest.mock('../services/platform/network');
 jest.mock('../services/platform/appState');
 jest.mock('../services/platform/pushNotifications');

@@ -4,9 +4,9 @@
  * piece that fails to load offers to try again.
  */
 import React, { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { KorvaneButton, KorvaneLoader } from '../components';
+import { KorvaneButton, KorvaneLoader, Text } from '../components';
 import { Fonts } from '../constants/Fonts';
 import { t } from '../i18n';
 
@@ -60,7 +60,7 @@ export function lazyScreens<T extends Screens>(
       if (failed) {
         return (
           <View style={styles.failed} accessibilityLiveRegion="polite">
-            <Text style={styles.message}>{t('NO_DATA_FOUND')}</Text>
+            <Text style={styles.message} tx="NO_DATA_FOUND" />
             <KorvaneButton buttonText={t('REFRESHING')} onPress={() => setFailed(false)} />
           </View>
         );

@@ -9,7 +9,7 @@ import type {
 } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { brand, darkText } from '../constants/Colors';
+import { palettes, type Palette } from '../constants/Colors';
 import { Fonts } from '../constants/Fonts';
 import { HeaderChevron } from './HeaderChevron';
 
@@ -18,26 +18,26 @@ type HeaderContext = {
   route: { name: string };
 };
 
-function baseOptions(dark: boolean): NativeStackNavigationOptions {
+function baseOptions(colours: Palette): NativeStackNavigationOptions {
   return {
     headerBackVisible: false,
-    headerTintColor: brand.blue,
+    headerTintColor: colours.headerTint,
     headerTitleAlign: 'center',
     headerTitleStyle: {
       fontFamily: Fonts.montserratMedium,
       fontSize: 18,
-      ...(dark ? { color: darkText } : null),
+      ...(colours.headerTitle ? { color: colours.headerTitle } : null),
     },
   };
 }
 
-/** Signed-in stack: the chevron goes back; brand blue, or `darkText` in dark mode. */
-export function signedInScreenOptions(dark: boolean) {
+/** Signed-in stack: the chevron goes back, in the scheme's chevron colour. */
+export function signedInScreenOptions(colours: Palette) {
   return ({ navigation, route }: HeaderContext): NativeStackNavigationOptions => {
     // The profile editor keeps the brand blue in both schemes.
-    const color = dark && route.name !== 'EditProfile' ? darkText : brand.blue;
+    const color = route.name === 'EditProfile' ? palettes.light.chevron : colours.chevron;
     return {
-      ...baseOptions(dark),
+      ...baseOptions(colours),
       headerLeft: () => (
         <HeaderChevron color={color} label="back" onPress={() => navigation.goBack()} />
       ),
@@ -46,12 +46,12 @@ export function signedInScreenOptions(dark: boolean) {
 }
 
 /** Guest stack: the chevron goes back when it can, and otherwise opens "Login". */
-export function guestScreenOptions(dark: boolean) {
+export function guestScreenOptions(colours: Palette) {
   return ({ navigation }: HeaderContext): NativeStackNavigationOptions => ({
-    ...baseOptions(dark),
+    ...baseOptions(colours),
     headerLeft: () => (
       <HeaderChevron
-        color={dark ? darkText : brand.blue}
+        color={colours.chevron}
         label="back"
         onPress={() =>
           navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Login')

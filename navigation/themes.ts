@@ -1,18 +1,22 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 
-import { brand, darkBackground, darkBottomBarSelected, darkText } from '../constants/Colors';
+import { palettes } from '../constants/Colors';
 
 export const lightTheme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: brand.blue, background: 'white' },
+  colors: {
+    ...DefaultTheme.colors,
+    primary: palettes.light.tabActive,
+    background: palettes.light.background,
+  },
 };
 
 export const darkTheme: Theme = {
   ...DarkTheme,
   colors: {
     ...DarkTheme.colors,
-    primary: darkBottomBarSelected,
-    background: darkBackground,
-    text: darkText,
+    primary: palettes.dark.tabActive,
+    background: palettes.dark.background,
+    text: palettes.dark.text,
   },
 };

@@ -5,23 +5,23 @@
  */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { useColorScheme } from '../components';
-import { brand, darkText } from '../constants/Colors';
 import { Fonts } from '../constants/Fonts';
 import { t } from '../i18n';
+import { makeStyles, useTheme } from '../theme';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { HeaderChevron } from './HeaderChevron';
 import { screens } from './screens';
 import { guestScreenOptions, noHeaderLeft, signedInScreenOptions } from './stackHeader';
 import type { RootStackParamList } from './types';
+import { Text } from '../components/Text';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function SignedInTree({ leaguesFirst }: { leaguesFirst: boolean }) {
-  const dark = useColorScheme() === 'dark';
-  const chevron = dark ? darkText : brand.blue;
+  const colours = useTheme();
+  const chevron = colours.chevron;
 
   const leagues = leaguesFirst ? (
     <Stack.Screen
@@ -54,7 +54,7 @@ export function SignedInTree({ leaguesFirst }: { leaguesFirst: boolean }) {
   );
 
   return (
-    <Stack.Navigator screenOptions={signedInScreenOptions(dark)}>
+    <Stack.Navigator screenOptions={signedInScreenOptions(colours)}>
       {leaguesFirst ? [leagues, root] : [root, leagues]}
       <Stack.Screen
         name="EditProfile"
@@ -110,9 +110,9 @@ export function SignedInTree({ leaguesFirst }: { leaguesFirst: boolean }) {
 }
 
 export function OfflineTree() {
-  const dark = useColorScheme() === 'dark';
+  const colours = useTheme();
   return (
-    <Stack.Navigator screenOptions={signedInScreenOptions(dark)}>
+    <Stack.Navigator screenOptions={signedInScreenOptions(colours)}>
       <Stack.Screen
         name="NoInternetConnection"
         component={screens.NoInternetConnection}
@@ -123,18 +123,18 @@ export function OfflineTree() {
 }
 
 function DoneButton({ onPress }: { onPress: () => void }) {
-  const dark = useColorScheme() === 'dark';
+  const styles = useStyles();
   return (
     <Pressable accessibilityRole="button" onPress={onPress} hitSlop={10}>
-      <Text style={[styles.done, dark && { color: darkText }]}>{t('DONE')}</Text>
+      <Text style={styles.done} tx="DONE" />
     </Pressable>
   );
 }
 
 export function GuestTree() {
-  const dark = useColorScheme() === 'dark';
+  const colours = useTheme();
   return (
-    <Stack.Navigator screenOptions={guestScreenOptions(dark)}>
+    <Stack.Navigator screenOptions={guestScreenOptions(colours)}>
       <Stack.Screen name="Login" component={screens.Login} options={{ headerShown: false }} />
       <Stack.Screen
         name="ResetPassword"
@@ -171,6 +171,6 @@ export function GuestTree() {
   );
 }
 
-const styles = StyleSheet.create({
-  done: { fontFamily: Fonts.montserratBold, fontSize: 16, color: brand.blue },
-});
+const useStyles = makeStyles((c) => ({
+  done: { fontFamily: Fonts.montserratBold, fontSize: 16, color: c.primary },
+}));

@@ -3,7 +3,6 @@
  * subscriber and the match slice; values that do not count change nothing; each subscription
  * sees its own node only. Run through the stack: `npx tsx server/withStack.ts -- npx jest services/liveMatch`.
  */
-import { writeLive } from '../server/testing/session';
 import { makeStore } from '../store';
 import { receiveLiveMatch } from '../store/match/liveUpdate';
 import type { Match } from '../store/match/types';
@@ -14,6 +13,7 @@ import {
   toLiveMatchValue,
   type LiveMatchValue,
 } from './liveDatabase';
+import { writeLive } from '../test/backend';
 
 const run = Date.now().toString(36);
 let counter = 0;

@@ -2,22 +2,9 @@
  * Both twins of the secure key-value store behave alike: an empty stored text reads back as
  * null, deleting an absent key succeeds, and failures of the store reach the caller.
  */
-const mockNative = { store: new Map<string, string>(), failure: null as Error | null };
+import { secureStoreFailure } from '../test/secureStore';
 
-// The native module behind expo-secure-store, kept to the three calls the wrapper uses.
-jest.mock('expo-secure-store/build/ExpoSecureStore', () => {
-  const run = <T>(fn: () => T): Promise<T> =>
-    mockNative.failure ? Promise.reject(mockNative.failure) : Promise.resolve(fn());
-  return {
-    __esModule: true,
-    default: {
-      getValueWithKeyAsync: (key: string) => run(() => mockNative.store.get(key) ?? null),
-      setValueWithKeyAsync: (value: string, key: string) =>
-        run(() => void mockNative.store.set(key, value)),
-      deleteValueWithKeyAsync: (key: string) => run(() => void mockNative.store.delete(key)),
-    },
-  };
-});
+// The native module behind expo-secure-store is the kit's in-memory one (jest/setup.ts).
 
 class MemoryStorage {
   private items = new Map<string, string>();
@@ -46,7 +33,7 @@ type Storage = typeof import('./secureStorage');
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const twins: [string, Storage, (failure: Error | null) => void][] = [
-  ['native', require('./secureStorage'), (f) => (mockNative.failure = f)],
+  ['native', require('./secureStorage'), (f) => (secureStoreFailure.error = f)],
   ['web', require('./secureStorage.web'), (f) => (webStorage.failure = f)],
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */

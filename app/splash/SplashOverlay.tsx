@@ -9,6 +9,8 @@ import {
   type StyleProp,
 } from 'react-native';
 
+import { palettes } from '../../constants/Colors';
+
 export interface SplashOverlayProps {
   isLoaded: boolean;
   image: ImageSourcePropType;
@@ -32,7 +34,7 @@ export function SplashOverlay({
   isLoaded,
   image,
   imageStyle,
-  backgroundColor = '#FFF',
+  backgroundColor = palettes.light.background,
   overlayContent,
   children,
 }: SplashOverlayProps) {

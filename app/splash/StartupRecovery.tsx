@@ -1,15 +1,16 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { KorvaneButton } from '../../components/KorvaneButton';
-import { brand } from '../../constants/Colors';
 import { Fonts } from '../../constants/Fonts';
 import { t } from '../../i18n';
 import type { RootState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { makeStyles } from '../../theme';
 import { retryStartup, signOutFromStartup } from './startupRecovery';
 import { useStartupStall } from './useStartupStall';
+import { Text } from '../../components/Text';
 
 export interface StartupRecoveryViewProps {
   signedIn: boolean;
@@ -19,9 +20,10 @@ export interface StartupRecoveryViewProps {
 
 /** The way out offered on a splash that waits too long: try again, or sign out. */
 export function StartupRecoveryView({ signedIn, onRetry, onSignOut }: StartupRecoveryViewProps) {
+  const styles = useStyles();
   return (
     <View style={styles.panel} accessibilityLiveRegion="polite">
-      <Text style={styles.message}>{t('NO_DATA_FOUND')}</Text>
+      <Text style={styles.message} tx="NO_DATA_FOUND" />
       <KorvaneButton buttonText={t('REFRESHING')} onPress={onRetry} testID="startup-retry" />
       {signedIn ? (
         <View style={styles.gap}>
@@ -61,7 +63,7 @@ export function StartupRecovery({ isLoaded }: { isLoaded: boolean }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   panel: {
     position: 'absolute',
     left: 24,
@@ -69,18 +71,18 @@ const styles = StyleSheet.create({
     bottom: 48,
     padding: 16,
     borderRadius: 10,
-    backgroundColor: brand.white,
-    shadowColor: brand.blue,
+    backgroundColor: c.modalBackground,
+    shadowColor: c.shadow,
     shadowOpacity: 0.3,
     shadowRadius: 6,
     elevation: 4,
   },
   message: {
-    color: brand.blue,
+    color: c.primary,
     fontFamily: Fonts.montserratMedium,
     fontSize: 16,
     textAlign: 'center',
     marginBottom: 12,
   },
   gap: { marginTop: 10 },
-});
+}));

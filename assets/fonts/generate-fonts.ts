@@ -3,8 +3,9 @@
  *
  *   npx tsx assets/fonts/generate-fonts.ts
  *
- * - the text faces for the web (Montserrat, Space Mono; SIL Open Font Licence, which allows
- *   subsetting), cut to the Latin characters the app draws and compressed as WOFF2;
+ * - the text faces for the web (Montserrat, Space Mono, and Cairo for Arabic; SIL Open Font
+ *   Licence, which allows subsetting), cut to the Latin (Cairo: Arabic) characters the app draws
+ *   and compressed as WOFF2;
  * - the icon fonts (Material Design Icons, Feather, Font Awesome 4), cut to the glyphs named in
  *   ICONS below, as TrueType for every platform, with components/icons/glyphs.ts, the code
  *   points of those glyphs.
@@ -33,6 +34,24 @@ const RANGES: [number, number][] = [
   [0x20ac, 0x20ac],
   [0x2122, 0x2122],
 ];
+
+/** Arabic, its supplement and presentation forms, with the Latin digits and punctuation. */
+const ARABIC_RANGES: [number, number][] = [
+  [0x20, 0x40],
+  [0xa0, 0xbf],
+  [0x600, 0x6ff],
+  [0x750, 0x77f],
+  [0x2010, 0x2027],
+  [0xfb50, 0xfdff],
+  [0xfe70, 0xfeff],
+];
+
+const ARABIC_FACES: { file: string; source: string }[] = [
+  ['cairo-light', '@expo-google-fonts/cairo/300Light/Cairo_300Light.ttf'],
+  ['cairo-regular', '@expo-google-fonts/cairo/400Regular/Cairo_400Regular.ttf'],
+  ['cairo-medium', '@expo-google-fonts/cairo/500Medium/Cairo_500Medium.ttf'],
+  ['cairo-bold', '@expo-google-fonts/cairo/700Bold/Cairo_700Bold.ttf'],
+].map(([file, source]) => ({ file, source }));
 
 const TEXT_FACES: { file: string; source: string }[] = [
   ['montserrat-light', '@expo-google-fonts/montserrat/300Light/Montserrat_300Light.ttf'],
@@ -74,9 +93,9 @@ export const ICONS = {
   fontAwesome: { font: 'FontAwesome', names: ['facebook'] },
 } as const;
 
-function textOfRanges(): string {
+function textOfRanges(ranges: [number, number][]): string {
   let text = '';
-  for (const [from, to] of RANGES)
+  for (const [from, to] of ranges)
     for (let c = from; c <= to; c += 1) text += String.fromCodePoint(c);
   return text;
 }
@@ -84,18 +103,23 @@ function textOfRanges(): string {
 const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
 
 async function main(): Promise<void> {
-  const text = textOfRanges();
-  for (const face of TEXT_FACES) {
-    const source = fs.readFileSync(path.join(root, 'node_modules', face.source));
-    const woff2 = await subsetFont(source, text, { targetFormat: 'woff2' });
-    fs.writeFileSync(path.join(out, `${face.file}.woff2`), woff2);
-    console.log(`${face.file}.woff2: ${kib(source.length)} → ${kib(woff2.length)}`);
+  for (const [faces, text] of [
+    [TEXT_FACES, textOfRanges(RANGES)],
+    [ARABIC_FACES, textOfRanges(ARABIC_RANGES)],
+  ] as const) {
+    for (const face of faces) {
+      const source = fs.readFileSync(path.join(root, 'node_modules', face.source));
+      const woff2 = await subsetFont(source, text, { targetFormat: 'woff2' });
+      fs.writeFileSync(path.join(out, `${face.file}.woff2`), woff2);
+      console.log(`${face.file}.woff2: ${kib(source.length)} → ${kib(woff2.length)}`);
+    }
   }
 
   // The Open Font Licence travels with the fonts made from these faces.
   for (const [family, pkg] of [
     ['montserrat', '@expo-google-fonts/montserrat'],
     ['space-mono', '@expo-google-fonts/space-mono'],
+    ['cairo', '@expo-google-fonts/cairo'],
   ]) {
     fs.copyFileSync(
       path.join(root, 'node_modules', pkg, 'LICENSE_FONT'),

@@ -1,9 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
-
 import { Fonts } from '../../constants/Fonts';
-
-export const ERROR_RED = 'red';
+import { makeStyles } from '../../theme';
+import { Text } from '../Text';
 
 /** A form message in red; nothing when there is no message. */
 export function FieldMessage({
@@ -15,6 +13,7 @@ export function FieldMessage({
   rtl?: boolean;
   testID?: string;
 }) {
+  const styles = useStyles();
   if (!message) return null;
   return (
     <Text testID={testID} accessibilityRole="alert" style={[styles.message, rtl && styles.rtl]}>
@@ -23,7 +22,7 @@ export function FieldMessage({
   );
 }
 
-const styles = StyleSheet.create({
-  message: { color: ERROR_RED, fontFamily: Fonts.montserratRegular, fontSize: 13, marginTop: 2 },
+const useStyles = makeStyles((c) => ({
+  message: { color: c.danger, fontFamily: Fonts.montserratRegular, fontSize: 13, marginTop: 2 },
   rtl: { textAlign: 'right', writingDirection: 'rtl' },
-});
+}));

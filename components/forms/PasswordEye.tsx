@@ -2,8 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { MaterialCommunityIcons } from '../icons';
-import { brand, darkText } from '../../constants/Colors';
-import { useColorScheme } from '../useColorScheme';
+import { useTheme } from '../../theme';
 
 /**
  * The eye at the end of a password field: an open eye while the characters are masked, a
@@ -19,7 +18,7 @@ export function PasswordEye({
   /** Accessible name of the toggle, such as the field's label. */
   label: string;
 }) {
-  const dark = useColorScheme() === 'dark';
+  const colours = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -33,7 +32,7 @@ export function PasswordEye({
         name={shown ? 'eye-off' : 'eye'}
         testID={shown ? 'password-eye-off' : 'password-eye'}
         size={22}
-        color={dark ? darkText : brand.busyGrey}
+        color={colours.hint}
       />
     </Pressable>
   );

@@ -11,6 +11,6 @@ export {
   type Message,
 } from './rules';
 export { formResolver } from './formResolver';
-export { ERROR_RED, FieldMessage } from './FieldMessage';
+export { FieldMessage } from './FieldMessage';
 export { FormField, type FormFieldProps } from './FormField';
 export { PasswordEye } from './PasswordEye';

@@ -10,7 +10,6 @@ export interface ActionAreaProps {
   isComingSoon: boolean;
   busy: boolean;
   verified: boolean;
-  dark: boolean;
   onPredict: () => void;
   onUpdatePrediction: () => void;
 }
@@ -24,7 +23,6 @@ export function ActionArea({
   isComingSoon,
   busy,
   verified,
-  dark,
   onPredict,
   onUpdatePrediction,
 }: ActionAreaProps) {
@@ -42,7 +40,7 @@ export function ActionArea({
     );
   }
   if (prediction?.isPredicted || isComingSoon) {
-    return <ScorePanel isComingSoon={isComingSoon} score={prediction?.score} dark={dark} />;
+    return <ScorePanel isComingSoon={isComingSoon} score={prediction?.score} />;
   }
   return (
     <KorvaneButton buttonText={verified ? t('CLOSED_FOR_PREDICTION') : t('PREDICT')} disabled />

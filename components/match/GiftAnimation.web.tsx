@@ -3,7 +3,8 @@
  * a CSS animation, so the endless loop costs the page's script nothing between frames.
  */
 import React from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { Text } from '../Text';
 
 const RUN_MS = 1000;
 const PAUSE_MS = 1500;

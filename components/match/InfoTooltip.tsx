@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable } from 'react-native';
 import Tooltip from 'react-native-walkthrough-tooltip';
 
 import { Feather } from '../icons';
-import { darkText } from '../../constants/Colors';
 import { Fonts } from '../../constants/Fonts';
+import { makeStyles, useTheme } from '../../theme';
+import { Text } from '../Text';
 
 export interface TipProps {
   /** Text of the bubble. */
@@ -12,7 +13,6 @@ export interface TipProps {
   placement: 'top' | 'bottom';
   /** Accessible name of the control that opens the bubble. */
   label: string;
-  dark?: boolean;
   children?: React.ReactNode;
 }
 
@@ -20,7 +20,9 @@ export interface TipProps {
  * A control that opens a bubble with `text` when tapped and closes it at the next tap, on it or
  * anywhere outside. Without children the control is an information icon.
  */
-export function Tip({ text, placement, label, dark = false, children }: TipProps) {
+export function Tip({ text, placement, label, children }: TipProps) {
+  const styles = useStyles();
+  const colours = useTheme();
   const [open, setOpen] = useState(false);
   return (
     <Tooltip
@@ -37,14 +39,14 @@ export function Tip({ text, placement, label, dark = false, children }: TipProps
         hitSlop={8}
         onPress={() => setOpen((was) => !was)}
       >
-        {children ?? <Feather name="info" size={20} color={dark ? darkText : 'white'} />}
+        {children ?? <Feather name="info" size={20} color={colours.onInfoBox} />}
       </Pressable>
     </Tooltip>
   );
 }
 
-const styles = StyleSheet.create({
-  bubble: { fontFamily: Fonts.montserratRegular, fontSize: 14, color: '#133772' },
-});
+const useStyles = makeStyles((c) => ({
+  bubble: { fontFamily: Fonts.montserratRegular, fontSize: 14, color: c.tooltipText },
+}));
 
 export default Tip;

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
-import { darkLogoBackground, darkText } from '../../constants/Colors';
 import { Fonts } from '../../constants/Fonts';
-import { useColorScheme } from '../useColorScheme';
+import { makeStyles } from '../../theme';
+import { Text } from '../Text';
 
 export interface LeagueProps {
   logo: string;
@@ -17,10 +17,10 @@ function logoSize(name: string): { width: number; height: number } {
 
 /** A league badge: the logo in a rounded frame, the name below. */
 export function League({ logo, name }: LeagueProps) {
-  const dark = useColorScheme() === 'dark';
+  const styles = useStyles();
   return (
     <View style={styles.league}>
-      <View style={[styles.frame, dark && { backgroundColor: darkLogoBackground }]}>
+      <View style={styles.frame}>
         <Image
           testID="league-logo"
           source={{ uri: logo }}
@@ -29,15 +29,15 @@ export function League({ logo, name }: LeagueProps) {
           accessibilityLabel={name}
         />
       </View>
-      <Text style={[styles.name, dark && { color: darkText }]}>{name}</Text>
+      <Text style={styles.name}>{name}</Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   league: { alignItems: 'center' },
-  frame: { padding: 8, borderRadius: 16, backgroundColor: 'white' },
-  name: { marginTop: 4, fontFamily: Fonts.montserratMedium, fontSize: 16, color: '#133772' },
-});
+  frame: { padding: 8, borderRadius: 16, backgroundColor: c.logoFrame },
+  name: { marginTop: 4, fontFamily: Fonts.montserratMedium, fontSize: 16, color: c.primary },
+}));
 
 export default League;

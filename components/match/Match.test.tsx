@@ -4,15 +4,16 @@ import { StyleSheet } from 'react-native';
 import { ar, setLocale } from '../../i18n';
 import { predictMatch } from '../../store/match/operations';
 import { clockListenerCount } from './sharedClock';
-import { createdAds, liveListeners, match, prediction, renderCards } from './testing';
+import { createdAds, liveListeners, match, prediction, renderCards } from '../../test/matchCard';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories load the fakes lazily */
 jest.mock('../../services/ads', () => ({
-  createRewardedAd: (unitId: string) => require('./testing').fakeCreateRewardedAd(unitId),
+  createRewardedAd: (unitId: string) =>
+    require('../../test/matchCard').fakeCreateRewardedAd(unitId),
 }));
 jest.mock('../../services/liveDatabase', () => ({
   subscribeToMatch: (id: string, listener: never) =>
-    require('./testing').fakeSubscribeToMatch(id, listener),
+    require('../../test/matchCard').fakeSubscribeToMatch(id, listener),
 }));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -380,7 +381,10 @@ describe('right to left', () => {
   it('reverses the match-up and score rows', () => {
     renderCards({ rtl: true });
     const vs = screen.getByText(' vs ');
-    expect(StyleSheet.flatten(vs.parent!.parent!.props.style as never)).toMatchObject({
+    // The row is the first view above the text (the app's Text wraps the native one).
+    let row = vs.parent;
+    while (row && String(row.type) !== 'View') row = row.parent;
+    expect(StyleSheet.flatten(row!.props.style as never)).toMatchObject({
       flexDirection: 'row-reverse',
     });
   });

@@ -3,16 +3,16 @@
  * score boxes and the button that sends or changes the prediction, or the points it earned.
  */
 import React, { useCallback, useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, View } from 'react-native';
 
-import { darkText } from '../../constants/Colors';
 import { Fonts } from '../../constants/Fonts';
-import { t, useLocale } from '../../i18n';
+import { useT } from '../../i18n';
 import { useRtl } from '../../i18n/useRtl';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { updateMatchNotification } from '../../store/match/operations';
 import type { Match as MatchRecord } from '../../store/match/types';
-import { useColorScheme } from '../useColorScheme';
+import { makeStyles } from '../../theme';
+import { Text } from '../Text';
 import { ActionArea } from './ActionArea';
 import { formatDisplayTime, getMatchStatus } from './formatDisplayTime';
 import { GiveawayBadge } from './GiveawayBadge';
@@ -38,8 +38,6 @@ export type MatchProps = Pick<
   | 'matchPrediction'
 > & { isComingSoon: boolean; isGiveaway?: boolean };
 
-const BLUE = '#133772';
-
 function sameFields(a: MatchRecord, b: MatchRecord): boolean {
   const keys = Object.keys(b) as (keyof MatchRecord)[];
   return keys.every((key) => a[key] === b[key]);
@@ -61,9 +59,10 @@ export function Match(props: MatchProps) {
     isGiveaway,
   } = props;
   const dispatch = useAppDispatch();
-  const dark = useColorScheme() === 'dark';
+  const styles = useStyles();
+  // Status, kick-off and box labels are looked up here: draw again in a new locale.
+  const t = useT();
   const rtl = useRtl();
-  useLocale();
 
   const given: MatchRecord = {
     id,
@@ -122,7 +121,6 @@ export function Match(props: MatchProps) {
   };
 
   const row = rtl ? styles.rowReverse : styles.row;
-  const text = dark ? { color: darkText } : null;
   const canEdit = !!prediction && (prediction.canPredict || prediction.canChangePrediction);
 
   return (
@@ -134,7 +132,7 @@ export function Match(props: MatchProps) {
     >
       <View style={[styles.updates, rtl ? styles.updatesRtl : null]}>
         {showToggle ? (
-          <NotificationToggle on={notificationsOn} onPress={handleUpdateNotification} dark={dark} />
+          <NotificationToggle on={notificationsOn} onPress={handleUpdateNotification} />
         ) : null}
       </View>
       <League logo={cardMatch.league.logo} name={cardMatch.league.name} />
@@ -142,15 +140,15 @@ export function Match(props: MatchProps) {
         {comingSoon ? (
           <>
             <View style={[styles.center, row]}>
-              <Text style={[styles.title, text]}>{t('COMING_SOON')}</Text>
+              <Text style={styles.title} tx="COMING_SOON" />
               {giveaway ? <GiveawayBadge /> : null}
             </View>
-            <Text style={[styles.date, text]}>{formatKickOff(cardMatch.startTime)}</Text>
+            <Text style={styles.date}>{formatKickOff(cardMatch.startTime)}</Text>
           </>
         ) : (
           <>
             {giveaway ? <GiveawayBadge /> : null}
-            <Text style={[styles.title, text]} accessibilityRole="header">
+            <Text style={styles.title} accessibilityRole="header">
               {displayText}
             </Text>
           </>
@@ -158,7 +156,7 @@ export function Match(props: MatchProps) {
       </View>
       <View style={[styles.teams, row]}>
         <Team name={cardMatch.homeTeam.name} logo={cardMatch.homeTeam.logo} />
-        <Text style={[styles.vs, text]}>{t('VS')}</Text>
+        <Text style={styles.vs} tx="VS" />
         <Team name={cardMatch.awayTeam.name} logo={cardMatch.awayTeam.logo} />
       </View>
       <View style={[styles.scores, row]}>
@@ -172,9 +170,9 @@ export function Match(props: MatchProps) {
           error={form.homeError}
         />
         <View style={styles.middle}>
-          <Text style={[styles.caption, text]}>{t('PREDICTION')}</Text>
-          <Text style={[styles.dash, text]}>-</Text>
-          <Text style={[styles.caption, text]}>{t('ACTUAL')}</Text>
+          <Text style={styles.caption} tx="PREDICTION" />
+          <Text style={styles.dash}>-</Text>
+          <Text style={styles.caption} tx="ACTUAL" />
         </View>
         <ResultInputText
           predictionLabel={`${cardMatch.awayTeam.name} ${t('PREDICTION')}`}
@@ -192,7 +190,7 @@ export function Match(props: MatchProps) {
           isComingSoon={comingSoon}
           busy={form.busy}
           verified={verified}
-          dark={dark}
+
           onPredict={form.onPredict}
           onUpdatePrediction={form.onUpdatePrediction}
         />
@@ -201,7 +199,7 @@ export function Match(props: MatchProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   card: { flex: 1, paddingHorizontal: 20, paddingBottom: 24 },
   updates: { flexDirection: 'row', justifyContent: 'flex-end', minHeight: 36 },
   updatesRtl: { justifyContent: 'flex-start' },
@@ -209,15 +207,15 @@ const styles = StyleSheet.create({
   rowReverse: { flexDirection: 'row-reverse' },
   center: { alignItems: 'center', justifyContent: 'center', gap: 6 },
   kickOff: { alignItems: 'center', marginVertical: 12, minHeight: 48 },
-  title: { fontFamily: Fonts.montserratBold, fontSize: 18, color: BLUE, textAlign: 'center' },
-  date: { fontFamily: Fonts.montserratRegular, fontSize: 16, color: BLUE, marginTop: 4 },
+  title: { fontFamily: Fonts.montserratBold, fontSize: 18, color: c.primary, textAlign: 'center' },
+  date: { fontFamily: Fonts.montserratRegular, fontSize: 16, color: c.primary, marginTop: 4 },
   teams: { alignItems: 'center', justifyContent: 'space-between' },
-  vs: { fontFamily: Fonts.montserratBold, fontSize: 18, color: BLUE },
+  vs: { fontFamily: Fonts.montserratBold, fontSize: 18, color: c.primary },
   scores: { alignItems: 'center', justifyContent: 'space-around', marginTop: 20 },
   middle: { alignItems: 'center', justifyContent: 'space-between', height: 124 },
-  caption: { fontFamily: Fonts.montserratMedium, fontSize: 14, color: BLUE },
-  dash: { fontFamily: Fonts.montserratBold, fontSize: 32, color: BLUE },
+  caption: { fontFamily: Fonts.montserratMedium, fontSize: 14, color: c.primary },
+  dash: { fontFamily: Fonts.montserratBold, fontSize: 32, color: c.primary },
   action: { marginTop: 28 },
-});
+}));
 
 export default Match;

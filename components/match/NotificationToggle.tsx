@@ -1,20 +1,20 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Feather } from '../icons';
-import { darkText } from '../../constants/Colors';
 import { Fonts } from '../../constants/Fonts';
 import { t } from '../../i18n';
+import { useTheme } from '../../theme';
+import { Text } from '../Text';
 
 export interface NotificationToggleProps {
   on: boolean;
   onPress: () => void;
-  dark: boolean;
 }
 
 /** The mute/unmute button of a predicted match's live updates. */
-export function NotificationToggle({ on, onPress, dark }: NotificationToggleProps) {
-  const colour = dark ? darkText : '#133772';
+export function NotificationToggle({ on, onPress }: NotificationToggleProps) {
+  const colour = useTheme().primary;
   const text = on ? t('MUTE_UPDATES') : t('UNMUTE_UPDATES');
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.button} hitSlop={6}>

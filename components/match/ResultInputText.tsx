@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
-import { darkBackground, darkText } from '../../constants/Colors';
+import { palettes } from '../../constants/Colors';
 import { Fonts } from '../../constants/Fonts';
-import { useColorScheme } from '../useColorScheme';
+import { makeStyles } from '../../theme';
 
 export interface ResultInputTextProps {
   /** The prediction box can be edited. */
@@ -20,7 +20,7 @@ export interface ResultInputTextProps {
   actualLabel?: string;
 }
 
-export const ERROR_BORDER = '#FF231F7C';
+export const ERROR_BORDER = palettes.light.scoreBoxError;
 
 /** One side's pair of score boxes: the predicted goals above, the actual goals below. */
 export function ResultInputText({
@@ -32,13 +32,13 @@ export function ResultInputText({
   predictionLabel,
   actualLabel,
 }: ResultInputTextProps) {
-  const dark = useColorScheme() === 'dark';
-  const box = [styles.box, dark && styles.darkBox];
+  const styles = useStyles();
+  const box = styles.box;
   return (
     <View style={styles.column}>
       <TextInput
         accessibilityLabel={predictionLabel}
-        style={[box, error && { borderColor: ERROR_BORDER }]}
+        style={[box, error && styles.error]}
         editable={canPredict}
         keyboardType="numeric"
         multiline={false}
@@ -59,22 +59,22 @@ export function ResultInputText({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   column: { alignItems: 'center', gap: 12 },
   box: {
     width: 64,
     height: 56,
     borderWidth: 2,
     borderRadius: 10,
-    borderColor: '#133772',
+    borderColor: c.scoreBoxBorder,
     textAlign: 'center',
     fontSize: 24,
     fontFamily: Fonts.montserratBold,
-    color: '#133772',
-    backgroundColor: 'white',
+    color: c.scoreBoxText,
+    backgroundColor: c.scoreBoxBackground,
   },
-  darkBox: { color: darkText, backgroundColor: darkBackground, borderColor: darkText },
+  error: { borderColor: c.scoreBoxError },
   actual: { borderStyle: 'dashed' },
-});
+}));
 
 export default ResultInputText;

@@ -1,35 +1,37 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { darkText } from '../../constants/Colors';
 import { Fonts } from '../../constants/Fonts';
 import { t } from '../../i18n';
+import { makeStyles } from '../../theme';
 import { getScoreColor } from '../helpers';
+import { Text } from '../Text';
 import { Tip } from './InfoTooltip';
 
 export interface ScorePanelProps {
   isComingSoon: boolean;
   /** Points earned; null or absent until the backend has computed them. */
   score: number | null | undefined;
-  dark: boolean;
 }
 
-function InfoBox({ text, tip, dark }: { text: string; tip: string; dark: boolean }) {
+function InfoBox({ text, tip }: { text: string; tip: string }) {
+  const styles = useStyles();
   return (
-    <View style={[styles.box, dark && styles.darkBox]}>
-      <Text style={[styles.boxText, dark && { color: darkText }]}>{text}</Text>
-      <Tip text={tip} placement="top" label={text} dark={dark} />
+    <View style={styles.box}>
+      <Text style={styles.boxText}>{text}</Text>
+      <Tip text={tip} placement="top" label={text} />
     </View>
   );
 }
 
 /** What a card shows instead of its button: the prediction's points, or why there are none. */
-export function ScorePanel({ isComingSoon, score, dark }: ScorePanelProps) {
+export function ScorePanel({ isComingSoon, score }: ScorePanelProps) {
+  const styles = useStyles();
   if (isComingSoon) {
-    return <InfoBox text={t('NOT_OPEN_YET')} tip={t('MATCHES_TO_BE_OPEN_SOON')} dark={dark} />;
+    return <InfoBox text={t('NOT_OPEN_YET')} tip={t('MATCHES_TO_BE_OPEN_SOON')} />;
   }
   if (score === null || score === undefined) {
-    return <InfoBox text={t('PREDICTED')} tip={t('SCORE_CALCULATION')} dark={dark} />;
+    return <InfoBox text={t('PREDICTED')} tip={t('SCORE_CALCULATION')} />;
   }
   const unit = score === 1 ? t('ONE_POINT') : t('MORE_POINTS');
   return (
@@ -39,7 +41,7 @@ export function ScorePanel({ isComingSoon, score, dark }: ScorePanelProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -48,11 +50,10 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     minHeight: 50,
     borderRadius: 25,
-    backgroundColor: '#777777',
+    backgroundColor: c.infoBox,
   },
-  darkBox: { backgroundColor: '#224473' },
-  boxText: { color: 'white', fontFamily: Fonts.montserratMedium, fontSize: 18 },
+  boxText: { color: c.onInfoBox, fontFamily: Fonts.montserratMedium, fontSize: 18 },
   points: { textAlign: 'center', fontFamily: Fonts.montserratBold, fontSize: 28 },
-});
+}));
 
 export default ScorePanel;

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
-import { darkBackground, darkText } from '../../constants/Colors';
 import { Fonts } from '../../constants/Fonts';
-import { useColorScheme } from '../useColorScheme';
+import { makeStyles } from '../../theme';
+import { Text } from '../Text';
 import { TEAM_BASE_SIZE } from './teamSize';
 
 export interface TeamProps {
@@ -13,27 +13,19 @@ export interface TeamProps {
   size?: number;
 }
 
-const RING = '#133772';
-
 /** A team badge: the logo inside a solid outer and a dashed inner ring, the name below. */
 export function Team({ name, logo, size = TEAM_BASE_SIZE }: TeamProps) {
-  const dark = useColorScheme() === 'dark';
+  const styles = useStyles();
   const outer = size + 30;
   const inner = size + 15;
-  const ringColour = dark ? darkBackground : RING;
   return (
     <View style={styles.team}>
-      <View
-        style={[
-          styles.ring,
-          { width: outer, height: outer, borderRadius: outer / 2, borderColor: ringColour },
-        ]}
-      >
+      <View style={[styles.ring, { width: outer, height: outer, borderRadius: outer / 2 }]}>
         <View
           style={[
             styles.ring,
             styles.dashed,
-            { width: inner, height: inner, borderRadius: inner / 2, borderColor: ringColour },
+            { width: inner, height: inner, borderRadius: inner / 2 },
           ]}
         >
           <Image
@@ -44,26 +36,28 @@ export function Team({ name, logo, size = TEAM_BASE_SIZE }: TeamProps) {
           />
         </View>
       </View>
-      <Text
-        style={[styles.name, { fontSize: size > 100 ? 18 : 16 }, dark && { color: darkText }]}
-        numberOfLines={2}
-      >
+      <Text style={[styles.name, { fontSize: size > 100 ? 18 : 16 }]} numberOfLines={2}>
         {name}
       </Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   team: { alignItems: 'center', flex: 1 },
-  ring: { alignItems: 'center', justifyContent: 'center', borderWidth: 2 },
+  ring: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderColor: c.teamRing,
+  },
   dashed: { borderStyle: 'dashed', borderWidth: 1 },
   name: {
     marginTop: 8,
     textAlign: 'center',
     fontFamily: Fonts.montserratMedium,
-    color: RING,
+    color: c.primary,
   },
-});
+}));
 
 export default Team;

@@ -3,7 +3,7 @@
  * the league choice; the verification link of the mailbox shows the green shield and then the
  * matches; the reset link of the mailbox sets a new password that then signs in.
  */
-import { createTestUser, signInUser, stackEndpoints } from '../../server/testing/session';
+import { createTestUser, gatewayRequest, signInUser } from '../../test/backend';
 import { expectVisible, journey, waitForSplashToLeave } from '../journey';
 import {
   LEAGUE_CHOICE_TITLE,
@@ -18,13 +18,11 @@ import {
 
 async function hasVerified(email: string, password: string): Promise<boolean> {
   const { idToken } = await signInUser(email, password);
-  const response = await fetch(stackEndpoints().graphql, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${idToken}` },
-    body: JSON.stringify({ query: '{ getUser { hasVerified } }' }),
-  });
-  const body = (await response.json()) as { data?: { getUser?: { hasVerified?: boolean } } };
-  return body.data?.getUser?.hasVerified === true;
+  const data = await gatewayRequest<{ getUser?: { hasVerified?: boolean } }>(
+    idToken,
+    '{ getUser { hasVerified } }',
+  );
+  return data.getUser?.hasVerified === true;
 }
 
 export default [

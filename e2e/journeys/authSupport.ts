@@ -4,7 +4,7 @@
  */
 import type { Page } from 'playwright-core';
 
-import { stackEndpoints } from '../../server/testing/session';
+import { mailsTo } from '../../test/mailbox';
 import { expectVisible, waitForSplashToLeave } from '../journey';
 
 export const LEAGUE_CHOICE_TITLE = 'Choose league';
@@ -35,21 +35,11 @@ export async function signInWithForm(page: Page, email: string, password: string
   await page.getByRole('button', { name: 'Login', exact: true }).click();
 }
 
-export interface Mail {
-  to: string;
-  subject: string;
-  links: { label: string; href: string }[];
-}
-
 /** Waits for a message to `to` that carries a link whose address contains `path`. */
 export async function mailLink(to: string, path: string, timeout = 20000): Promise<string> {
   const deadline = Date.now() + timeout;
   while (Date.now() < deadline) {
-    const response = await fetch(
-      `${stackEndpoints().gateway}/mail.json?to=${encodeURIComponent(to)}`,
-    );
-    const mails = (await response.json()) as Mail[];
-    for (const mail of mails) {
+    for (const mail of await mailsTo(to)) {
       const link = mail.links.find((l) => l.href.startsWith('http') && l.href.includes(path));
       if (link) return link.href;
     }

@@ -10,7 +10,7 @@
  */
 import type { Locator, Page } from 'playwright-core';
 
-import { signInUser, stackEndpoints, type TestSession } from '../../server/testing/session';
+import { gatewayRequest, signInUser, stackEndpoints, type TestSession } from '../../test/backend';
 import { expectVisible, journey, waitForSplashToLeave } from '../journey';
 import { seedSession } from '../session';
 
@@ -22,19 +22,8 @@ interface ListedMatch {
   matchPrediction: { canPredict: boolean; isPredicted: boolean; score: number | null };
 }
 
-async function graphql<T>(idToken: string, query: string, variables = {}): Promise<T> {
-  const response = await fetch(stackEndpoints().graphql, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${idToken}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await response.json()) as { data?: T; errors?: { message: string }[] };
-  if (!body.data) throw new Error(`GraphQL failed: ${JSON.stringify(body.errors)}`);
-  return body.data;
-}
-
 async function leagueMatches(session: TestSession, leagueId: string): Promise<ListedMatch[]> {
-  const data = await graphql<{ getMatches: ListedMatch[] }>(
+  const data = await gatewayRequest<{ getMatches: ListedMatch[] }>(
     session.idToken,
     `
       query ($leagueId: ID!) {
@@ -99,7 +88,7 @@ export default [
     if (!email || !password) throw new Error('KORVANE_DEMO_EMAIL / KORVANE_DEMO_PASSWORD not set');
     const session = await signInUser(email, password);
 
-    const { listLeagues } = await graphql<{
+    const { listLeagues } = await gatewayRequest<{
       listLeagues: { id: string; name: string; isComingSoon: boolean }[];
     }>(session.idToken, '{ listLeagues { id name isComingSoon } }');
     // A league with a match the player has not predicted yet.

@@ -8,21 +8,17 @@
  */
 import type { Page } from 'playwright-core';
 
-import { signInUser, stackEndpoints } from '../../server/testing/session';
+import { gatewayRequest, signInUser, stackEndpoints } from '../../test/backend';
 import { expectVisible, journey, waitForSplashToLeave } from '../journey';
 
 const OFFLINE_TEXT = 'Your device is not connected to the internet.';
 
 async function firstOpenLeague(idToken: string): Promise<string> {
-  const response = await fetch(stackEndpoints().graphql, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${idToken}` },
-    body: JSON.stringify({ query: '{ listLeagues { id isComingSoon } }' }),
-  });
-  const body = (await response.json()) as {
-    data?: { listLeagues?: { id: string; isComingSoon: boolean }[] };
-  };
-  const league = body.data?.listLeagues?.find((item) => !item.isComingSoon);
+  const data = await gatewayRequest<{ listLeagues?: { id: string; isComingSoon: boolean }[] }>(
+    idToken,
+    '{ listLeagues { id isComingSoon } }',
+  );
+  const league = data.listLeagues?.find((item) => !item.isComingSoon);
   if (!league) throw new Error('the stack offers no open league');
   return league.id;
 }

@@ -6,18 +6,18 @@ import { getLaunchTap } from '../../services/platform/pushNotifications';
 import { setAuthenticated } from '../../store/auth/slice';
 import { AppNavigationContainer } from '../AppNavigationContainer';
 import { navigationRef } from '../navigationRef';
-import { memory } from '../testing/memorySecureStore';
+import { TOKEN_REFRESH_INTERVAL_MS } from './useTokenRefresh';
+import { secureMemory as memory } from '../../test/secureStore';
 import {
   languagesMap,
   makeRecordingStore,
   signedInUser,
   withStore,
   type RecordedAction,
-} from '../testing/testStore';
-import { TOKEN_REFRESH_INTERVAL_MS } from './useTokenRefresh';
+} from '../../test/store';
 
 // The rules are under test here, not the screens of the tree.
-jest.mock('../screens', () => jest.requireActual('../testing/placeholderScreens'));
+jest.mock('../screens', () => jest.requireActual('../../test/standInScreens'));
 jest.mock('../../services/platform/network');
 jest.mock('../../services/platform/appState');
 jest.mock('../../services/platform/pushNotifications');
@@ -26,10 +26,6 @@ jest.mock('../../services/platform/location');
 jest.mock('../../services/platform/ipLookup');
 jest.mock('../../services/platform/deviceLocale');
 jest.mock('../../services/platform/browser');
-jest.mock('expo-secure-store/build/ExpoSecureStore', () =>
-  jest.requireActual('../testing/memorySecureStore'),
-);
-
 const { emitAppState, listenerCount } = jest.requireMock<
   typeof import('../../services/platform/__mocks__/appState')
 >('../../services/platform/appState');

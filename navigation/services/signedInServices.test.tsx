@@ -11,30 +11,26 @@ import {
   requestPermission,
 } from '../../services/platform/pushNotifications';
 import { setAuthenticated } from '../../store/auth/slice';
-import { memory } from '../testing/memorySecureStore';
-import {
-  languagesMap,
-  makeRecordingStore,
-  signedInUser,
-  withStore,
-  type RecordedAction,
-} from '../testing/testStore';
 import { useCountryFillIn } from './useCountryFillIn';
 import { useFirstLoads } from './useFirstLoads';
 import { useLanguageChoice } from './useLanguageChoice';
 import { useNotificationPreferences } from './useNotificationPreferences';
 import { usePushRegistration } from './usePushRegistration';
 import { useServerLanguage } from './useServerLanguage';
+import { secureMemory as memory } from '../../test/secureStore';
+import {
+  languagesMap,
+  makeRecordingStore,
+  signedInUser,
+  withStore,
+  type RecordedAction,
+} from '../../test/store';
 
 jest.mock('../../services/platform/pushNotifications');
 jest.mock('../../services/platform/device');
 jest.mock('../../services/platform/location');
 jest.mock('../../services/platform/ipLookup');
 jest.mock('../../services/platform/deviceLocale');
-jest.mock('expo-secure-store/build/ExpoSecureStore', () =>
-  jest.requireActual('../testing/memorySecureStore'),
-);
-
 type Overrides = Parameters<typeof makeRecordingStore>[0];
 
 function renderRule<P>(

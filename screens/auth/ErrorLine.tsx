@@ -1,7 +1,7 @@
 import React from 'react';
-import { Text } from 'react-native';
 
-import { authStyles } from './authStyles';
+import { useAuthStyles } from './authStyles';
+import { Text } from '../../components/Text';
 
 type Props = {
   text: string;
@@ -13,6 +13,7 @@ type Props = {
 
 /** The red line above a form that tells why its last request failed. */
 export function ErrorLine({ text, rtl, testID, shown = text !== '' }: Props) {
+  const authStyles = useAuthStyles();
   if (!shown) return null;
   return (
     <Text testID={testID} style={[authStyles.errorLine, rtl && authStyles.rtlText]}>

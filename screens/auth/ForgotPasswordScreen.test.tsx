@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { en_GB, setLocale } from '../../i18n';
-import { languagesMap } from '../../navigation/testing/testStore';
 import { requestPasswordReset } from '../../services/identity';
 import { ForgotPasswordScreen, RESEND_LOCK_MS } from './ForgotPasswordScreen';
 import { FORGOT_EMAIL_INVALID, FORGOT_EMAIL_REQUIRED } from './schemas';
-import { renderScreen } from './testing/renderScreen';
+import { renderScreen } from '../../test/render';
+import { languagesMap } from '../../test/store';
 
 jest.mock('../../services/identity', () => ({
   ...jest.requireActual('../../services/identity'),

@@ -1,16 +1,17 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { KeyboardView, useColorScheme } from '../../components';
+import { KeyboardView } from '../../components';
 import { FormField, formResolver } from '../../components/forms';
 import { t } from '../../i18n';
 import { useRtl } from '../../i18n/useRtl';
 import { requestPasswordReset } from '../../services/identity';
-import { authStyles } from './authStyles';
+import { useAuthStyles } from './authStyles';
 import { forgotPasswordSchema, type ForgotPasswordValues } from './schemas';
 import { SubmitButton } from './SubmitButton';
 import { useScreenTitle } from './useScreenTitle';
+import { Text } from '../../components/Text';
 
 /** How long the button stays locked after a reset request has returned. */
 export const RESEND_LOCK_MS = 10000;
@@ -36,8 +37,8 @@ function errorJson(error: unknown): string {
  * account.
  */
 export function ForgotPasswordScreen() {
+  const authStyles = useAuthStyles();
   useScreenTitle('FORGOT_YOUR_PASSWORD');
-  const dark = useColorScheme() === 'dark';
   const rtl = useRtl();
   const [sent, setSent] = useState(false);
   const lockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -68,13 +69,11 @@ export function ForgotPasswordScreen() {
     lockTimer.current = setTimeout(() => setSent(false), RESEND_LOCK_MS);
   };
 
-  const text = [authStyles.text, dark && authStyles.darkText, rtl && authStyles.rtlText];
+  const text = [authStyles.text, rtl && authStyles.rtlText];
   return (
     <KeyboardView scrollable>
       <View testID="screen-ForgotPassword" style={authStyles.content}>
-        <Text style={[authStyles.title, dark && authStyles.darkText]}>
-          {t('FORGOT_YOUR_PASSWORD')}
-        </Text>
+        <Text style={authStyles.title}>{t('FORGOT_YOUR_PASSWORD')}</Text>
         <Text style={[text, styles.intro]}>{t('ENTER_EMAIL_ADDRESS')}</Text>
         <FormField
           control={control}

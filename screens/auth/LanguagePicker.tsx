@@ -1,13 +1,13 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 import DropDownPicker from 'react-native-dropdown-picker';
 
-import { useColorScheme } from '../../components';
 import type { LanguageOption } from '../../components/helpers/languagesToArray';
-import { darkDropDownBackground, darkText } from '../../constants/Colors';
 import { Fonts } from '../../constants/Fonts';
 import { t } from '../../i18n';
-import { authStyles } from './authStyles';
+import { makeStyles } from '../../theme';
+import { useAuthStyles } from './authStyles';
+import { Text } from '../../components/Text';
 
 // The picker draws no texts of its own.
 const NO_TEXTS = {
@@ -36,7 +36,8 @@ export function LanguagePicker({
   setOpen: (open: boolean) => void;
   rtl: boolean;
 }) {
-  const dark = useColorScheme() === 'dark';
+  const authStyles = useAuthStyles();
+  const styles = useStyles();
   const items = entries.map((entry) => ({
     label: entry.label,
     value: entry.value,
@@ -47,9 +48,7 @@ export function LanguagePicker({
       testID="language-block"
       style={[styles.block, rtl ? styles.atLeft : styles.atRight, open && styles.raised]}
     >
-      <Text
-        style={[styles.label, dark && { color: darkText }, rtl ? authStyles.rtlText : styles.left]}
-      >
+      <Text style={[styles.label, rtl ? authStyles.rtlText : styles.left]}>
         {t('SELECT_LANGUAGE')}
       </Text>
       <DropDownPicker<string>
@@ -67,21 +66,22 @@ export function LanguagePicker({
         translation={NO_TEXTS}
         placeholder=""
         rtl={rtl}
-        style={[styles.picker, { backgroundColor: dark ? darkDropDownBackground : 'white' }]}
-        dropDownContainerStyle={{ backgroundColor: dark ? darkDropDownBackground : 'white' }}
+        style={styles.picker}
+        dropDownContainerStyle={styles.dropDown}
         textStyle={styles.pickerText}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   block: { width: '50%', marginVertical: 8, zIndex: 1 },
   raised: { zIndex: 100 },
   atRight: { alignSelf: 'flex-end' },
   atLeft: { alignSelf: 'flex-start' },
-  label: { fontFamily: Fonts.montserratMedium, fontSize: 14, color: '#224473', marginBottom: 4 },
+  label: { fontFamily: Fonts.montserratMedium, fontSize: 14, color: c.label, marginBottom: 4 },
   left: { textAlign: 'left' },
-  picker: { minHeight: 40 },
+  picker: { minHeight: 40, backgroundColor: c.dropDownBackground },
+  dropDown: { backgroundColor: c.dropDownBackground },
   pickerText: { fontFamily: Fonts.montserratRegular, fontSize: 14 },
-});
+}));

@@ -1,20 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { useColorScheme } from '../../components';
 import { t, type StringKey } from '../../i18n';
-import { authStyles } from './authStyles';
+import { useAuthStyles } from './authStyles';
 import { TextLink } from './TextLink';
+import { Text } from '../../components/Text';
 
 /**
  * "By signing in you agree to our Terms and Conditions and Privacy Policy": text with two bold
  * links to the legal screens, reversed right to left. There is nothing to accept here.
  */
 export function LegalLinks({ lead, rtl }: { lead: StringKey; rtl: boolean }) {
+  const authStyles = useAuthStyles();
   const navigation = useNavigation();
-  const dark = useColorScheme() === 'dark';
-  const text = [authStyles.text, dark && authStyles.darkText];
+  const text = [authStyles.text];
   return (
     <View testID="legal-row" style={[authStyles.row, rtl && authStyles.rowRtl]}>
       <Text style={text}>{t(lead)} </Text>

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { languagesMap } from '../../navigation/testing/testStore';
 import { en_GB, setLocale } from '../../i18n';
 import { ar } from '../../i18n/ar';
 import { signInWithPassword, socialSignIn } from '../../services/identity';
 import { LoginScreen } from './LoginScreen';
-import { renderScreen } from './testing/renderScreen';
+import { renderScreen } from '../../test/render';
+import { languagesMap } from '../../test/store';
 
 jest.mock('../../services/identity', () => ({
   ...jest.requireActual('../../services/identity'),

@@ -1,16 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
-import { KeyboardView, languagesToArray, useColorScheme } from '../../components';
+import { KeyboardView, languagesToArray } from '../../components';
 import { FormField, formResolver } from '../../components/forms';
-import { darkLogoBackground } from '../../constants/Colors';
 import { setLocale, t, useLocale } from '../../i18n';
 import { logIn } from '../../store/auth/operations';
 import { resetAuthState } from '../../store/auth/slice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { authStyles } from './authStyles';
+import { makeStyles } from '../../theme';
+import { useAuthStyles } from './authStyles';
 import { ErrorLine } from './ErrorLine';
 import { LanguagePicker } from './LanguagePicker';
 import { LegalLinks } from './LegalLinks';
@@ -28,6 +28,7 @@ const logo = require('../../assets/images/logo.png');
  * on its messages follow every change. Values are sent exactly as typed.
  */
 function LoginForm({ rtl }: { rtl: boolean }) {
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const loading = useAppSelector((state) => state.auth.loading);
@@ -78,9 +79,10 @@ function LoginForm({ rtl }: { rtl: boolean }) {
 
 /** The guest's first screen: e-mail and password sign-in, language, sign-up and social sign-in. */
 export function LoginScreen() {
+  const authStyles = useAuthStyles();
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const dark = useColorScheme() === 'dark';
   const errorMsg = useAppSelector((state) => state.auth.errorMsg);
   const languages = useAppSelector((state) => state.auth.languages);
   const locale = useLocale();
@@ -100,7 +102,7 @@ export function LoginScreen() {
   return (
     <KeyboardView scrollable>
       <View testID="screen-Login" style={authStyles.content}>
-        <View style={[styles.logoArea, dark && { backgroundColor: darkLogoBackground }]}>
+        <View style={styles.logoArea}>
           <Image
             source={logo}
             style={styles.logo}
@@ -139,11 +141,17 @@ export function LoginScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  logoArea: { alignItems: 'center', borderRadius: 12, paddingVertical: 12, marginBottom: 8 },
+const useStyles = makeStyles((c) => ({
+  logoArea: {
+    backgroundColor: c.logoArea,
+    alignItems: 'center',
+    borderRadius: 12,
+    paddingVertical: 12,
+    marginBottom: 8,
+  },
   logo: { width: 180, height: 90 },
   forgot: { alignSelf: 'flex-end', marginTop: 4 },
   legal: { marginTop: 12 },
-});
+}));
 
 export default LoginScreen;

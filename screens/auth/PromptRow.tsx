@@ -1,9 +1,9 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { useColorScheme } from '../../components';
-import { authStyles } from './authStyles';
+import { useAuthStyles } from './authStyles';
 import { TextLink } from './TextLink';
+import { Text } from '../../components/Text';
 
 /** A line of text followed by a link ("Don't have an account? Sign up"); reversed right to left. */
 export function PromptRow({
@@ -17,10 +17,10 @@ export function PromptRow({
   onPress: () => void;
   rtl: boolean;
 }) {
-  const dark = useColorScheme() === 'dark';
+  const authStyles = useAuthStyles();
   return (
     <View testID="prompt-row" style={[authStyles.row, rtl && authStyles.rowRtl]}>
-      <Text style={[authStyles.text, dark && authStyles.darkText]}>{prompt}</Text>
+      <Text style={[authStyles.text]}>{prompt}</Text>
       <Text> </Text>
       <TextLink text={link} onPress={onPress} />
     </View>

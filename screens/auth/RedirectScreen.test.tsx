@@ -4,7 +4,7 @@ import { en_GB } from '../../i18n';
 import { currentAuthenticatedUser } from '../../services/identity';
 import { closeInAppBrowser } from '../../services/platform/browser';
 import { RedirectScreen } from './RedirectScreen';
-import { renderScreen } from './testing/renderScreen';
+import { renderScreen } from '../../test/render';
 
 jest.mock('../../services/platform/browser');
 jest.mock('../../services/identity', () => ({

@@ -1,17 +1,17 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { KorvaneLoader, useColorScheme } from '../../components';
-import { darkBackground } from '../../constants/Colors';
+import { KorvaneLoader } from '../../components';
 import { Fonts } from '../../constants/Fonts';
-import { t, useLocale } from '../../i18n';
 import { currentAuthenticatedUser } from '../../services/identity';
 import { closeInAppBrowser } from '../../services/platform/browser';
 import { isLoggedIn } from '../../store/auth/operations';
 import { getUser } from '../../store/user/operations';
 import { listLeaderBoard } from '../../store/leaderboard/operations';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { makeStyles } from '../../theme';
+import { Text } from '../../components/Text';
 
 function describe(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
@@ -25,10 +25,9 @@ function describe(error: unknown): string {
  * screens once the user is signed in.
  */
 export function RedirectScreen() {
-  useLocale();
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const dark = useColorScheme() === 'dark';
   const userId = useAppSelector((state) => state.user.user?.id);
 
   useEffect(() => {
@@ -52,18 +51,27 @@ export function RedirectScreen() {
   }, []);
 
   return (
-    <View testID="screen-Redirect" style={[styles.container, dark && styles.dark]}>
-      <Text style={styles.text}>{t('GETTING_YOUR_INFO')}</Text>
+    <View testID="screen-Redirect" style={styles.container}>
+      <Text style={styles.text} tx="GETTING_YOUR_INFO" />
       {/* A guest holds no profile, so the loader only shows once a profile with an id is in. */}
       <KorvaneLoader loading={Boolean(userId)} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
-  dark: { backgroundColor: darkBackground },
-  text: { color: '#cccccc', fontFamily: Fonts.montserratMedium, fontSize: 16, textAlign: 'center' },
-});
+const useStyles = makeStyles((c) => ({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: c.background,
+  },
+  text: {
+    color: c.quietText,
+    fontFamily: Fonts.montserratMedium,
+    fontSize: 16,
+    textAlign: 'center',
+  },
+}));
 
 export default RedirectScreen;

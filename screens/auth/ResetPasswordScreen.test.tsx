@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { en_GB } from '../../i18n';
-import { languagesMap } from '../../navigation/testing/testStore';
 import { confirmPasswordReset } from '../../services/identity';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
-import { renderScreen } from './testing/renderScreen';
+import { renderScreen } from '../../test/render';
+import { languagesMap } from '../../test/store';
 
 jest.mock('../../services/identity', () => ({
   ...jest.requireActual('../../services/identity'),

@@ -1,24 +1,25 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../components/icons';
-import { KeyboardView, KorvaneButton, useColorScheme } from '../../components';
+import { KeyboardView, KorvaneButton } from '../../components';
 import { FormField, formResolver } from '../../components/forms';
-import { brand, darkBackground, darkText } from '../../constants/Colors';
 import type { RootStackParamList } from '../../navigation/types';
 import { t } from '../../i18n';
 import { useRtl } from '../../i18n/useRtl';
 import { resetPassword } from '../../store/auth/operations';
 import { setHasResetPassword } from '../../store/auth/slice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { authStyles } from './authStyles';
+import { makeStyles, useTheme } from '../../theme';
+import { useAuthStyles } from './authStyles';
 import { ErrorLine } from './ErrorLine';
 import { inspectResetToken, type InspectedResetToken } from './resetToken';
 import { resetPasswordSchema, type ResetPasswordValues } from './schemas';
 import { SubmitButton } from './SubmitButton';
 import { useScreenTitle } from './useScreenTitle';
+import { Text } from '../../components/Text';
 
 type Credentials = { userName?: string; code?: string };
 
@@ -43,8 +44,10 @@ function useResetCredentials(token: string | undefined): Credentials {
 }
 
 function ResetForm({ credentials, rtl }: { credentials: Credentials; rtl: boolean }) {
+  const authStyles = useAuthStyles();
+  const styles = useStyles();
+  const colours = useTheme();
   const dispatch = useAppDispatch();
-  const dark = useColorScheme() === 'dark';
   const loading = useAppSelector((state) => state.auth.loading);
   const errorMsgPassword = useAppSelector((state) => state.auth.errorMsgPassword);
   const { control, handleSubmit } = useForm<ResetPasswordValues>({
@@ -67,15 +70,9 @@ function ResetForm({ credentials, rtl }: { credentials: Credentials; rtl: boolea
   return (
     <KeyboardView scrollable>
       <View testID="screen-ResetPassword" style={authStyles.content}>
-        <Text style={[authStyles.title, dark && authStyles.darkText]}>
-          {t('RESET_YOUR_PASSWORD')}
-        </Text>
+        <Text style={authStyles.title}>{t('RESET_YOUR_PASSWORD')}</Text>
         <View style={styles.icon}>
-          <MaterialCommunityIcons
-            name="lock-reset"
-            size={96}
-            color={dark ? darkText : brand.blue}
-          />
+          <MaterialCommunityIcons name="lock-reset" size={96} color={colours.primary} />
         </View>
         <ErrorLine
           testID="reset-error"
@@ -115,11 +112,13 @@ function ResetForm({ credentials, rtl }: { credentials: Credentials; rtl: boolea
  * link's token, then offers the way back to "Login". Each new link starts afresh.
  */
 export function ResetPasswordScreen() {
+  const authStyles = useAuthStyles();
+  const styles = useStyles();
+  const colours = useTheme();
   useScreenTitle('RESET_YOUR_PASSWORD');
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'ResetPassword'>>();
-  const dark = useColorScheme() === 'dark';
   const rtl = useRtl();
   const hasResetPassword = useAppSelector((state) => state.auth.hasResetPassword);
   const params = route.params;
@@ -142,14 +141,14 @@ export function ResetPasswordScreen() {
     return <ResetForm key={String(params?.token)} credentials={credentials} rtl={rtl} />;
   }
   return (
-    <View testID="screen-ResetPassword" style={[styles.done, dark && styles.doneDark]}>
-      <Text style={[authStyles.title, dark && authStyles.darkText]}>{t('SUCCESSFULLY_RESET')}</Text>
+    <View testID="screen-ResetPassword" style={styles.done}>
+      <Text style={authStyles.title}>{t('SUCCESSFULLY_RESET')}</Text>
       <View style={styles.icon}>
         <MaterialCommunityIcons
           testID="reset-done-icon"
           name="check-circle"
           size={96}
-          color={dark ? darkText : brand.blue}
+          color={colours.primary}
         />
       </View>
       <KorvaneButton
@@ -161,10 +160,9 @@ export function ResetPasswordScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   icon: { alignItems: 'center', marginVertical: 12 },
-  done: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: 'white' },
-  doneDark: { backgroundColor: darkBackground },
-});
+  done: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: c.background },
+}));
 
 export default ResetPasswordScreen;

@@ -1,18 +1,18 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useColorScheme } from '../../components';
-import { brand, darkText } from '../../constants/Colors';
-import { authStyles } from './authStyles';
+import { useTheme } from '../../theme';
+import { useAuthStyles } from './authStyles';
+import { Text } from '../../components/Text';
 
 /** A text between two horizontal lines. */
 export function Separator({ text }: { text: string }) {
-  const dark = useColorScheme() === 'dark';
-  const line = [styles.line, { backgroundColor: dark ? darkText : brand.busyGrey }];
+  const authStyles = useAuthStyles();
+  const line = [styles.line, { backgroundColor: useTheme().hint }];
   return (
     <View style={styles.row}>
       <View style={line} />
-      <Text style={[authStyles.text, styles.text, dark && authStyles.darkText]}>{text}</Text>
+      <Text style={[authStyles.text, styles.text]}>{text}</Text>
       <View style={line} />
     </View>
   );

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { languagesMap } from '../../navigation/testing/testStore';
 import { en_GB, setLocale } from '../../i18n';
 import { registerUser, signInWithPassword } from '../../services/identity';
 import { SignupScreen } from './SignupScreen';
-import { renderScreen } from './testing/renderScreen';
+import { renderScreen } from '../../test/render';
+import { languagesMap } from '../../test/store';
 
 jest.mock('../../services/identity', () => ({
   ...jest.requireActual('../../services/identity'),

@@ -5,11 +5,11 @@ import { View } from 'react-native';
 
 import { KeyboardView } from '../../components';
 import { FormField, formResolver } from '../../components/forms';
-import { t, useLocale } from '../../i18n';
+import { useT } from '../../i18n';
 import { useRtl } from '../../i18n/useRtl';
 import { signUp } from '../../store/auth/operations';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { authStyles } from './authStyles';
+import { useAuthStyles } from './authStyles';
 import { ErrorLine } from './ErrorLine';
 import { LegalLinks } from './LegalLinks';
 import { PromptRow } from './PromptRow';
@@ -24,7 +24,9 @@ import { SubmitButton } from './SubmitButton';
  * so this screen never navigates on its own.
  */
 export function SignupScreen() {
-  useLocale();
+  const authStyles = useAuthStyles();
+  // Labels and button texts are looked up here: draw again in a new locale.
+  const t = useT();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const rtl = useRtl();

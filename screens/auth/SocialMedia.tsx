@@ -1,13 +1,11 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { FontAwesome } from '../../components/icons';
 import { socialSignIn, type SocialProvider } from '../../services/identity';
+import { makeStyles, useTheme } from '../../theme';
 
 const googleLogo = require('../../assets/images/google.png');
-
-const FACEBOOK_BLUE = '#224473';
-const GOOGLE_PALE = '#f3f6fd';
 
 /**
  * Opens the hosted sign-in of a provider. The identity service finishes the sign-in when the
@@ -20,29 +18,31 @@ export function signInWith(provider: SocialProvider): void {
 
 /** The row of social sign-in buttons: Facebook, then Google. */
 export function SocialMedia() {
+  const styles = useStyles();
+  const colours = useTheme();
   return (
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Facebook"
         onPress={() => signInWith('Facebook')}
-        style={[styles.circle, { backgroundColor: FACEBOOK_BLUE }]}
+        style={[styles.circle, styles.facebook]}
       >
-        <FontAwesome name="facebook" size={26} color="white" />
+        <FontAwesome name="facebook" size={26} color={colours.onFacebook} />
       </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Google"
         onPress={() => signInWith('Google')}
-        style={[styles.circle, { backgroundColor: GOOGLE_PALE }]}
+        style={[styles.circle, styles.google]}
       >
-        <Image source={googleLogo} style={styles.google} resizeMode="contain" />
+        <Image source={googleLogo} style={styles.googleLogo} resizeMode="contain" />
       </Pressable>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   row: { flexDirection: 'row', justifyContent: 'center', gap: 24, marginVertical: 8 },
   circle: {
     width: 56,
@@ -50,9 +50,11 @@ const styles = StyleSheet.create({
     borderRadius: 28,
     borderWidth: 1,
     borderStyle: 'dotted',
-    borderColor: FACEBOOK_BLUE,
+    borderColor: c.facebook,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  google: { width: 26, height: 26 },
-});
+  facebook: { backgroundColor: c.facebook },
+  google: { backgroundColor: c.googleBackground },
+  googleLogo: { width: 26, height: 26 },
+}));

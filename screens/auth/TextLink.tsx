@@ -1,8 +1,8 @@
 import React from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
 
-import { useColorScheme } from '../../components';
-import { authStyles } from './authStyles';
+import { useAuthStyles } from './authStyles';
+import { Text } from '../../components/Text';
 
 /** A pressable piece of text. */
 export function TextLink({
@@ -16,13 +16,13 @@ export function TextLink({
   bold?: boolean;
   style?: StyleProp<TextStyle>;
 }) {
-  const dark = useColorScheme() === 'dark';
+  const authStyles = useAuthStyles();
   return (
     <Text
       accessibilityRole="link"
       onPress={onPress}
       suppressHighlighting
-      style={[authStyles.link, bold && authStyles.bold, dark && authStyles.darkText, style]}
+      style={[authStyles.link, bold && authStyles.bold, style]}
     >
       {text}
     </Text>

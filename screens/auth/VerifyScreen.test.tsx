@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { en_GB } from '../../i18n';
 import { deleteValueFor } from '../../services/secureStorage';
 import { ERROR_VIEW_MS, VerifyScreen } from './VerifyScreen';
-import { renderScreen } from './testing/renderScreen';
+import { renderScreen } from '../../test/render';
 
 // The backend's answers are set per test; the screen's sequencing is what is tested here.
 let mockVerifyAnswer: () => Promise<boolean>;

@@ -1,23 +1,20 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../components/icons';
-import { KorvaneLoader, useColorScheme } from '../../components';
-import { darkBackground } from '../../constants/Colors';
+import { KorvaneLoader } from '../../components';
 import { Fonts } from '../../constants/Fonts';
 import type { RootStackParamList } from '../../navigation/types';
-import { t, useLocale } from '../../i18n';
 import { deleteValueFor } from '../../services/secureStorage';
 import { lastFetchMatchesKey } from '../../services/storageKeys';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getMatches } from '../../store/match/operations';
 import { verifyUser } from '../../store/user/operations';
 import { setErrorVerification } from '../../store/user/slice';
+import { makeStyles, useTheme } from '../../theme';
+import { Text } from '../../components/Text';
 
-export const VERIFIED_GREEN = '#058800';
-export const PENDING_GREY = '#cccccc';
-export const FAILURE_RED = '#ad0009';
 /** How long the error view shows before the user is taken to the matches. */
 export const ERROR_VIEW_MS = 1250;
 
@@ -27,11 +24,11 @@ export const ERROR_VIEW_MS = 1250;
  * A refused verification shows the error view for a moment before doing the same.
  */
 export function VerifyScreen() {
-  useLocale();
+  const styles = useStyles();
+  const colours = useTheme();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'Verify'>>();
-  const dark = useColorScheme() === 'dark';
   const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
   const sub = useAppSelector((state) => state.auth.sub);
   const user = useAppSelector((state) => state.user.user);
@@ -89,7 +86,7 @@ export function VerifyScreen() {
     dispatch(setErrorVerification(false));
   }, [dispatch, errorVerification, navigation]);
 
-  const container = [styles.container, dark && styles.dark];
+  const container = styles.container;
   if (errorView) {
     return (
       <View testID="screen-Verify" style={container}>
@@ -97,11 +94,11 @@ export function VerifyScreen() {
           testID="verify-error-icon"
           name="alert-circle"
           size={120}
-          color={FAILURE_RED}
+          color={colours.failure}
         />
         <KorvaneLoader loading />
-        <Text style={[styles.text, { color: FAILURE_RED }]}>{t('ERROR_VERIFICATION')}</Text>
-        <Text style={[styles.text, { color: FAILURE_RED }]}>{t('BACK_TO_MATCHES')}</Text>
+        <Text style={[styles.text, styles.failure]} tx="ERROR_VERIFICATION" />
+        <Text style={[styles.text, styles.failure]} tx="BACK_TO_MATCHES" />
       </View>
     );
   }
@@ -111,26 +108,25 @@ export function VerifyScreen() {
         testID={verified ? 'verify-shield-verified' : 'verify-shield-pending'}
         name={verified ? 'shield-check' : 'shield-check-outline'}
         size={120}
-        color={verified ? VERIFIED_GREEN : PENDING_GREY}
+        color={verified ? colours.success : colours.pending}
       />
       <KorvaneLoader loading={!verified} />
-      <Text style={[styles.text, { color: VERIFIED_GREEN }]}>
-        {verified ? t('SUCCESS_VERIFY') : t('VERIFYING')}
-      </Text>
+      <Text style={[styles.text, styles.success]} tx={verified ? 'SUCCESS_VERIFY' : 'VERIFYING'} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   container: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'white',
+    backgroundColor: c.background,
     padding: 24,
   },
-  dark: { backgroundColor: darkBackground },
   text: { fontFamily: Fonts.montserratMedium, fontSize: 18, textAlign: 'center', marginTop: 12 },
-});
+  success: { color: c.success },
+  failure: { color: c.failure },
+}));
 
 export default VerifyScreen;

@@ -3,12 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { darkDropDownBackground, darkText } from '../../constants/Colors';
 import { en_GB, setLocale } from '../../i18n';
-import { languagesMap } from '../../navigation/testing/testStore';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { LoginScreen } from './LoginScreen';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 import { SignupScreen } from './SignupScreen';
-import { renderScreen } from './testing/renderScreen';
+import { renderScreen } from '../../test/render';
+import { languagesMap } from '../../test/store';
 
 let mockScheme: 'light' | 'dark' = 'light';
 jest.mock('../../components/useColorScheme', () => ({

@@ -1,28 +1,30 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../components/icons';
-import { darkLogoBackground, darkSelectedBackgroundColor, darkText } from '../../constants/Colors';
+import { Text } from '../../components';
 import { Fonts } from '../../constants/Fonts';
 import type { League } from '../../store/league/types';
+import { makeStyles, useTheme } from '../../theme';
 
 export interface LeagueRowProps {
   league: League;
   selected: boolean;
-  dark: boolean;
+  /** Right to left: logo on the right, name, bell and country read from the right. */
+  rtl: boolean;
   onPress: (leagueId: string) => void;
 }
 
-export const SELECTED_BACKGROUND = '#eef8ea';
-export const COMING_SOON_BACKGROUND = '#f2f2f2';
-
 /** One league of the list: logo, name with its bell, country, and "Coming soon!" when closed. */
-export function LeagueRow({ league, selected, dark, onPress }: LeagueRowProps) {
+export function LeagueRow({ league, selected, rtl, onPress }: LeagueRowProps) {
+  const styles = useStyles();
+  const colours = useTheme();
   const comingSoon = league.isComingSoon === true;
-  const text = dark ? { color: darkText } : null;
   let background: string | undefined;
-  if (selected) background = dark ? darkSelectedBackgroundColor : SELECTED_BACKGROUND;
-  else if (comingSoon) background = COMING_SOON_BACKGROUND;
+  if (selected) background = colours.selectedRow;
+  else if (comingSoon) background = colours.comingSoonRow;
+  const row = rtl ? styles.reversed : null;
+  const align = rtl ? styles.right : null;
   return (
     <Pressable
       testID={`league-row-${league.id}`}
@@ -31,30 +33,30 @@ export function LeagueRow({ league, selected, dark, onPress }: LeagueRowProps) {
       accessibilityState={{ disabled: comingSoon, selected }}
       disabled={comingSoon}
       onPress={comingSoon ? undefined : () => onPress(league.id)}
-      style={[styles.row, background ? { backgroundColor: background } : null]}
+      style={[styles.row, row, background ? { backgroundColor: background } : null]}
     >
-      <View style={[styles.frame, dark && { backgroundColor: darkLogoBackground }]}>
+      <View style={styles.frame}>
         <Image source={{ uri: league.logo }} style={styles.logo} resizeMode="contain" />
       </View>
       <View style={styles.body}>
-        <View style={styles.nameRow}>
-          <Text style={[styles.name, text]}>{league.name}</Text>
+        <View testID={`league-name-row-${league.id}`} style={[styles.nameRow, row]}>
+          <Text style={[styles.name, align]}>{league.name}</Text>
           <View testID={league.isNotificationEnabled ? 'bell' : 'bell-off'}>
             <MaterialCommunityIcons
               name={league.isNotificationEnabled ? 'bell' : 'bell-off'}
               size={18}
-              color={dark ? darkText : '#133772'}
+              color={colours.primary}
             />
           </View>
         </View>
-        <Text style={[styles.country, text]}>{league.country}</Text>
+        <Text style={[styles.country, align]}>{league.country}</Text>
       </View>
       {comingSoon ? <Text style={styles.soon}>Coming soon!</Text> : null}
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -62,6 +64,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     gap: 12,
   },
+  reversed: { flexDirection: 'row-reverse' },
+  right: { textAlign: 'right' },
   frame: {
     width: 72,
     height: 72,
@@ -69,19 +73,24 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    backgroundColor: 'white',
+    backgroundColor: c.logoFrame,
   },
   logo: { width: 60, height: 60 },
   body: { flex: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  name: { fontFamily: Fonts.montserratMedium, fontSize: 17, color: '#133772' },
-  country: { fontFamily: Fonts.montserratRegular, fontSize: 14, color: '#555555', marginTop: 2 },
+  name: { fontFamily: Fonts.montserratMedium, fontSize: 17, color: c.primary },
+  country: {
+    fontFamily: Fonts.montserratRegular,
+    fontSize: 14,
+    color: c.secondaryText,
+    marginTop: 2,
+  },
   soon: {
-    color: 'red',
+    color: c.comingSoonText,
     textTransform: 'uppercase',
     fontFamily: Fonts.montserratBold,
     fontSize: 12,
   },
-});
+}));
 
 export default LeagueRow;

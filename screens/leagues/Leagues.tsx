@@ -3,15 +3,15 @@
  * opens its matches.
  */
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, View } from 'react-native';
 
-import { KorvaneLoader, useColorScheme } from '../../components';
-import { darkBackground } from '../../constants/Colors';
+import { KorvaneLoader, Text } from '../../components';
 import { Fonts } from '../../constants/Fonts';
-import { t, useLocale } from '../../i18n';
+import { useRtl } from '../../i18n/useRtl';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { getValueFor } from '../../services/secureStorage';
 import { LEAGUE_ID_KEY } from '../../services/storageKeys';
+import { makeStyles } from '../../theme';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { listLeagues } from '../../store/league/operations';
 import type { League } from '../../store/league/types';
@@ -19,6 +19,7 @@ import { LeagueRow } from './LeagueRow';
 import { onSelectLeague } from './onSelectLeague';
 
 export function Leagues(props: RootStackScreenProps<'Leagues'>) {
+  const styles = useStyles();
   return (
     <View style={styles.screen} testID="screen-Leagues">
       <LeagueChoice {...props} />
@@ -27,9 +28,9 @@ export function Leagues(props: RootStackScreenProps<'Leagues'>) {
 }
 
 function LeagueChoice({ navigation }: RootStackScreenProps<'Leagues'>) {
-  useLocale();
+  const styles = useStyles();
   const dispatch = useAppDispatch();
-  const dark = useColorScheme() === 'dark';
+  const rtl = useRtl();
   const leagues = useAppSelector((state) => state.league.leagues);
   const sub = useAppSelector((state) => state.auth.sub);
   const [refreshing, setRefreshing] = useState(false);
@@ -71,8 +72,8 @@ function LeagueChoice({ navigation }: RootStackScreenProps<'Leagues'>) {
 
   if (!leagues) {
     return (
-      <View style={[styles.screen, dark && styles.dark]} testID="leagues-loading">
-        <Text style={styles.loadingText}>{t('LOADING')}</Text>
+      <View style={styles.screen} testID="leagues-loading">
+        <Text style={styles.loadingText} tx="LOADING" />
         <KorvaneLoader loading />
       </View>
     );
@@ -81,28 +82,27 @@ function LeagueChoice({ navigation }: RootStackScreenProps<'Leagues'>) {
   return (
     <FlatList<League>
       testID="league-list"
-      style={[styles.screen, dark && styles.dark]}
+      style={styles.screen}
       data={leagues}
       keyExtractor={(league) => league.id}
       renderItem={({ item }) => (
-        <LeagueRow league={item} selected={item.id === selected} dark={dark} onPress={choose} />
+        <LeagueRow league={item} selected={item.id === selected} rtl={rtl} onPress={choose} />
       )}
-      extraData={selected}
+      extraData={`${selected}-${rtl}`}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     />
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  dark: { backgroundColor: darkBackground },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.background },
   loadingText: {
     marginTop: 40,
     textAlign: 'center',
     fontFamily: Fonts.montserratMedium,
     fontSize: 16,
-    color: '#133772',
+    color: c.loader,
   },
-});
+}));
 
 export default Leagues;

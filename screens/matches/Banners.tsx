@@ -1,8 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Text } from '../../components';
 import { Fonts } from '../../constants/Fonts';
 import { t } from '../../i18n';
+import { makeStyles } from '../../theme';
 
 export interface VerificationBannerProps {
   linkDisabled: boolean;
@@ -18,13 +20,14 @@ export function VerificationBanner({
   rtl,
   onVerify,
 }: VerificationBannerProps) {
+  const styles = useStyles();
   return (
     <View style={[styles.bar, rtl && styles.rtl]} testID="verification-banner">
       {linkDisabled ? (
         <Text style={styles.text}>{`${t('VERIFICATION_CHECK_YOUR_EMAIL')} ${secondsLeft}`}</Text>
       ) : (
         <>
-          <Text style={styles.text}>{t('ACCOUNT_NOT_VERIFIED')}</Text>
+          <Text style={styles.text} tx="ACCOUNT_NOT_VERIFIED" />
           <Text
             style={[styles.text, styles.link]}
             accessibilityRole="link"
@@ -33,7 +36,7 @@ export function VerificationBanner({
           >
             {` ${t('HERE')} `}
           </Text>
-          <Text style={styles.text}>{t('TO_VERIFY')}</Text>
+          <Text style={styles.text} tx="TO_VERIFY" />
         </>
       )}
     </View>
@@ -47,6 +50,7 @@ export interface CountryBannerProps {
 
 /** Asks a verified user without a country to choose one. */
 export function CountryBanner({ rtl, onSelectCountry }: CountryBannerProps) {
+  const styles = useStyles();
   return (
     <View style={[styles.bar, rtl && styles.rtl]} testID="country-banner">
       <Text style={styles.text}>{`${t('SELECT_COUNTRY')} `}</Text>
@@ -57,18 +61,18 @@ export function CountryBanner({ rtl, onSelectCountry }: CountryBannerProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   bar: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#133772',
+    backgroundColor: c.banner,
     paddingHorizontal: 12,
     paddingVertical: 8,
     alignSelf: 'stretch',
   },
   rtl: { flexDirection: 'row-reverse' },
-  text: { color: 'white', fontFamily: Fonts.montserratRegular, fontSize: 13 },
+  text: { color: c.onBanner, fontFamily: Fonts.montserratRegular, fontSize: 13 },
   link: { fontFamily: Fonts.montserratBold, textDecorationLine: 'underline' },
-});
+}));

@@ -1,8 +1,10 @@
 import React from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, RefreshControl, ScrollView } from 'react-native';
 
+import { Text } from '../../components';
 import { Fonts } from '../../constants/Fonts';
 import type { League } from '../../store/league/types';
+import { makeStyles, useTheme } from '../../theme';
 
 export interface EmptyMatchesProps {
   league: League | null;
@@ -13,12 +15,21 @@ export interface EmptyMatchesProps {
 
 /** A league without matches: its logo, the news, and the way to another league. */
 export function EmptyMatches({ league, refreshing, onRefresh, onOpenLeagues }: EmptyMatchesProps) {
+  const styles = useStyles();
+  const colours = useTheme();
   return (
     <ScrollView
       testID="empty-matches"
       style={styles.page}
       contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          tintColor={colours.loader}
+          colors={[colours.loader]}
+        />
+      }
     >
       {league ? (
         <Image
@@ -39,11 +50,17 @@ export function EmptyMatches({ league, refreshing, onRefresh, onOpenLeagues }: E
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+const useStyles = makeStyles((c) => ({
+  page: { flex: 1, backgroundColor: c.background },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   logo: { width: 120, height: 120, marginBottom: 16 },
-  title: { fontFamily: Fonts.montserratBold, fontSize: 18, color: '#133772', textAlign: 'center' },
-  text: { marginTop: 8, fontFamily: Fonts.montserratRegular, fontSize: 15, textAlign: 'center' },
-  link: { color: '#133772', fontFamily: Fonts.montserratBold, textDecorationLine: 'underline' },
-});
+  title: { fontFamily: Fonts.montserratBold, fontSize: 18, color: c.primary, textAlign: 'center' },
+  text: {
+    marginTop: 8,
+    fontFamily: Fonts.montserratRegular,
+    fontSize: 15,
+    color: c.text,
+    textAlign: 'center',
+  },
+  link: { color: c.primary, fontFamily: Fonts.montserratBold, textDecorationLine: 'underline' },
+}));

@@ -3,23 +3,23 @@ import React from 'react';
 import { Dimensions, FlatList, ScrollView, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { liveListeners, match } from '../../components/match/testing';
-import { makeRecordingStore } from '../../navigation/testing/testStore';
 import type { RootTabScreenProps } from '../../navigation/types';
 import { save } from '../../services/secureStorage';
 import { LEAGUE_ID_KEY } from '../../services/storageKeys';
 import { getMatches } from '../../store/match/operations';
 import type { Match as MatchRecord } from '../../store/match/types';
 import { Matches } from './Matches';
+import { liveListeners, match } from '../../test/matchCard';
+import { makeRecordingStore } from '../../test/store';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories load the fakes lazily */
 jest.mock('../../services/ads', () => ({
   createRewardedAd: (unitId: string) =>
-    require('../../components/match/testing').fakeCreateRewardedAd(unitId),
+    require('../../test/matchCard').fakeCreateRewardedAd(unitId),
 }));
 jest.mock('../../services/liveDatabase', () => ({
   subscribeToMatch: (id: string, listener: never) =>
-    require('../../components/match/testing').fakeSubscribeToMatch(id, listener),
+    require('../../test/matchCard').fakeSubscribeToMatch(id, listener),
 }));
 /* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('../../services/platform/appState');

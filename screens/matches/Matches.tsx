@@ -3,24 +3,15 @@
  * verification and country banners above, and the flash messages of the match slice.
  */
 import React, { useEffect, useRef } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, RefreshControl, ScrollView, useWindowDimensions, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
-import { KorvaneLoader, useColorScheme } from '../../components';
-import { darkBackground } from '../../constants/Colors';
+import { KorvaneLoader, Text } from '../../components';
 import { Fonts } from '../../constants/Fonts';
-import { t, useLocale } from '../../i18n';
 import type { RootTabScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';
 import type { Match } from '../../store/match/types';
+import { makeStyles } from '../../theme';
 import { CountryBanner, VerificationBanner } from './Banners';
 import { EmptyMatches } from './EmptyMatches';
 import { MatchPager } from './MatchPager';
@@ -30,6 +21,7 @@ import { useMatchFlashes } from './useMatchFlashes';
 import { useVerificationLink } from './useVerificationLink';
 
 export function Matches(props: RootTabScreenProps<'Matches'>) {
+  const styles = useStyles();
   return (
     <View style={styles.screen} testID="screen-Matches">
       <MatchesContent {...props} />
@@ -38,8 +30,7 @@ export function Matches(props: RootTabScreenProps<'Matches'>) {
 }
 
 function MatchesContent({ route, navigation }: RootTabScreenProps<'Matches'>) {
-  useLocale();
-  const dark = useColorScheme() === 'dark';
+  const styles = useStyles();
   const { width } = useWindowDimensions();
   const screen = useMatchesScreen(route.params);
   const verification = useVerificationLink();
@@ -69,8 +60,8 @@ function MatchesContent({ route, navigation }: RootTabScreenProps<'Matches'>) {
 
   if (!shownList || loading) {
     return (
-      <View style={[styles.screen, dark && styles.dark]} testID="matches-loading">
-        <Text style={styles.loadingText}>{refreshing ? t('REFRESHING') : t('LOADING')}</Text>
+      <View style={styles.screen} testID="matches-loading">
+        <Text style={styles.loadingText} tx={refreshing ? 'REFRESHING' : 'LOADING'} />
         <KorvaneLoader loading />
       </View>
     );
@@ -88,7 +79,7 @@ function MatchesContent({ route, navigation }: RootTabScreenProps<'Matches'>) {
   }
 
   return (
-    <View style={[styles.screen, dark && styles.dark]}>
+    <View style={styles.screen}>
       {!verified ? (
         <VerificationBanner
           linkDisabled={verification.linkDisabled}
@@ -101,7 +92,7 @@ function MatchesContent({ route, navigation }: RootTabScreenProps<'Matches'>) {
         <CountryBanner rtl={bannerRtl} onSelectCountry={() => navigation.navigate('EditProfile')} />
       ) : null}
       <ScrollView
-        style={[styles.screen, dark && styles.dark]}
+        style={styles.screen}
         contentContainerStyle={styles.fill}
         refreshControl={<RefreshControl refreshing={false} onRefresh={screen.onRefresh} />}
       >
@@ -115,24 +106,23 @@ function MatchesContent({ route, navigation }: RootTabScreenProps<'Matches'>) {
             if (page !== currentPage) setCurrentPage(page);
           }}
         />
-        <PageDots count={shownList.length} current={currentPage} dark={dark} />
+        <PageDots count={shownList.length} current={currentPage} />
       </ScrollView>
       <FlashMessage position="top" />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  dark: { backgroundColor: darkBackground },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.background },
   fill: { flexGrow: 1 },
   loadingText: {
     marginTop: 40,
     textAlign: 'center',
     fontFamily: Fonts.montserratMedium,
     fontSize: 16,
-    color: '#133772',
+    color: c.loader,
   },
-});
+}));
 
 export default Matches;

@@ -1,7 +1,17 @@
 import { render, screen } from '@testing-library/react-native';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { PageDots } from './PageDots';
+import { ThemeProvider } from '../../theme';
+import { PageDots, type PageDotsProps } from './PageDots';
+
+function renderDots(props: PageDotsProps, dark = false) {
+  render(
+    <ThemeProvider scheme={dark ? 'dark' : 'light'}>
+      <PageDots {...props} />
+    </ThemeProvider>,
+  );
+}
 
 const sizes = () =>
   screen
@@ -10,7 +20,7 @@ const sizes = () =>
 
 describe('PageDots', () => {
   it('draws every dot at full size for up to four pages, the current one active', () => {
-    render(<PageDots count={4} current={2} dark={false} />);
+    renderDots({ count: 4, current: 2 });
     expect(sizes()).toEqual([10, 10, 10, 10]);
     const active = screen.getByTestId('page-dot-active');
     expect(StyleSheet.flatten(active.props.style).backgroundColor).toBe('#133772');
@@ -23,13 +33,13 @@ describe('PageDots', () => {
   ])(
     'with 400 pages at page %s draws only the near dots, smaller with distance',
     (current, expected) => {
-      render(<PageDots count={400} current={current} dark={false} />);
+      renderDots({ count: 400, current });
       expect(sizes()).toEqual(expected);
     },
   );
 
   it('takes the dark palette for the active dot', () => {
-    render(<PageDots count={2} current={0} dark />);
+    renderDots({ count: 2, current: 0 }, true);
     const active = screen.getByTestId('page-dot-active');
     expect(StyleSheet.flatten(active.props.style).backgroundColor).toBe('#c5c5c5');
   });

@@ -1,16 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { darkText } from '../../constants/Colors';
+import { useTheme } from '../../theme';
 
 export interface PageDotsProps {
   count: number;
   current: number;
-  dark: boolean;
 }
 
-const ACTIVE = '#133772';
-const INACTIVE = '#ababab';
 /** 1.25 times the usual dot of a page indicator (8). */
 const DOT = 10;
 /** Dots drawn on each side of the current one once the row scrolls. */
@@ -27,7 +24,8 @@ function scaleFor(distance: number): number {
  * One dot per page, the current one in the active colour. With more than four pages the row
  * scrolls with the current page: only the dots near it are drawn, smaller the farther they are.
  */
-export function PageDots({ count, current, dark }: PageDotsProps) {
+export function PageDots({ count, current }: PageDotsProps) {
+  const colours = useTheme();
   if (count <= 0) return null;
   const scrolling = count > MAX_FIXED;
   const first = scrolling ? Math.max(0, current - REACH) : 0;
@@ -46,7 +44,7 @@ export function PageDots({ count, current, dark }: PageDotsProps) {
             width: size,
             height: size,
             borderRadius: size / 2,
-            backgroundColor: active ? (dark ? darkText : ACTIVE) : INACTIVE,
+            backgroundColor: active ? colours.dotActive : colours.dotInactive,
           },
         ]}
       />,

@@ -1,18 +1,18 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { useColorScheme } from '../../components';
-import { darkBackground, darkText } from '../../constants/Colors';
 import { Fonts } from '../../constants/Fonts';
-import { t, type StringKey } from '../../i18n';
+import type { StringKey } from '../../i18n';
+import { makeStyles } from '../../theme';
+import { Text } from '../../components/Text';
 
 /** A route whose screen is still to come: it shows the route's title and nothing else. */
 export function makePlaceholder(titleKey: StringKey, testID: string) {
   function Placeholder() {
-    const dark = useColorScheme() === 'dark';
+    const styles = useStyles();
     return (
-      <View style={[styles.container, dark && { backgroundColor: darkBackground }]} testID={testID}>
-        <Text style={[styles.title, dark && { color: darkText }]}>{t(titleKey)}</Text>
+      <View style={styles.container} testID={testID}>
+        <Text style={styles.title} tx={titleKey} />
       </View>
     );
   }
@@ -20,7 +20,12 @@ export function makePlaceholder(titleKey: StringKey, testID: string) {
   return Placeholder;
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
-  title: { fontFamily: Fonts.montserratMedium, fontSize: 18 },
-});
+const useStyles = makeStyles((c) => ({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: c.background,
+  },
+  title: { fontFamily: Fonts.montserratMedium, fontSize: 18, color: c.text },
+}));

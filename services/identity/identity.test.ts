@@ -11,7 +11,6 @@ import { WebBrowserResultType } from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { configureIdentity, identityConfig } from '../../app/identityConfig';
-import { createTestUser } from '../../server/testing/session';
 import {
   currentAuthenticatedUser,
   currentIdToken,
@@ -20,6 +19,7 @@ import {
   socialSignIn,
 } from './index';
 import { createTokenStorage } from './tokenStorage';
+import { createTestUser } from '../../test/backend';
 
 jest.mock('expo-web-browser', () => ({
   ...jest.requireActual('expo-web-browser'),

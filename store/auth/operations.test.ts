@@ -3,7 +3,6 @@
  * identity SDK (run with `npx tsx server/withStack.ts -- npx jest store/auth`).
  */
 import { configureIdentity } from '../../app/identityConfig';
-import { createTestUser, type TestUser } from '../../server/testing/session';
 import * as identity from '../../services/identity';
 import * as secureStorage from '../../services/secureStorage';
 import { LEAGUE_ID_KEY } from '../../services/storageKeys';
@@ -17,7 +16,10 @@ import {
   signOut,
   signUp,
 } from './operations';
-import { captureLogs, makeAuthStore, resetCodeFor, subOf } from './testSupport';
+import { createTestUser, type TestUser, subOf } from '../../test/backend';
+import { captureLogs } from '../../test/logs';
+import { resetCodeFor } from '../../test/mailbox';
+import { makeAuthStore } from '../../test/store';
 
 configureIdentity();
 

@@ -3,20 +3,7 @@
  * and the last-fetch mark they remove, the outcome signals for the screens, and the backend's
  * refusals reaching `errorMsg`.
  */
-import { createTestUser } from '../../server/testing/session';
 import { lastFetchGroupsKey } from '../../services/storageKeys';
-import { secureMemory, secureStoreFailure } from '../leaderboard/testing/memorySecureStore';
-import {
-  clearSent,
-  joinAs,
-  makeGroup,
-  openLeagueIds,
-  recordGraphqlRequests,
-  sentAs,
-  storeFor,
-  type Session,
-  type TestStore,
-} from '../leaderboard/testing/stackStore';
 import {
   createGroup,
   joinGroup,
@@ -28,10 +15,16 @@ import {
 } from './operations';
 import reducer, { initialState, resetErrorMsg, setCurrentGroup } from './slice';
 import type { Group } from './types';
-
-jest.mock('expo-secure-store/build/ExpoSecureStore', () =>
-  jest.requireActual('../leaderboard/testing/memorySecureStore'),
-);
+import { createTestUser, joinAs, makeGroup, openLeagueIds } from '../../test/backend';
+import { secureMemory, secureStoreFailure } from '../../test/secureStore';
+import {
+  clearSent,
+  recordGraphqlRequests,
+  sentAs,
+  storeFor,
+  type Session,
+  type TestStore,
+} from '../../test/stackStore';
 
 describe('against the local stack', () => {
   let admin: Session;

@@ -2,23 +2,18 @@
  * History slice against the local stack: pages appended or replacing the list as the backend's
  * `isNew` says, the shared one-minute cache window, and failures leaving the list alone.
  */
-import { demoSession } from '../../server/testing/session';
 import { listHistoryKey } from '../../services/storageKeys';
-import { secureMemory } from '../leaderboard/testing/memorySecureStore';
+import { getHistory } from './operations';
+import type { HistoryFilter } from './types';
+import { demoSession, gatewayRequest as call } from '../../test/backend';
+import { secureMemory } from '../../test/secureStore';
 import {
-  call,
   clearSent,
   recordGraphqlRequests,
   sentAs,
   storeFor,
   type Session,
-} from '../leaderboard/testing/stackStore';
-import { getHistory } from './operations';
-import type { HistoryFilter } from './types';
-
-jest.mock('expo-secure-store/build/ExpoSecureStore', () =>
-  jest.requireActual('../leaderboard/testing/memorySecureStore'),
-);
+} from '../../test/stackStore';
 
 const ALL: HistoryFilter = { season: null, predictionType: 'ALL', league: null };
 const PAGE = 2;

@@ -3,26 +3,19 @@
  * fallbacks to the period chosen last), what the slice keeps of the reply, and that failures
  * end in an empty board rather than an error.
  */
-import { createTestUser } from '../../server/testing/session';
 import { LEAGUE_ID_KEY } from '../../services/storageKeys';
-import { secureMemory, secureStoreFailure } from './testing/memorySecureStore';
+import { listLeaderBoard, listLeaderBoardByGroupId } from './operations';
+import reducer, { initialState, setMonth, setSeason, updateCurrentUser } from './slice';
+import type { LeaderBoard, LeaderBoardMonth } from './types';
+import { createTestUser, joinAs, makeGroup, openLeagueIds } from '../../test/backend';
+import { secureMemory, secureStoreFailure } from '../../test/secureStore';
 import {
   clearSent,
-  joinAs,
-  makeGroup,
-  openLeagueIds,
   recordGraphqlRequests,
   sentAs,
   storeFor,
   type Session,
-} from './testing/stackStore';
-import { listLeaderBoard, listLeaderBoardByGroupId } from './operations';
-import reducer, { initialState, setMonth, setSeason, updateCurrentUser } from './slice';
-import type { LeaderBoard, LeaderBoardMonth } from './types';
-
-jest.mock('expo-secure-store/build/ExpoSecureStore', () =>
-  jest.requireActual('./testing/memorySecureStore'),
-);
+} from '../../test/stackStore';
 
 const SEASON = '2026-2027';
 

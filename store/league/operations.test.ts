@@ -6,9 +6,10 @@ import { deleteValueFor, getValueFor } from '../../services/secureStorage';
 import { lastFetchLeaguesKey } from '../../services/storageKeys';
 import { initialState as authInitial } from '../auth/slice';
 import { makeStore } from '../index';
-import { gatewayRequest, signedInStore } from '../user/stackTestKit';
 import { listLeagues } from './operations';
 import reducer, { initialState } from './slice';
+import { gatewayRequest } from '../../test/backend';
+import { signedInStore } from '../../test/stackStore';
 
 describe('league/listLeagues', () => {
   it("loads the leagues in the backend's order and records the fetch time", async () => {

@@ -4,10 +4,13 @@
  */
 import { deleteValueFor, getValueFor, save } from '../../services/secureStorage';
 import { LEAGUE_ID_KEY, lastFetchMatchesKey } from '../../services/storageKeys';
-import { gatewayRequest, quietLog, signedInStore, verifyWithBackend } from '../user/stackTestKit';
 import { getMatches, predictMatch, updateMatchNotification, updatePrediction } from './operations';
 import { PREDICTION_UPDATED_MSG } from './slice';
 import type { Match } from './types';
+import { gatewayRequest } from '../../test/backend';
+import { quietLog } from '../../test/logs';
+import { verifyWithBackend } from '../../test/mailbox';
+import { signedInStore } from '../../test/stackStore';
 
 const LEAGUE = '1';
 

@@ -24,13 +24,10 @@ import {
   verifyUser,
 } from './operations';
 import { setVerifyDisabled } from './slice';
-import {
-  gatewayRequest,
-  quietLog,
-  signedInStore,
-  verificationToken,
-  verifyWithBackend,
-} from './stackTestKit';
+import { gatewayRequest } from '../../test/backend';
+import { quietLog } from '../../test/logs';
+import { verificationToken, verifyWithBackend } from '../../test/mailbox';
+import { signedInStore } from '../../test/stackStore';
 
 beforeEach(() => setLocale('en_GB'));
 afterEach(() => jest.restoreAllMocks());

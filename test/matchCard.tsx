@@ -6,10 +6,10 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { makeRecordingStore } from '../../navigation/testing/testStore';
-import type { RewardedAdEvents } from '../../services/adsTypes';
-import type { Match as MatchRecord, MatchPrediction } from '../../store/match/types';
-import { Match } from './Match';
+import { makeRecordingStore } from './store';
+import type { RewardedAdEvents } from '../services/adsTypes';
+import type { Match as MatchRecord, MatchPrediction } from '../store/match/types';
+import { Match } from '../components/match/Match';
 
 export interface FakeAd {
   unitId: string;

@@ -1,10 +1,8 @@
 /**
- * In-memory stand-in for the native module behind expo-secure-store, for slice tests that let
- * the real secure-storage functions run. Set `secureStoreFailure` to make every call fail.
- *
- *   jest.mock('expo-secure-store/build/ExpoSecureStore', () =>
- *     require('../leaderboard/testing/memorySecureStore'),
- *   );
+ * In-memory stand-in for the native module behind expo-secure-store. jest/setup.ts installs it
+ * for every app test, so the real secure-storage functions (and expo-secure-store's own checks of
+ * keys and values) run against it. One store per test file; set `secureStoreFailure.error` to
+ * make every call fail.
  */
 export const secureMemory = new Map<string, string>();
 

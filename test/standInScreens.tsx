@@ -1,12 +1,12 @@
 /**
  * A screen registry for the navigation tests: every route drawn by a bare stand-in that carries
  * the testID "screen-<Route>", so the tests see the tree and not the screens that fill it.
- * Use it with: jest.mock('<path>/navigation/screens', () => jest.requireActual(<this file>)).
+ * Use it with: jest.mock('<path>/navigation/screens', () => jest.requireActual('<path>/test/standInScreens')).
  */
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { NotInternetConnectionScreen } from '../NotInternetConnectionScreen';
+import { NotInternetConnectionScreen } from '../navigation/NotInternetConnectionScreen';
 
 function standIn(route: string) {
   function StandIn() {

@@ -1,17 +1,18 @@
 /**
- * Test helpers: a real store (the app's root reducer and the default middleware) that also
- * records every action reaching the reducer, so tests can see which operations ran and in which
- * order, plus a provider wrapper for it.
+ * Stores for tests: a real store (the app's root reducer and the default middleware) that also
+ * records every action reaching the reducer, the initial state with chosen fields laid over it,
+ * a store of the auth slice alone, and small fixtures of the signed-in state.
  */
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { rootReducer, type RootState } from '../../store';
+import { rootReducer, type AppDispatch, type RootState } from '../store';
+import auth from '../store/auth/slice';
 
 export type RecordedAction = UnknownAction & { meta?: { arg?: unknown } };
 
-type DeepPartialSlices = { [K in keyof RootState]?: Partial<RootState[K]> };
+export type DeepPartialSlices = { [K in keyof RootState]?: Partial<RootState[K]> };
 
 /** The initial state of every slice with the given fields laid over it. */
 export function stateWith(overrides: DeepPartialSlices = {}): RootState {
@@ -52,6 +53,19 @@ export type RecordingStore = ReturnType<typeof makeRecordingStore>;
 export function withStore(store: RecordingStore['store']) {
   return function Wrapper({ children }: { children: React.ReactNode }) {
     return <Provider store={store}>{children}</Provider>;
+  };
+}
+
+/** A store holding the auth slice alone. */
+export function makeAuthStore() {
+  const store = configureStore({
+    reducer: { auth },
+    middleware: (getDefault) => getDefault({ serializableCheck: false }),
+  });
+  return {
+    getState: () => store.getState() as Pick<RootState, 'auth'>,
+    dispatch: store.dispatch as AppDispatch,
+    subscribe: store.subscribe,
   };
 }
 

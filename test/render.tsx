@@ -1,0 +1,99 @@
+/**
+ * One way to draw something in a test: inside the store, a navigation container, the safe-area
+ * provider and the theme. `renderWithProviders` draws any element; `renderScreen` draws one
+ * route of the root stack with stand-ins for the routes it can open, so a test sees where it
+ * went; `renderRootNavigator` draws the app's root navigator.
+ */
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import type { ColorScheme } from '../constants/Colors';
+import { navigationRef } from '../navigation/navigationRef';
+import { RootNavigator } from '../navigation/RootNavigator';
+import type { RootRouteName, RootStackParamList } from '../navigation/types';
+import { ThemeProvider } from '../theme';
+import { makeRecordingStore, type DeepPartialSlices } from './store';
+
+export interface RenderOptions {
+  /** Fields laid over the initial state of the slices. */
+  state?: DeepPartialSlices;
+  /** A colour scheme to force; by default the system's (which tests may mock). */
+  scheme?: ColorScheme;
+  /** The container's reference; a fresh one by default. */
+  navigation?: NavigationContainerRefWithCurrent<RootStackParamList>;
+  /** Leave out the navigation container (for widgets that need none). */
+  withoutNavigation?: boolean;
+}
+
+export function renderWithProviders(ui: React.ReactElement, options: RenderOptions = {}) {
+  const recording = makeRecordingStore(options.state);
+  const navigation = options.navigation ?? createNavigationContainerRef<RootStackParamList>();
+  const content = options.withoutNavigation ? (
+    ui
+  ) : (
+    <NavigationContainer ref={navigation}>{ui}</NavigationContainer>
+  );
+  const view = render(
+    <Provider store={recording.store}>
+      <SafeAreaProvider>
+        <ThemeProvider scheme={options.scheme ?? null}>{content}</ThemeProvider>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return { ...recording, view, navigation };
+}
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function stub(name: string) {
+  function Stub() {
+    return <Text testID={`stub-${name}`}>{name}</Text>;
+  }
+  Stub.displayName = `Stub(${name})`;
+  return Stub;
+}
+
+/** The routes a guest or verification screen can open, drawn as stand-ins. */
+const STUBS: RootRouteName[] = [
+  'Login',
+  'SignUp',
+  'ForgotPassword',
+  'ResetPassword',
+  'Redirect',
+  'Verify',
+  'TermsAndConditions',
+  'PrivacyPolicy',
+  'Root',
+];
+
+export function renderScreen<R extends RootRouteName>(
+  name: R,
+  Screen: React.ComponentType<object>,
+  options: Omit<RenderOptions, 'navigation' | 'withoutNavigation'> & {
+    params?: RootStackParamList[R];
+  } = {},
+) {
+  return renderWithProviders(
+    <Stack.Navigator initialRouteName={name}>
+      <Stack.Screen name={name} component={Screen} initialParams={options.params as never} />
+      {STUBS.filter((other) => other !== name).map((other) => (
+        <Stack.Screen key={other} name={other} component={stub(other)} />
+      ))}
+    </Stack.Navigator>,
+    options,
+  );
+}
+
+/** The root navigator inside a container that holds the app's navigation ref. */
+export function renderRootNavigator(state: DeepPartialSlices) {
+  return renderWithProviders(<RootNavigator />, { state, navigation: navigationRef });
+}

@@ -4,12 +4,15 @@
  * gateway. `close()` stops all of it, leaving no sockets, timers or processes behind.
  */
 import fs from 'node:fs';
+import path from 'node:path';
 
 import { loadConfig, type StackConfig } from './config';
-import type { GatewayDeps, IdentityAdmin, LiveDbWriter, RunningService } from './contracts';
+import type { IdentityAdmin, LiveDbWriter, RunningService } from './contracts';
 import { startIdentity } from './identity/identity';
-import { startLiveDb } from './livedb/liveDb';
+import { startLiveDbPart } from './livedb/liveDbPart';
 import { createMailbox, type Mailbox } from './mail/mailbox';
+import { startChild } from './parts/child';
+import { createSupervisor, type Supervisor } from './parts/supervisor';
 
 export interface StartStackOptions {
   config?: Partial<StackConfig>;
@@ -35,10 +38,10 @@ export interface RunningStack {
   identity: IdentityAdmin;
   /** Whether the gateway was started. */
   gateway: boolean;
+  /** Keeps the parts (gateway, identity, live database) running, each in its own process. */
+  supervisor: Supervisor;
   close(): Promise<void>;
 }
-
-type StartGateway = (deps: GatewayDeps) => Promise<RunningService>;
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '::1']);
 
@@ -56,31 +59,24 @@ export function assertSafeBinding(config: StackConfig): void {
   }
 }
 
-function loadGateway(required: boolean): StartGateway | null {
-  // Loaded by name so that the rest of the stack runs while the gateway module is absent.
-  const modulePath = './api/gateway';
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const mod = require(modulePath) as { startGateway?: StartGateway };
-    if (typeof mod.startGateway !== 'function') throw new Error('api/gateway has no startGateway');
-    return mod.startGateway;
-  } catch (err) {
-    const e = err as NodeJS.ErrnoException;
-    // Only the gateway module itself being absent counts; a module missing inside it is an error.
-    const firstLine = String(e.message).split('\n')[0];
-    const missing = e.code === 'MODULE_NOT_FOUND' && firstLine.includes(`'${modulePath}'`);
-    if (missing && !required) return null;
-    throw err;
-  }
+const GATEWAY_ENTRY = path.join(__dirname, 'api', 'gatewayProcess.ts');
+
+function gatewayPresent(required: boolean): boolean {
+  // The rest of the stack runs while the gateway module is absent.
+  const present = fs.existsSync(path.join(__dirname, 'api', 'gateway.ts'));
+  if (!present && required) throw new Error("Cannot find module './api/gateway'");
+  return present;
 }
 
 export async function startStack(opts: StartStackOptions = {}): Promise<RunningStack> {
   const config = loadConfig(opts.config);
   assertSafeBinding(config);
-  const startGateway = opts.gateway === false ? null : loadGateway(opts.gateway === true);
+  const withGateway = opts.gateway === false ? false : gatewayPresent(opts.gateway === true);
   fs.mkdirSync(config.dataDir, { recursive: true });
   const mailbox = createMailbox(config.dataDir);
-  const started: RunningService[] = [];
+  const quiet = !!opts.quiet;
+  const supervisor = createSupervisor(config.dataDir, (line) => console.error(line));
+  const started: RunningService[] = [supervisor];
   const stopAll = async () => {
     for (const service of started.splice(0).reverse()) {
       try {
@@ -92,23 +88,21 @@ export async function startStack(opts: StartStackOptions = {}): Promise<RunningS
   };
 
   try {
-    const liveDb = await startLiveDb(config);
-    started.push(liveDb);
-    const identity = await startIdentity({ config, mailbox, quiet: opts.quiet });
+    const liveDb = await startLiveDbPart(config, supervisor, quiet);
+    const identity = await startIdentity({ config, mailbox, quiet, supervisor });
     started.push(identity);
     const demoSub = await identity.admin.ensureUser(config.demoEmail, config.demoPassword, {
       given_name: 'Demo',
       family_name: 'Player',
     });
-    if (startGateway) {
-      started.push(
-        await startGateway({
-          config,
-          mailbox,
-          liveDb: liveDb.writer,
-          identity: identity.admin,
-          demoUserSub: demoSub,
-        }),
+    if (withGateway) {
+      await supervisor.add('gateway', () =>
+        startChild(
+          GATEWAY_ENTRY,
+          { KORVANE_GATEWAY_CONFIG: JSON.stringify(config), KORVANE_DEMO_SUB: demoSub },
+          quiet,
+          'gateway',
+        ),
       );
     } else if (!opts.quiet && opts.gateway !== false) {
       console.warn('[stack] server/api/gateway.ts is not there yet: running without the gateway');
@@ -118,9 +112,10 @@ export async function startStack(opts: StartStackOptions = {}): Promise<RunningS
       config,
       demo: { email: config.demoEmail, password: config.demoPassword, sub: demoSub },
       mailbox,
-      liveDb: liveDb.writer,
+      liveDb,
       identity: identity.admin,
-      gateway: !!startGateway,
+      gateway: withGateway,
+      supervisor,
       close: () => (closing ??= stopAll()),
     };
   } catch (err) {

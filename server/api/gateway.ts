@@ -90,9 +90,9 @@ export async function startGateway(deps: GatewayDeps): Promise<RunningService> {
     }
   }
   const core = createGatewayCore(deps, { settings });
-  const yoga = createGraphQLHandler(core);
-  const routes = createRoutes(core);
   const development = settings.mode === 'development';
+  const yoga = createGraphQLHandler(core, development);
+  const routes = createRoutes(core);
 
   const server = http.createServer((req, res) => {
     if (applyCors(req, res, deps.config.appWebOrigin, development)) return;
@@ -117,6 +117,9 @@ export async function startGateway(deps: GatewayDeps): Promise<RunningService> {
       });
   });
 
+  // A client that sends its headers or body too slowly loses the connection.
+  server.headersTimeout = 10_000;
+  server.requestTimeout = 15_000;
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(deps.config.gatewayPort, deps.config.bindHost, () => {

@@ -38,6 +38,10 @@ import { createHostedPages, SOCIAL_DEMO_USERS } from './hostedPages';
 import { LOCAL_KMS_KEY_ALIAS, LOCAL_KMS_KEY_ID } from './kms';
 import { operationOf, PUBLIC_OPERATIONS } from './access';
 import { closeServer, devAccessAllowed, listen, parseJsonObject, readBody } from './net';
+import { createPoolApi } from './pool/poolApi';
+import { createResetCodes } from './pool/resetCodes';
+import { createThrottle } from './pool/throttle';
+import { poolCors } from './pool/cors';
 import { identityDirs, OAUTH_SCOPES, writePoolFiles } from './poolFiles';
 import { loadOrCreateCertificate } from './tls';
 import { CUSTOM_EMAIL_SENDER_FUNCTION, PRE_SIGN_UP_FUNCTION } from './triggers';
@@ -155,7 +159,9 @@ export async function startCognitoFront({
   // The hosted pages issue the codes that cognito-local's token route redeems: one store for both.
   const codeStore = new AuthorizationCodeStore();
   attachOAuth2Routes(app as never, services, codeStore);
+  const passwords = createThrottle();
   const pages = createHostedPages({
+    passwords,
     services,
     codeStore,
     ctx,
@@ -165,15 +171,29 @@ export async function startCognitoFront({
     },
   });
 
-  const refresh = async (req: http.IncomingMessage, res: http.ServerResponse) => {
+  const poolApi = createPoolApi({
+    router: router as never,
+    services,
+    ctx,
+    access: { issuer: identityIssuer(config), clientId: config.userPoolClientId },
+    passwords,
+    codes: createThrottle(),
+    resets: createResetCodes(dirs.root),
+  });
+  const cors = poolCors(config.appWebOrigin);
+  // Dates go out as seconds since the epoch, as the service writes them.
+  const toJson = (body: unknown) =>
+    JSON.stringify(body, function (this: Record<string, unknown>, key, value: unknown) {
+      const raw = this[key];
+      return raw instanceof Date ? Math.floor(raw.getTime() / 1000) : value;
+    });
+
+  const refresh = async (req: http.IncomingMessage, res: http.ServerResponse, text: string) => {
     const send = (status: number, body: unknown) => {
-      res.writeHead(status, {
-        'Content-Type': 'application/x-amz-json-1.1',
-        'Access-Control-Allow-Origin': '*',
-      });
+      res.writeHead(status, { 'Content-Type': 'application/x-amz-json-1.1' });
       res.end(JSON.stringify(body));
     };
-    const body = parseJsonObject(await readBody(req));
+    const body = parseJsonObject(text);
     if (!body || typeof body.ClientId !== 'string' || typeof body.RefreshToken !== 'string') {
       send(400, {
         __type: 'InvalidParameterException',
@@ -214,7 +234,15 @@ export async function startCognitoFront({
   };
 
   const front = (req: http.IncomingMessage, res: http.ServerResponse) => {
-    const url = new URL(req.url ?? '/', 'http://identity.local');
+    if (cors(req, res)) return;
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://identity.local');
+    } catch {
+      res.writeHead(400, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify({ error: 'invalid_request', error_description: 'Bad address' }));
+      return;
+    }
     const params = (): Record<string, string> => Object.fromEntries(url.searchParams);
     const formBody = async () => Object.fromEntries(new URLSearchParams(await readBody(req)));
     const fail = (err: unknown) => {
@@ -226,19 +254,39 @@ export async function startCognitoFront({
       req.method === 'POST' && url.pathname === '/'
         ? operationOf(req.headers['x-amz-target'])
         : null;
-    if (operation && !PUBLIC_OPERATIONS.has(operation) && !devAccessAllowed(req, config.devKey)) {
-      res.writeHead(403, {
-        'Content-Type': 'application/x-amz-json-1.1',
-        'Access-Control-Allow-Origin': '*',
-      });
-      res.end(
-        JSON.stringify({
+    const sendPool = (status: number, body: unknown) => {
+      res.writeHead(status, { 'Content-Type': 'application/x-amz-json-1.1' });
+      res.end(toJson(body));
+    };
+    const route = `${req.method} ${url.pathname}`;
+    if (req.method === 'POST' && url.pathname === '/') {
+      if (!operation) {
+        sendPool(400, {
+          __type: 'UnknownOperationException',
+          message: 'Missing or invalid X-Amz-Target',
+        });
+      } else if (!PUBLIC_OPERATIONS.has(operation) && !devAccessAllowed(req, config.devKey)) {
+        sendPool(403, {
           __type: 'AccessDeniedException',
           message: `${operation} needs the developer key`,
-        }),
-      );
-    } else if (operation === 'GetTokensFromRefreshToken') {
-      refresh(req, res).catch(fail);
+        });
+      } else {
+        readBody(req, 100_000)
+          .then(async (text) => {
+            if (operation === 'GetTokensFromRefreshToken') return refresh(req, res, text);
+            if (!PUBLIC_OPERATIONS.has(operation)) {
+              // Administrative calls go to the emulator as they are.
+              const answer = await poolApi.admin(operation, parseJsonObject(text));
+              return sendPool(answer.status, answer.body);
+            }
+            const answer = await poolApi.call(operation, parseJsonObject(text));
+            sendPool(answer.status, answer.body);
+          })
+          .catch(() => {
+            if (!res.headersSent)
+              sendPool(413, { __type: 'InvalidParameterException', message: 'Request too large' });
+          });
+      }
     } else if (url.pathname === '/oauth2/authorize' && req.method === 'GET') {
       pages.showPage(params(), res).catch(fail);
     } else if (url.pathname === '/oauth2/authorize' && req.method === 'POST') {
@@ -246,22 +294,31 @@ export async function startCognitoFront({
         .then((p) => pages.submit(p, res))
         .catch(fail);
     } else if (url.pathname === discoveryPath && req.method === 'GET') {
-      res.writeHead(200, {
-        'Content-Type': 'application/json',
-        'Access-Control-Allow-Origin': '*',
-      });
+      res.writeHead(200, { 'Content-Type': 'application/json' });
       res.end(JSON.stringify(discovery));
     } else if (url.pathname === '/logout' && req.method === 'GET') {
       pages.logout(params(), res).catch(fail);
-    } else {
+    } else if (
+      route === 'POST /oauth2/token' ||
+      route === `GET /${config.userPoolId}/.well-known/jwks.json` ||
+      route === 'GET /health'
+    ) {
       if (url.pathname.startsWith('/oauth2/')) mapOAuthErrors(res);
       app(req, res);
+    } else {
+      // Every other address, variants of the hosted pages' included, is not served.
+      res.writeHead(404, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify({ error: 'not_found', error_description: 'Not found' }));
     }
   };
 
   const httpServer = http.createServer(front);
   const tls = await loadOrCreateCertificate(dirs.root, [config.publicHost]);
   const httpsServer = https.createServer({ key: tls.key, cert: tls.cert }, front);
+  for (const s of [httpServer, httpsServer]) {
+    s.headersTimeout = 10_000;
+    s.requestTimeout = 15_000;
+  }
   const closeAll = () =>
     Promise.all([closeServer(httpServer), closeServer(httpsServer as unknown as http.Server)]).then(
       () => undefined,

@@ -8,6 +8,8 @@ import type { AuthorizationCodeStore } from 'cognito-local/lib/oauth2/authorizat
 import type { Services } from 'cognito-local/lib/services';
 import type { Context } from 'cognito-local/lib/services/context';
 
+import type { Throttle } from './pool/throttle';
+
 export type SocialProvider = 'Facebook' | 'Google';
 export const SOCIAL_PROVIDERS: readonly SocialProvider[] = ['Facebook', 'Google'];
 
@@ -21,6 +23,8 @@ export interface HostedPagesDeps {
   services: Services;
   codeStore: AuthorizationCodeStore;
   ctx: Context;
+  /** Wrong-password throttling, shared with the user-pool API. */
+  passwords: Throttle;
   /** E-mail address of the demo identity behind each social provider. */
   socialUsers: Record<SocialProvider, string>;
 }
@@ -35,7 +39,7 @@ function sendJsonError(res: ServerResponse, status: number, description: string)
     error_description: description,
     error_message: description,
   });
-  res.writeHead(status, { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' });
+  res.writeHead(status, { 'Content-Type': 'application/json' });
   res.end(body);
 }
 
@@ -189,17 +193,24 @@ export function createHostedPages(deps: HostedPagesDeps) {
     } else {
       username = p.username;
     }
-    const user = username ? await userPool.getUserByUsername(ctx, username) : null;
-    const passwordOk =
-      provider !== undefined || (!!user && !!p.password && user.Password === p.password);
-    if (!user || !passwordOk || !user.Enabled || user.UserStatus === 'UNCONFIRMED') {
+    const showError = (message: string) => {
       res.writeHead(200, {
         'Content-Type': 'text/html; charset=utf-8',
         'Cache-Control': 'no-store',
       });
-      res.end(page(p, 'Incorrect username or password.'));
-      return;
+      res.end(page(p, message));
+    };
+    if (provider === undefined && username && deps.passwords.locked(username)) {
+      return showError('Password attempts exceeded');
     }
+    const user = username ? await userPool.getUserByUsername(ctx, username) : null;
+    const passwordOk =
+      provider !== undefined || (!!user && !!p.password && user.Password === p.password);
+    if (!user || !passwordOk || !user.Enabled || user.UserStatus === 'UNCONFIRMED') {
+      if (provider === undefined && username) deps.passwords.fail(username);
+      return showError('Incorrect username or password.');
+    }
+    if (provider === undefined) deps.passwords.succeed(user.Username);
     const code = codeStore.create({
       clientId: p.client_id!,
       userPoolId: userPool.options.Id,

@@ -52,13 +52,19 @@ const get = (path: string, query: Record<string, string>) =>
 const post = (path: string, values: Record<string, string>) =>
   httpsRequest(`${origin}${path}`, ca, { method: 'POST', ...form(values) });
 
+/** The token exchange as the web app makes it, from its own origin. */
 function exchange(code: string, verifier: string, redirectUri = REDIRECT) {
-  return post('/oauth2/token', {
+  const body = form({
     grant_type: 'authorization_code',
     client_id: config.userPoolClientId,
     code,
     redirect_uri: redirectUri,
     code_verifier: verifier,
+  });
+  return httpsRequest(`${origin}/oauth2/token`, ca, {
+    method: 'POST',
+    headers: { ...body.headers, Origin: config.appWebOrigin },
+    body: body.body,
   });
 }
 
@@ -95,7 +101,8 @@ describe('hosted sign-in over https', () => {
 
       const tokens = await exchange(code, verifier);
       expect(tokens.status).toBe(200);
-      expect(tokens.headers['access-control-allow-origin']).toBe('*'); // the web app fetches it
+      // the web app fetches it
+      expect(tokens.headers['access-control-allow-origin']).toBe(config.appWebOrigin);
       const body = JSON.parse(tokens.body) as {
         id_token: string;
         refresh_token: string;

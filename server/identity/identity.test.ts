@@ -108,13 +108,22 @@ describe('sign-up and sign-in', () => {
     const res = await fetch(`${endpoint}/`, {
       method: 'OPTIONS',
       headers: {
-        Origin: 'http://localhost:8081',
+        Origin: config.appWebOrigin,
         'Access-Control-Request-Method': 'POST',
         'Access-Control-Request-Headers': 'content-type,x-amz-target,x-amz-user-agent',
       },
     });
     expect(res.status).toBe(204);
-    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    expect(res.headers.get('access-control-allow-origin')).toBe(config.appWebOrigin);
+  });
+
+  it('refuses the browser preflight from any other origin', async () => {
+    const res = await fetch(`${endpoint}/`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'https://evil.example', 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(res.status).toBe(403);
+    expect(res.headers.get('access-control-allow-origin')).toBeNull();
   });
 });
 
@@ -150,11 +159,11 @@ describe('GetTokensFromRefreshToken', () => {
       headers: {
         'Content-Type': 'application/x-amz-json-1.1',
         'X-Amz-Target': 'AWSCognitoIdentityProviderService.GetTokensFromRefreshToken',
-        Origin: 'http://localhost:8081',
+        Origin: config.appWebOrigin,
       },
       body: '{}',
     });
-    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    expect(res.headers.get('access-control-allow-origin')).toBe(config.appWebOrigin);
   });
 });
 

@@ -3,7 +3,7 @@
  * writes into the stack's mailbox), then cognito-local with its front in a child process, then
  * the demo identities of the hosted page's social buttons.
  */
-import { fork, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import crypto from 'node:crypto';
 import path from 'node:path';
 
@@ -13,6 +13,8 @@ import type { Mailbox } from '../mail/mailbox';
 import { createIdentityAdmin } from './admin';
 import { SOCIAL_DEMO_USERS } from './hostedPages';
 import { startLambdaServer } from './lambdaServer';
+import { startChild } from '../parts/child';
+import { createSupervisor, type Supervisor } from '../parts/supervisor';
 
 export interface RunningIdentity {
   admin: IdentityAdmin;
@@ -23,72 +25,27 @@ export interface IdentityOptions {
   config: StackConfig;
   mailbox: Mailbox;
   quiet?: boolean;
+  /** Keeps the emulator's process running; one of its own when not given. */
+  supervisor?: Supervisor;
 }
 
-const REPO_ROOT = path.resolve(__dirname, '..', '..');
-const START_TIMEOUT_MS = 30_000;
-
-function startChild(config: StackConfig, quiet: boolean): Promise<ChildProcess> {
-  const child = fork(path.join(__dirname, 'identityProcess.ts'), [], {
-    cwd: REPO_ROOT,
-    execPath: process.execPath,
-    execArgv: ['--import', 'tsx'],
-    env: {
-      ...process.env,
+function startIdentityChild(config: StackConfig, quiet: boolean): Promise<ChildProcess> {
+  return startChild(
+    path.join(__dirname, 'identityProcess.ts'),
+    {
       KORVANE_IDENTITY_CONFIG: JSON.stringify(config),
       KORVANE_IDENTITY_QUIET: quiet ? '1' : '0',
     },
-    stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit', 'ipc'],
-  });
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => {
-      child.kill('SIGKILL');
-      reject(new Error('The identity emulator did not start in time'));
-    }, START_TIMEOUT_MS);
-    const done = () => {
-      clearTimeout(timer);
-      child.off('message', onMessage);
-      child.off('exit', onExit);
-    };
-    const onMessage = (msg: { type?: string; message?: string }) => {
-      if (msg?.type === 'ready') {
-        done();
-        resolve(child);
-      } else if (msg?.type === 'failed') {
-        done();
-        reject(
-          Object.assign(new Error(`Identity emulator: ${msg.message ?? 'failed'}`), {
-            code: /EADDRINUSE/.test(msg.message ?? '') ? 'EADDRINUSE' : undefined,
-          }),
-        );
-      }
-    };
-    const onExit = (code: number | null) => {
-      done();
-      reject(new Error(`The identity emulator exited during start (code ${code})`));
-    };
-    child.on('message', onMessage);
-    child.on('exit', onExit);
-  });
-}
-
-function stopChild(child: ChildProcess): Promise<void> {
-  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => child.kill('SIGKILL'), 5000);
-    child.once('exit', () => {
-      clearTimeout(timer);
-      resolve();
-    });
-    if (child.connected) child.send({ type: 'stop' });
-    else child.kill('SIGTERM');
-  });
+    quiet,
+    'identity emulator',
+  );
 }
 
 export async function startIdentity({
   config,
   mailbox,
   quiet = false,
+  supervisor,
 }: IdentityOptions): Promise<RunningIdentity> {
   const lambda = await startLambdaServer({
     port: config.lambdaPort,
@@ -98,9 +55,12 @@ export async function startIdentity({
     appWebOrigin: config.appWebOrigin,
     quiet,
   });
-  let child: ChildProcess | null = null;
+  const own = supervisor
+    ? null
+    : createSupervisor(config.dataDir, (l) => quiet || console.error(l));
+  const keeper = supervisor ?? own!;
   try {
-    child = await startChild(config, quiet);
+    await keeper.add('identity', () => startIdentityChild(config, quiet));
     const admin = createIdentityAdmin(`http://127.0.0.1:${config.identityPort}`, config.userPoolId);
     for (const demo of Object.values(SOCIAL_DEMO_USERS)) {
       // Nobody signs in to these with a password: they stand behind the social buttons.
@@ -109,16 +69,15 @@ export async function startIdentity({
         family_name: 'Demo',
       });
     }
-    const running = child;
     return {
       admin,
       async close() {
-        await stopChild(running);
+        await own?.close();
         await lambda.close();
       },
     };
   } catch (err) {
-    if (child) await stopChild(child);
+    await own?.close();
     await lambda.close();
     throw err;
   }

@@ -6,12 +6,16 @@
  * whole process down; this one answers 400 instead. Clients of the protocol may only read, and
  * the REST door takes callers beyond this machine only with the developer key.
  */
+import type { EventEmitter } from 'node:events';
+import fs from 'node:fs';
 import http from 'node:http';
+import path from 'node:path';
 import FirebaseServer from 'firebase-server';
 
 import type { StackConfig } from '../config';
 import type { LiveDbWriter, RunningService } from '../contracts';
 import { closeServer, devAccessAllowed, listen, readBody } from '../identity/net';
+import { guardSocket, MAX_MESSAGE_CHARS, type GuardedSocket } from './socketGuard';
 import { createLiveDbWriter } from './writer';
 
 interface Snapshot {
@@ -24,7 +28,7 @@ interface Ref {
   once(event: 'value'): Promise<Snapshot>;
 }
 interface Db {
-  ref(path: string): Ref;
+  ref(path?: string): Ref;
 }
 
 export interface RunningLiveDb extends RunningService {
@@ -50,8 +54,9 @@ export function restPath(urlPath: string): string | null {
   return segments.join('/');
 }
 
-function createRestHandler(db: () => Db, devKey: string) {
+function createRestHandler(db: () => Db, devKey: string, onWrite: () => void) {
   return async (req: http.IncomingMessage, res: http.ServerResponse): Promise<void> => {
+    if (req.url === '/.health' && req.method === 'GET') return answer(res, 200, { ok: true });
     if (!devAccessAllowed(req, devKey)) return answer(res, 403, { error: 'Permission denied' });
     const url = new URL(req.url ?? '/', 'http://livedb.local');
     const path = restPath(url.pathname);
@@ -63,6 +68,7 @@ function createRestHandler(db: () => Db, devKey: string) {
       case 'DELETE':
         // The internal client is offline, so its write promises never settle: do not wait.
         void ref.remove().catch(() => undefined);
+        onWrite();
         return answer(res, 200, null);
       case 'PUT':
       case 'PATCH': {
@@ -81,6 +87,7 @@ function createRestHandler(db: () => Db, devKey: string) {
         try {
           const write = req.method === 'PUT' ? ref.set(value) : ref.update(value as object);
           void write.catch(() => undefined);
+          onWrite();
         } catch (err) {
           return answer(res, 400, { error: err instanceof Error ? err.message : 'Invalid data' });
         }
@@ -92,24 +99,77 @@ function createRestHandler(db: () => Db, devKey: string) {
   };
 }
 
+/** File in the data folder holding the database's values between runs. */
+export function liveDbFile(config: StackConfig): string {
+  return path.join(config.dataDir, 'livedb.json');
+}
+
+function readSaved(file: string): unknown {
+  try {
+    return JSON.parse(fs.readFileSync(file, 'utf8')) as unknown;
+  } catch {
+    return null;
+  }
+}
+
 export async function startLiveDb(config: StackConfig): Promise<RunningLiveDb> {
   let fb: FirebaseServer | null = null;
   const db = () => (fb as unknown as { app: { database(): Db } }).app.database();
-  const rest = createRestHandler(db, config.devKey);
+  const file = liveDbFile(config);
+  let saveTimer: NodeJS.Timeout | null = null;
+  const save = async () => {
+    saveTimer = null;
+    const value = (await db().ref().once('value')).val();
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    fs.writeFileSync(`${file}.tmp`, JSON.stringify(value));
+    fs.renameSync(`${file}.tmp`, file);
+  };
+  // Every write is on disk within a moment, so that a restart finds the values again.
+  const scheduleSave = () => {
+    saveTimer ??= setTimeout(() => void save().catch(() => undefined), 50);
+  };
+  const rest = createRestHandler(db, config.devKey, scheduleSave);
   const server = http.createServer((req, res) => {
     rest(req, res).catch(() => {
       if (!res.headersSent) answer(res, 500, { error: 'Internal error' });
       else res.end();
     });
   });
+  server.requestTimeout = 30_000;
+  server.headersTimeout = 10_000;
   await listen(server, config.liveDbPort, config.bindHost);
-  fb = new FirebaseServer({ server }, config.liveDbNamespace);
+  fb = new FirebaseServer(
+    { server, maxPayload: MAX_MESSAGE_CHARS * 4 } as { server: http.Server },
+    config.liveDbNamespace,
+  );
+  // Every client frame is checked before the protocol handler sees it.
+  const wss = (fb as unknown as { wss: EventEmitter }).wss;
+  const handlers = wss.listeners('connection');
+  wss.removeAllListeners('connection');
+  wss.on('connection', (ws: GuardedSocket, ...rest: unknown[]) => {
+    guardSocket(ws);
+    for (const h of handlers) (h as (...a: unknown[]) => void).call(wss, ws, ...rest);
+  });
+  wss.on('error', () => undefined);
   // Apps only read; values are written through the REST door (the simulator, tests).
   fb.setRules({ rules: { '.read': true, '.write': false } });
+  const saved = readSaved(file);
+  if (saved !== null && typeof saved === 'object') {
+    for (const [key, value] of Object.entries(saved)) {
+      void db()
+        .ref(key)
+        .set(value)
+        .catch(() => undefined);
+    }
+  }
   const running = fb;
   return {
     writer: createLiveDbWriter(`http://127.0.0.1:${config.liveDbPort}`),
     async close() {
+      if (saveTimer) {
+        clearTimeout(saveTimer);
+        await save().catch(() => undefined);
+      }
       await running.close();
       await closeServer(server);
     },

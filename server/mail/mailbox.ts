@@ -33,17 +33,34 @@ export interface Mailbox {
 export function createMailbox(dataDir: string): Mailbox {
   const file = path.join(dataDir, 'mailbox.json');
   let messages: MailMessage[] = [];
-  try {
-    messages = JSON.parse(fs.readFileSync(file, 'utf8')) as MailMessage[];
-  } catch {
-    messages = [];
-  }
+  let seen = '';
+  // Several of the stack's processes share the file: read it again whenever it changed.
+  const load = () => {
+    let stamp = '';
+    try {
+      const st = fs.statSync(file);
+      stamp = `${st.mtimeMs}:${st.size}`;
+    } catch {
+      stamp = 'none';
+    }
+    if (stamp === seen) return;
+    seen = stamp;
+    try {
+      messages = JSON.parse(fs.readFileSync(file, 'utf8')) as MailMessage[];
+    } catch {
+      messages = [];
+    }
+  };
   const persist = () => {
     fs.mkdirSync(dataDir, { recursive: true });
-    fs.writeFileSync(file, JSON.stringify(messages, null, 2));
+    fs.writeFileSync(`${file}.tmp`, JSON.stringify(messages, null, 2));
+    fs.renameSync(`${file}.tmp`, file);
+    seen = '';
   };
+  load();
   return {
     deliver(msg) {
+      load();
       const full: MailMessage = {
         ...msg,
         id: crypto.randomUUID(),
@@ -54,6 +71,7 @@ export function createMailbox(dataDir: string): Mailbox {
       return full;
     },
     list(to) {
+      load();
       const all = [...messages].reverse();
       return to ? all.filter((m) => m.to.toLowerCase() === to.toLowerCase()) : all;
     },

@@ -29,6 +29,9 @@ import { quietLog } from '../../test/logs';
 import { verificationToken, verifyWithBackend } from '../../test/mailbox';
 import { signedInStore } from '../../test/stackStore';
 
+/** A picture address on the stack's own upload host, the only kind the backend keeps. */
+const PICTURE = `${process.env.EXPO_PUBLIC_GRAPHQL_HOST ?? ''}/uploads/0c7d1a1e-1111-4222-8333-444455556666.jpg`;
+
 beforeEach(() => setLocale('en_GB'));
 afterEach(() => jest.restoreAllMocks());
 
@@ -107,14 +110,14 @@ describe('users/updateUser', () => {
       },
     });
     const action = await withBoard.dispatch(
-      updateProfile({ displayName: 'New Name', profilePicture: 'http://pics.local/new.jpg' }),
+      updateProfile({ displayName: 'New Name', profilePicture: PICTURE }),
     );
     expect(action.type).toBe('users/updateUser/fulfilled');
     const { user, leaderboard } = withBoard.getState();
     expect(user.user).toMatchObject({
       id,
       displayName: 'New Name',
-      profilePicture: 'http://pics.local/new.jpg',
+      profilePicture: PICTURE,
     });
     // The mutation does not select the preferences: the replaced record has none.
     expect(user.user).not.toHaveProperty('notificationsPreferences');
@@ -123,7 +126,7 @@ describe('users/updateUser', () => {
     };
     expect(board.users[0]).toMatchObject({
       displayName: 'New Name',
-      profilePicture: 'http://pics.local/new.jpg',
+      profilePicture: PICTURE,
     });
     expect(board.users[1]).toMatchObject({ displayName: 'Else', profilePicture: 'e.png' });
   });

@@ -1,5 +1,6 @@
 /** Codes, device registrations and the removal of an account. */
 import crypto from 'node:crypto';
+import { GraphQLError } from 'graphql';
 import type { GatewayCore } from '../core';
 import { userError } from '../graphql/errors';
 import { leaveGroup, userGroups } from './groups';
@@ -111,7 +112,13 @@ export function removeDevice(core: GatewayCore, userId: string, registration: st
  * remembered as deleted, so a token issued before cannot bring the profile back.
  */
 export async function deleteAccount(core: GatewayCore, userId: string): Promise<boolean> {
-  await core.identity.deleteUser(userId);
+  try {
+    await core.identity.deleteUser(userId);
+  } catch {
+    throw new GraphQLError('The account cannot be deleted right now. Please try again later.', {
+      extensions: { code: 'SERVICE_UNAVAILABLE' },
+    });
+  }
   for (const g of userGroups(core, userId)) leaveGroup(core, userId, g.id);
   core.db.transaction(() => {
     for (const table of [

@@ -114,7 +114,13 @@ describe('groups', () => {
     expect(refused.errors?.[0].message).toBe('Only the group admin can change the group');
     const done = await gw.gql(
       UPDATE,
-      { group: { id, name: 'Renamed', groupPicture: 'https://pics.test/a.jpg' } },
+      {
+        group: {
+          id,
+          name: 'Renamed',
+          groupPicture: `${gw.core.origin}/uploads/0c7d1a1e-1111-4222-8333-444455556666.jpg`,
+        },
+      },
       gw.token(admin),
     );
     expect(done.data).toEqual({
@@ -122,7 +128,7 @@ describe('groups', () => {
         id,
         name: 'Renamed',
         description: 'Friends',
-        groupPicture: 'https://pics.test/a.jpg',
+        groupPicture: `${gw.core.origin}/uploads/0c7d1a1e-1111-4222-8333-444455556666.jpg`,
       },
     });
   });

@@ -2,6 +2,7 @@
 import crypto from 'node:crypto';
 import type { GatewayCore } from '../core';
 import { forbidden, notFound, userError } from '../graphql/errors';
+import { cleanName } from './names';
 
 export interface GroupRow {
   id: string;
@@ -60,12 +61,12 @@ export function userGroups(
     .all(userId, leagueId ?? null, leagueId ?? null) as GroupRow[];
 }
 
-function cleanName(name: string | null | undefined): string {
+function cleanGroupName(name: string | null | undefined): string {
   const n = (name ?? '').trim();
   if (n === '') throw userError('The group needs a name');
-  if (n.length > NAME_MAX)
-    throw userError(`The group name can have at most ${NAME_MAX} characters`);
-  return n;
+  const clean = cleanName('The group name', n, NAME_MAX);
+  if (clean === null) throw userError('The group needs a name');
+  return clean;
 }
 
 function cleanDescription(d: string | null | undefined): string {
@@ -76,7 +77,11 @@ function cleanDescription(d: string | null | undefined): string {
   return t;
 }
 
-export function cleanPictureUrl(url: string | null | undefined): string | null {
+/**
+ * A picture address as stored: only the stack's own uploads ("/uploads/…") and avatars
+ * ("/api/…") on `origin`, so that other members' apps never fetch an address a user chose.
+ */
+export function cleanPictureUrl(url: string | null | undefined, origin: string): string | null {
   if (url === null || url === undefined || url.trim() === '') return null;
   let parsed: URL;
   try {
@@ -88,6 +93,11 @@ export function cleanPictureUrl(url: string | null | undefined): string | null {
     throw userError('The picture address is not valid');
   }
   if (url.length > 2000) throw userError('The picture address is too long');
+  const own = new URL(origin);
+  const ownPath = parsed.pathname.startsWith('/uploads/') || parsed.pathname === '/api/';
+  if (parsed.origin !== own.origin || !ownPath || parsed.username || parsed.password) {
+    throw userError('The picture must be one uploaded in the app');
+  }
   return parsed.toString();
 }
 
@@ -101,9 +111,9 @@ export function createGroup(
     leagueId: string;
   },
 ): GroupRow {
-  const name = cleanName(input.name);
+  const name = cleanGroupName(input.name);
   const description = cleanDescription(input.description);
-  const picture = cleanPictureUrl(input.groupPicture);
+  const picture = cleanPictureUrl(input.groupPicture, core.origin);
   const league = core.db
     .prepare('SELECT is_coming_soon FROM leagues WHERE id = ?')
     .get(input.leagueId) as { is_coming_soon: number } | undefined;
@@ -174,11 +184,14 @@ export function updateGroup(
 ): GroupRow {
   const g = memberGroup(core, input.id, userId);
   if (g.admin_id !== userId) throw forbidden('Only the group admin can change the group');
-  const name = input.name === undefined || input.name === null ? g.name : cleanName(input.name);
+  const name =
+    input.name === undefined || input.name === null ? g.name : cleanGroupName(input.name);
   const description =
     input.description === undefined ? g.description : cleanDescription(input.description);
   const picture =
-    input.groupPicture === undefined ? g.group_picture : cleanPictureUrl(input.groupPicture);
+    input.groupPicture === undefined
+      ? g.group_picture
+      : cleanPictureUrl(input.groupPicture, core.origin);
   core.db
     .prepare('UPDATE groups SET name = ?, description = ?, group_picture = ? WHERE id = ?')
     .run(name, description, picture, g.id);

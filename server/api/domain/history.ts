@@ -34,10 +34,18 @@ function encodeToken(offset: number): string {
   return Buffer.from(JSON.stringify({ o: offset })).toString('base64url');
 }
 
+/** Longest page token and search text taken; the largest offset a token may carry. */
+const MAX_TOKEN_CHARS = 200;
+export const MAX_SEARCH_CHARS = 100;
+const MAX_OFFSET = 1_000_000;
+
 function decodeToken(token: string): number {
   try {
+    if (token.length > MAX_TOKEN_CHARS) throw new Error('too long');
     const v = JSON.parse(Buffer.from(token, 'base64url').toString('utf8')) as { o?: unknown };
-    if (typeof v.o === 'number' && Number.isInteger(v.o) && v.o >= 0) return v.o;
+    if (typeof v.o === 'number' && Number.isSafeInteger(v.o) && v.o >= 0 && v.o <= MAX_OFFSET) {
+      return v.o;
+    }
   } catch {
     // reported below
   }
@@ -80,6 +88,9 @@ export function historyPage(
     params.push(from, to);
   }
   const search = (f.search ?? '').trim();
+  if (Array.from(search).length > MAX_SEARCH_CHARS) {
+    throw userError(`The search can be at most ${MAX_SEARCH_CHARS} characters long`);
+  }
   if (search !== '') {
     where.push("(casefold(h.name) LIKE ? ESCAPE '\\' OR casefold(a.name) LIKE ? ESCAPE '\\')");
     const pattern = likePattern(search.toLowerCase());

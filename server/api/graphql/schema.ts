@@ -5,6 +5,7 @@
 import { createSchema, createYoga } from 'graphql-yoga';
 import type { GatewayCore } from '../core';
 import { createContext, type RequestContext } from './context';
+import { limitPlugins } from './limits';
 import { gameResolvers } from './resolvers/game';
 import { matchResolvers } from './resolvers/match';
 import { userResolvers } from './resolvers/user';
@@ -27,9 +28,10 @@ export function createSchemaAndContext(core: GatewayCore) {
   };
 }
 
-export function createGraphQLHandler(core: GatewayCore) {
+export function createGraphQLHandler(core: GatewayCore, development = true) {
   const { schema, contextFor } = createSchemaAndContext(core);
   return createYoga({
+    plugins: limitPlugins(development),
     schema,
     graphqlEndpoint: GRAPHQL_PATH,
     graphiql: false,

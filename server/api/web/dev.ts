@@ -19,7 +19,20 @@ import {
 } from '../../simulator/engine';
 import { isLoopback, readJson, sendJson } from './http';
 
+/**
+ * Whether a request comes from another site: a browser names a foreign page in Origin (or says
+ * so in Sec-Fetch-Site). Tools and tests send neither; the app's own origin is not foreign.
+ */
+export function crossSite(core: GatewayCore, req: IncomingMessage): boolean {
+  const origin = req.headers.origin;
+  if (typeof origin === 'string' && origin !== core.config.appWebOrigin && origin !== core.origin) {
+    return true;
+  }
+  return req.headers['sec-fetch-site'] === 'cross-site';
+}
+
 export function devAllowed(core: GatewayCore, req: IncomingMessage): boolean {
+  if (crossSite(core, req)) return false;
   const key = core.config.devKey;
   if (key) {
     const sent = req.headers['x-korvane-dev-key'];

@@ -6,6 +6,7 @@ import { avatarPng, badgePng } from './images';
 import { devAllowed, devConfig, createSimulatorRoutes } from './dev';
 import { isLoopback, sendHtml, sendJson, sendPng, sendText } from './http';
 import { downloadPage, mailboxPage, termsPage } from './pages';
+import { stackHealth } from './health';
 
 export function createRoutes(core: GatewayCore) {
   const simulator = createSimulatorRoutes(core);
@@ -53,6 +54,10 @@ export function createRoutes(core: GatewayCore) {
     }
     if (!get && parts[0] !== 'dev') return false;
 
+    if ((url.pathname === '/mail' || url.pathname === '/mail.json') && !devAllowed(core, req)) {
+      sendJson(res, 403, { error: 'The mailbox is not available to this caller' });
+      return true;
+    }
     if (url.pathname === '/mail') {
       sendHtml(res, 200, mailboxPage(core.mailbox.list(url.searchParams.get('to') ?? undefined)));
       return true;
@@ -102,7 +107,8 @@ export function createRoutes(core: GatewayCore) {
       return true;
     }
     if (url.pathname === '/health') {
-      sendJson(res, 200, { ok: true });
+      const health = await stackHealth(core.config);
+      sendJson(res, health.ok ? 200 : 503, health);
       return true;
     }
     if (parts[0] === 'dev') {

@@ -110,6 +110,18 @@ export async function handleUploadPut(
     send(res, 403, 'Upload address has expired');
     return;
   }
+  // Only a name this server issued, and only once.
+  const issued = core.db.prepare('SELECT 1 FROM uploads WHERE key = ?').get(key);
+  if (!issued) {
+    req.resume();
+    send(res, 403, 'Upload address was not issued');
+    return;
+  }
+  if (fs.existsSync(file)) {
+    req.resume();
+    send(res, 403, 'Upload address was already used');
+    return;
+  }
   const sentType = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
   if (sentType !== contentType) {
     req.resume();

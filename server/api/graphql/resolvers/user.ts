@@ -56,7 +56,7 @@ export const userResolvers = {
   Mutation: {
     async updateUser(_: unknown, args: { input?: UpdateUserInput | null }, ctx: RequestContext) {
       const u = await ctx.viewer();
-      const changes = profileChanges(args.input ?? {});
+      const changes = profileChanges(args.input ?? {}, ctx.core.origin);
       if (changes.length > 0) {
         const sets = changes.map(([c]) => `${c} = ?`).join(', ');
         ctx.core.db

@@ -96,9 +96,17 @@ interface Marks {
 
 type Target = 'login' | 'card' | 'blank';
 
+interface Loaded {
+  path: string;
+  start: number;
+  end: number;
+}
+
 interface RunResult {
   ms: number;
   marks: Marks;
+  /** Every resource of the page with its request start and response end, up to the mark. */
+  timeline: Loaded[];
   /** Script files the page had fully loaded when the target was drawn (paths on the server). */
   scriptsBefore: string[];
 }
@@ -128,15 +136,19 @@ async function oneRun(
     );
     const marks = await readMarks(page);
     const ms = marks[target] as number;
-    const scriptsBefore = await page.evaluate(
-      (until) =>
-        performance
-          .getEntriesByType('resource')
-          .filter((e) => new URL(e.name).pathname.endsWith('.js'))
-          .filter((e) => (e as PerformanceResourceTiming).responseEnd <= until)
-          .map((e) => new URL(e.name).pathname),
-      ms,
+    const timeline = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((e) => {
+        const url = new URL(e.name);
+        return {
+          path: url.pathname.includes('/graphql') ? 'graphql' : url.pathname,
+          start: e.startTime,
+          end: (e as PerformanceResourceTiming).responseEnd,
+        };
+      }),
     );
+    const scriptsBefore = timeline
+      .filter((e) => e.path.endsWith('.js') && e.end <= ms)
+      .map((e) => e.path);
     if (target === 'login') {
       // Let the splash go, for the time printed beside the Login button's.
       await page
@@ -151,7 +163,7 @@ async function oneRun(
       await page.waitForTimeout(3000);
     }
     await cdp.detach().catch(() => undefined);
-    return { ms, marks: await readMarks(page), scriptsBefore };
+    return { ms, marks: await readMarks(page), scriptsBefore, timeline };
   } finally {
     await context.close();
   }
@@ -278,6 +290,15 @@ async function main(): Promise<number> {
     console.log(
       `  blank app                      ${kib(blankJs.rawBytes)}, ${kib(blankJs.gzipBytes)} gzipped`,
     );
+
+    const medianCold = [...cold].sort((a, b) => a.ms - b.ms)[Math.floor(cold.length / 2)];
+    console.log(`\nWhat the median cold start loaded, in order (ms from navigation start):`);
+    for (const e of [...medianCold.timeline].sort((a, b) => a.start - b.start)) {
+      const name = e.path.split('/').pop() ?? e.path;
+      const after = e.end > medianCold.ms ? '  (after Login)' : '';
+      console.log(`  ${fmt(e.start)} → ${fmt(e.end)}  ${name}${after}`);
+    }
+    console.log(`  Login button drawn at ${fmt(medianCold.ms)}`);
 
     const last = warm[warm.length - 1];
     const until = last.ms;

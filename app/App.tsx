@@ -12,6 +12,7 @@ import { useSplashGate } from './splash/useSplashGate';
 import { useArabicFonts, useCachedResources } from './useCachedResources';
 import { useColorScheme } from './useColorScheme';
 import { palettes } from '../constants/Colors';
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import Navigation from '../navigation/Navigation';
 import { store } from '../store';
 import { ThemeProvider } from '../theme';
@@ -44,20 +45,22 @@ export default function App() {
     <Provider store={store}>
       <ArabicFonts />
       <ThemeProvider>
-        <SafeAreaProvider>
-          <SplashOverlay
-            isLoaded={isLoaded}
-            image={splashImage}
-            imageStyle={{ width, height }}
-            backgroundColor={palettes.light.background}
-            overlayContent={<StartupRecovery isLoaded={isLoaded} />}
-          >
-            <MenuProvider style={styles.fill}>
-              <Navigation colorScheme={colorScheme} />
-              <StatusBar style="auto" />
-            </MenuProvider>
-          </SplashOverlay>
-        </SafeAreaProvider>
+        <ErrorBoundary where="root">
+          <SafeAreaProvider>
+            <SplashOverlay
+              isLoaded={isLoaded}
+              image={splashImage}
+              imageStyle={{ width, height }}
+              backgroundColor={palettes.light.background}
+              overlayContent={<StartupRecovery isLoaded={isLoaded} />}
+            >
+              <MenuProvider style={styles.fill}>
+                <Navigation colorScheme={colorScheme} />
+                <StatusBar style="auto" />
+              </MenuProvider>
+            </SplashOverlay>
+          </SafeAreaProvider>
+        </ErrorBoundary>
       </ThemeProvider>
     </Provider>
   );

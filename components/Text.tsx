@@ -13,10 +13,10 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { arabicFamilyOf, Fonts } from '../constants/Fonts';
-import { t, type StringKey } from '../i18n';
-import { useLocale } from '../i18n/useLocale';
-import { useRtl } from '../i18n/useRtl';
+import { arabicFamilyOf, Fonts } from '@/constants/Fonts';
+import { t, type StringKey } from '@/i18n';
+import { useLocale } from '@/i18n/useLocale';
+import { useRtl } from '@/i18n/useRtl';
 
 export interface TextProps extends NativeTextProps {
   /** A string-table key: the text is its entry in the active locale. */

@@ -6,3 +6,4 @@ export { MyModal } from './MyModal';
 export { useColorScheme } from './useColorScheme';
 export * from './helpers';
 export { Text, type TextProps } from './Text';
+export { ErrorBoundary } from './ErrorBoundary';

@@ -754,4 +754,7 @@ export const ar: Record<Exclude<StringKey, 'Verify'>, string> = {
   PREDICT_MORE: 'توقّع المزيد من المباريات لتزيد فرصك في الفوز بالجوائز!',
   PREDICT_MORE_2: 'كل توقع صحيح يقرّبك من صدارة لوحة المتصدرين ومن جائزة هذا الأسبوع.',
   FOR_MORE_INFO: 'لمزيد من المعلومات، اقرأ شروط المسابقة:',
+  SOMETHING_WENT_WRONG: 'حدث خطأ ما',
+  SCREEN_NOT_SHOWN: 'عذرًا، تعذّر عرض هذه الشاشة.',
+  BACK_TO_START: 'العودة إلى البداية',
 };

@@ -773,6 +773,9 @@ export const en_GB = {
   PREDICT_MORE_2:
     'Every correct prediction brings you closer to the top of the leader board and to this week’s giveaway.',
   FOR_MORE_INFO: 'For more information, read the competition terms:',
+  SOMETHING_WENT_WRONG: 'Something went wrong',
+  SCREEN_NOT_SHOWN: 'Sorry, this screen could not be shown.',
+  BACK_TO_START: 'Back to the start',
 };
 
 /** A key of the string tables. */

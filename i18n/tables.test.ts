@@ -391,6 +391,9 @@ const EXPECTED_KEYS = [
   'PREDICT_MORE',
   'PREDICT_MORE_2',
   'FOR_MORE_INFO',
+  'SOMETHING_WENT_WRONG',
+  'SCREEN_NOT_SHOWN',
+  'BACK_TO_START',
 ];
 
 const arabicTable: Readonly<Record<string, string>> = ar;

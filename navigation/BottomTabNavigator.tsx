@@ -7,8 +7,10 @@ import { Fonts } from '../constants/Fonts';
 import { useT } from '../i18n';
 import { useAppSelector } from '../store/hooks';
 import { useTheme } from '../theme';
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { HeaderLeft } from './HeaderLeft';
 import { HeaderRight } from './HeaderRight';
+import { resetToFirstScreen } from './navigationRef';
 import { PrizesButton, screens } from './screens';
 import type { BottomTabParamList } from './types';
 
@@ -21,8 +23,19 @@ function DiscardedWhenLeft({ children }: { children: React.ReactNode }) {
   return <>{useIsFocused() ? children : null}</>;
 }
 
-function discardWhenLeft({ children }: { children: React.ReactNode }) {
-  return <DiscardedWhenLeft>{children}</DiscardedWhenLeft>;
+type LayoutProps = { children: React.ReactNode; route: { name: string } };
+
+/** A tab that fails while drawing shows the apology above the tab bar, not a blank app. */
+function guarded({ children, route }: LayoutProps) {
+  return (
+    <ErrorBoundary where={`tab ${route.name}`} onReset={resetToFirstScreen}>
+      {children}
+    </ErrorBoundary>
+  );
+}
+
+function discardWhenLeft({ children, route }: LayoutProps) {
+  return guarded({ route, children: <DiscardedWhenLeft>{children}</DiscardedWhenLeft> });
 }
 
 function icon(name: IconName) {
@@ -119,6 +132,7 @@ export function BottomTabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="Matches"
+      screenLayout={guarded}
       screenOptions={{
         headerTitleAlign: 'center',
         headerTitleStyle: {

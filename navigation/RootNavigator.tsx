@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { KorvaneLoader } from '../components';
+import { ErrorBoundary, KorvaneLoader } from '../components';
 import { useLocale } from '../i18n/useRtl';
 import { preloadLiveDatabase } from '../services/liveDatabase';
 import { useAppSelector } from '../store/hooks';
@@ -16,7 +16,8 @@ import { useConnected } from './useConnected';
  * Chooses what shows from the sign-in state, the busy flag, the network and the league choice:
  * signed in and busy, the loader alone; signed in without a connection, the offline screen;
  * signed in, the app ("Leagues" first until a league is chosen); not yet known, the loader while
- * busy; signed out, the guest screens with the loader over them while busy.
+ * busy; signed out, the guest screens with the loader over them while busy. A failure while
+ * drawing a tree shows the apology; its button draws the tree again, from its first screen.
  */
 export function RootNavigator() {
   useLocale();
@@ -36,8 +37,8 @@ export function RootNavigator() {
         </View>
       );
     }
-    if (connected !== true) return <OfflineTree key="offline" />;
-    return <SignedInTree key="signedIn" leaguesFirst={!leagueId} />;
+    if (connected !== true) return guarded(<OfflineTree key="offline" />);
+    return guarded(<SignedInTree key="signedIn" leaguesFirst={!leagueId} />);
   }
   if (isAuthenticated === undefined || isAuthenticated === null) {
     return (
@@ -48,7 +49,7 @@ export function RootNavigator() {
   }
   return (
     <View style={styles.fill}>
-      <GuestTree key="guest" />
+      {guarded(<GuestTree key="guest" />)}
       <KorvaneLoader loading={busy} />
     </View>
   );
@@ -76,6 +77,15 @@ function usePreloads(isAuthenticated: boolean | null | undefined): void {
     }, GUEST_PRELOAD_DELAY_MS);
     return () => clearTimeout(timer);
   }, [isAuthenticated]);
+}
+
+/** The tree under its own boundary, so that a failure in one tree never outlives it. */
+function guarded(tree: React.ReactElement) {
+  return (
+    <ErrorBoundary key={tree.key} where="navigator">
+      {tree}
+    </ErrorBoundary>
+  );
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -7,3 +7,10 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import type { RootStackParamList } from './types';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** Opens the first screen of the tree in force, forgetting the rest (after a crash). */
+export function resetToFirstScreen(): void {
+  if (!navigationRef.isReady()) return;
+  const first = navigationRef.getRootState()?.routeNames?.[0];
+  if (first) navigationRef.resetRoot({ index: 0, routes: [{ name: first }] });
+}

@@ -5,7 +5,7 @@
  * recorder of the GraphQL requests the app itself sends. Browser journeys and benchmarks use the
  * same client.
  */
-import { jwtSub, stackEndpoints, type TestSession } from '../server/testing/session';
+import { jwtSub, stackEndpoints, type TestSession } from '@/server/testing/session';
 
 export {
   createTestUser,
@@ -16,7 +16,7 @@ export {
   writeLive,
   type TestSession,
   type TestUser,
-} from '../server/testing/session';
+} from '@/server/testing/session';
 
 /** What signs a request: an identity token, or a session holding one. */
 export type Bearer = string | Pick<TestSession, 'idToken'>;

@@ -7,9 +7,9 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { makeRecordingStore } from './store';
-import type { RewardedAdEvents } from '../services/adsTypes';
-import type { Match as MatchRecord, MatchPrediction } from '../store/match/types';
-import { Match } from '../components/match/Match';
+import type { RewardedAdEvents } from '@/services/adsTypes';
+import type { Match as MatchRecord, MatchPrediction } from '@/store/match/types';
+import { Match } from '@/components/match/Match';
 
 export interface FakeAd {
   unitId: string;

@@ -16,11 +16,11 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import type { ColorScheme } from '../constants/Colors';
-import { navigationRef } from '../navigation/navigationRef';
-import { RootNavigator } from '../navigation/RootNavigator';
-import type { RootRouteName, RootStackParamList } from '../navigation/types';
-import { ThemeProvider } from '../theme';
+import type { ColorScheme } from '@/constants/Colors';
+import { navigationRef } from '@/navigation/navigationRef';
+import { RootNavigator } from '@/navigation/RootNavigator';
+import type { RootRouteName, RootStackParamList } from '@/navigation/types';
+import { ThemeProvider } from '@/theme';
 import { makeRecordingStore, type DeepPartialSlices } from './store';
 
 export interface RenderOptions {

@@ -3,8 +3,8 @@
  * recorder of the GraphQL requests the app sends (the requests still reach the real gateway and
  * are answered by it).
  */
-import authReducer, { initialState as authInitial } from '../store/auth/slice';
-import { makeStore, type RootState } from '../store';
+import authReducer, { initialState as authInitial } from '@/store/auth/slice';
+import { makeStore, type RootState } from '@/store';
 import { createTestUser, type TestSession, type TestUser } from './backend';
 
 export interface SentRequest {

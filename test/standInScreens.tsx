@@ -1,12 +1,17 @@
 /**
- * A screen registry for the navigation tests: every route drawn by a bare stand-in that carries
- * the testID "screen-<Route>", so the tests see the tree and not the screens that fill it.
- * Use it with: jest.mock('<path>/navigation/screens', () => jest.requireActual('<path>/test/standInScreens')).
+ * A screen registry for the navigation tests: every route is drawn by a bare stand-in that
+ * carries the testID "screen-<Route>", so the tests see the tree and not the screens that fill
+ * it. Stand-ins are made on demand for whatever route the tree asks for, so a new route needs
+ * nothing here. Use it with:
+ *   jest.mock('<path>/navigation/screens', () => jest.requireActual('<path>/test/standInScreens'));
  */
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { NotInternetConnectionScreen } from '../navigation/NotInternetConnectionScreen';
+import { NotInternetConnectionScreen } from '@/navigation/NotInternetConnectionScreen';
+import type { screens as appScreens } from '@/navigation/screens';
+
+type Registry = Record<keyof typeof appScreens, React.ComponentType>;
 
 function standIn(route: string) {
   function StandIn() {
@@ -20,32 +25,22 @@ function standIn(route: string) {
   return StandIn;
 }
 
-export const screens = {
-  Leagues: standIn('Leagues'),
-  EditProfile: standIn('EditProfile'),
-  Notifications: standIn('Notifications'),
-  PredictionsHistory: standIn('PredictionsHistory'),
-  TermsAndConditions: standIn('TermsAndConditions'),
-  CodeScanner: standIn('CodeScanner'),
-  ChangeLanguage: standIn('ChangeLanguage'),
-  About: standIn('About'),
-  Verify: standIn('Verify'),
-  ChangePassword: standIn('ChangePassword'),
-  PrivacyPolicy: standIn('PrivacyPolicy'),
-  GroupLeaderBoard: standIn('GroupLeaderBoard'),
-  GroupPage: standIn('GroupPage'),
-  Matches: standIn('Matches'),
-  MyGroups: standIn('MyGroups'),
-  Prizes: standIn('Prizes'),
-  LeaderBoard: standIn('LeaderBoard'),
-  MyAccount: standIn('MyAccount'),
-  NoInternetConnection: NotInternetConnectionScreen,
-  Login: standIn('Login'),
-  ResetPassword: standIn('ResetPassword'),
-  SignUp: standIn('SignUp'),
-  ForgotPassword: standIn('ForgotPassword'),
-  Redirect: standIn('Redirect'),
-};
+const made = new Map<string, React.ComponentType>([
+  // The offline screen is drawn as itself: the tests read its text.
+  ['NoInternetConnection', NotInternetConnectionScreen],
+]);
+
+export const screens = new Proxy({} as Registry, {
+  get(_target, route) {
+    if (typeof route !== 'string') return undefined;
+    let screen = made.get(route);
+    if (!screen) {
+      screen = standIn(route);
+      made.set(route, screen);
+    }
+    return screen;
+  },
+});
 
 export function PrizesButton() {
   return <View testID="prizes-button" />;

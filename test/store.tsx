@@ -7,8 +7,8 @@ import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/to
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { rootReducer, type AppDispatch, type RootState } from '../store';
-import auth from '../store/auth/slice';
+import { rootReducer, type AppDispatch, type RootState } from '@/store';
+import auth from '@/store/auth/slice';
 
 export type RecordedAction = UnknownAction & { meta?: { arg?: unknown } };
 

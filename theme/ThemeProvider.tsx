@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { ColorScheme } from '../constants/Colors';
+import type { ColorScheme } from '@/constants/Colors';
 import { SchemeContext } from './useTheme';
 
 /** Forces `scheme` on everything below; without one the system's scheme stays in force. */

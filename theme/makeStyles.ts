@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { palettes, type ColorScheme, type Palette } from '../constants/Colors';
+import { palettes, type ColorScheme, type Palette } from '@/constants/Colors';
 import { useScheme } from './useTheme';
 
 /**

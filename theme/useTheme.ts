@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
-import { useColorScheme } from '../components/useColorScheme';
-import { palettes, type ColorScheme, type Palette } from '../constants/Colors';
+import { useColorScheme } from '@/components/useColorScheme';
+import { palettes, type ColorScheme, type Palette } from '@/constants/Colors';
 
 /** A scheme forced on a subtree (tests, previews); none means the system's. */
 export const SchemeContext = createContext<ColorScheme | null>(null);

@@ -1,0 +1,62 @@
+/**
+ * The project's own lint rules, run through ESLint with the real configuration: logging that
+ * names a secret is refused everywhere, and colour values outside constants/ are refused.
+ */
+import path from 'node:path';
+
+import { ESLint } from 'eslint';
+
+const root = path.resolve(__dirname, '..');
+// The configuration is handed over as loaded: ESLint's own loader needs native ES modules.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const config = require(path.join(root, 'eslint.config.js')) as ESLint.Options['baseConfig'];
+const eslint = new ESLint({ cwd: root, overrideConfigFile: true, baseConfig: config });
+
+async function refusals(code: string, file: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+  return result.messages.filter((m) => m.ruleId === 'no-restricted-syntax').map((m) => m.message);
+}
+
+const SECRET = 'Do not log a password, token or code (log what happened instead).';
+const COLOUR = 'Take colours from the palette: useTheme() or makeStyles() (theme/).';
+
+describe('logging rule', () => {
+  it.each([
+    ['a token', 'export function f(token: string) {\n  console.log(token);\n}\n'],
+    [
+      'a password in a text',
+      'export function f(password: string) {\n  console.warn(`got ${password}`);\n}\n',
+    ],
+    [
+      'a field named like a code',
+      'export function f(i: { invitationCode: string }) {\n  console.error(i.invitationCode);\n}\n',
+    ],
+    [
+      'a secret among other values',
+      "export function f(user: { idToken: string }) {\n  console.log('user', user.idToken);\n}\n",
+    ],
+  ])('refuses logging %s', async (_case, code) => {
+    expect(await refusals(code, 'store/example.ts')).toEqual([SECRET]);
+    expect(await refusals(code, 'server/example.ts')).toEqual([SECRET]);
+  });
+
+  it('lets a sentence about what happened through', async () => {
+    const code =
+      'export function f(error: Error) {\n  console.log(`Sign-in failed: ${error.message}`);\n}\n';
+    expect(await refusals(code, 'store/example.ts')).toEqual([]);
+  });
+});
+
+describe('colour rule', () => {
+  it.each([
+    ['a hex value', "export const s = { color: '#133772' };\n"],
+    ['a named colour', "export const s = { backgroundColor: 'white' };\n"],
+    ['an rgba value', "export const s = { backgroundColor: 'rgba(0,0,0,0.5)' };\n"],
+  ])('refuses %s in a screen', async (_case, code) => {
+    expect(await refusals(code, 'screens/example.ts')).toEqual([COLOUR]);
+  });
+
+  it('allows colour values in constants/', async () => {
+    expect(await refusals("export const blue = '#133772';\n", 'constants/example.ts')).toEqual([]);
+  });
+});

@@ -10,6 +10,7 @@ import { useTheme } from '../theme';
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { HeaderLeft } from './HeaderLeft';
 import { HeaderRight } from './HeaderRight';
+import { headerTitleFor } from './HeaderTitle';
 import { resetToFirstScreen } from './navigationRef';
 import { PrizesButton, screens } from './screens';
 import type { BottomTabParamList } from './types';
@@ -70,6 +71,11 @@ export function BottomTabNavigator() {
   const t = useT();
   const rtl = useAppSelector((state) => state.user.user?.language?.rtl === true);
   const colours = useTheme();
+  const tabTitleStyle = {
+    fontFamily: Fonts.montserratMedium,
+    fontSize: 16,
+    color: colours.headerTitle ?? colours.headerTint,
+  };
 
   const tabs = [
     <Tab.Screen
@@ -135,11 +141,8 @@ export function BottomTabNavigator() {
       screenLayout={guarded}
       screenOptions={{
         headerTitleAlign: 'center',
-        headerTitleStyle: {
-          fontFamily: Fonts.montserratMedium,
-          fontSize: 16,
-          ...(colours.headerTitle ? { color: colours.headerTitle } : null),
-        },
+        headerTitleStyle: tabTitleStyle,
+        headerTitle: headerTitleFor(tabTitleStyle),
         headerTintColor: colours.headerTint,
         headerLeft: renderHeaderLeft,
         headerRight: renderHeaderRight,

@@ -12,6 +12,7 @@ import React from 'react';
 import { palettes, type Palette } from '../constants/Colors';
 import { Fonts } from '../constants/Fonts';
 import { HeaderChevron } from './HeaderChevron';
+import { headerTitleFor } from './HeaderTitle';
 
 type HeaderContext = {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -19,15 +20,17 @@ type HeaderContext = {
 };
 
 function baseOptions(colours: Palette): NativeStackNavigationOptions {
+  const titleStyle = {
+    fontFamily: Fonts.montserratMedium,
+    fontSize: 18,
+    color: colours.headerTitle ?? colours.headerTint,
+  };
   return {
     headerBackVisible: false,
     headerTintColor: colours.headerTint,
     headerTitleAlign: 'center',
-    headerTitleStyle: {
-      fontFamily: Fonts.montserratMedium,
-      fontSize: 18,
-      ...(colours.headerTitle ? { color: colours.headerTitle } : null),
-    },
+    headerTitleStyle: titleStyle,
+    headerTitle: headerTitleFor(titleStyle),
   };
 }
 

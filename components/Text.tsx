@@ -1,7 +1,7 @@
 /**
  * The app's text. It draws again when the active locale changes, so a component never subscribes
  * to the locale just to be redrawn; with `tx` it looks its text up in the string tables itself.
- * Arabic text is set in the Arabic family of the same weight, and right to left whenever the
+ * Arabic text is set in the Arabic family of the same weight, and written right to left when the
  * language in force is.
  */
 import React from 'react';
@@ -54,8 +54,9 @@ export function Text({ tx, txValues, children, style, ...rest }: TextProps) {
   const content = tx ? t(tx, txValues) : children;
   const arabic = isArabic(plainText(content), locale);
   const drawn = arabic ? arabicStyle(style) : style;
+  // Latin text (a name, a fixed English note) keeps its own direction inside a mirrored row.
   return (
-    <NativeText {...rest} style={rtl ? [drawn, rtlStyle.text] : drawn}>
+    <NativeText {...rest} style={rtl && arabic ? [drawn, rtlStyle.text] : drawn}>
       {content}
     </NativeText>
   );

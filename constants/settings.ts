@@ -68,6 +68,12 @@ export const settings = {
     process.env.EXPO_PUBLIC_FIREBASE_EMULATOR_HOST,
     'localhost:5000',
   ),
+  /**
+   * Whether the live-database client stays on WebSockets instead of falling back to long-polling:
+   * "1" or "0"; empty follows the emulator setting (on with an emulator, which speaks WebSockets
+   * only).
+   */
+  firebaseWebSocketsOnly: readOptional(process.env.EXPO_PUBLIC_FIREBASE_WEBSOCKETS_ONLY, ''),
   /** Rewarded-advertisement unit identifier (defaults to the ad network's public test unit). */
   rewardedAdUnitId: read(
     process.env.EXPO_PUBLIC_REWARDED_AD_UNIT_ID,

@@ -5,9 +5,21 @@
  * anonymous client and never writes.
  */
 import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
-import { connectDatabaseEmulator, getDatabase, type Database } from 'firebase/database';
+import {
+  connectDatabaseEmulator,
+  forceWebSockets,
+  getDatabase,
+  type Database,
+} from 'firebase/database';
 
 import { settings } from '../constants/settings';
+
+/** Whether the client must keep to WebSockets: the setting, or else whether an emulator is used. */
+export function webSocketsOnly(setting: string, emulator: boolean): boolean {
+  if (setting.trim() === '1') return true;
+  if (setting.trim() === '0') return false;
+  return emulator;
+}
 
 /** "host:port" (or a bare host, port 9000 then) as the emulator connection takes it. */
 export function parseEmulatorHost(value: string): { host: string; port: number } | null {
@@ -31,8 +43,11 @@ export class FirebaseSingleton {
   private constructor() {
     // A reload of the JS bundle can leave the default app in place; use it instead of failing.
     this.app = getApps().length > 0 ? getApp() : initializeApp({ ...settings.firebase });
-    this.db = getDatabase(this.app);
     const emulator = parseEmulatorHost(settings.firebaseEmulatorHost);
+    // Long-polling would be a dead end with the emulator, and the client stays on a transport
+    // once it fell back to it; on WebSockets it reconnects by itself when the database returns.
+    if (webSocketsOnly(settings.firebaseWebSocketsOnly, emulator !== null)) forceWebSockets();
+    this.db = getDatabase(this.app);
     if (emulator) connectDatabaseEmulator(this.db, emulator.host, emulator.port);
   }
 

@@ -1,7 +1,7 @@
 /**
  * The local mailbox: every e-mail the stack sends (verification, password reset) lands here
- * instead of a mail server. Messages are kept in memory and in a JSON file in the data folder,
- * so they survive a restart of the stack.
+ * instead of a mail server. Messages are kept in a file in the data folder, so they survive a
+ * restart of the stack.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -31,53 +31,45 @@ export interface Mailbox {
 }
 
 export function createMailbox(dataDir: string): Mailbox {
-  const file = path.join(dataDir, 'mailbox.json');
-  let messages: MailMessage[] = [];
-  let seen = '';
-  // Several of the stack's processes share the file: read it again whenever it changed.
-  const load = () => {
-    let stamp = '';
+  // Several of the stack's processes deliver into one folder: each message is appended as one
+  // line (appends do not overwrite each other), and every read takes the file as it is now.
+  const file = path.join(dataDir, 'mailbox.jsonl');
+  const read = (): MailMessage[] => {
+    let text = '';
     try {
-      const st = fs.statSync(file);
-      stamp = `${st.mtimeMs}:${st.size}`;
+      text = fs.readFileSync(file, 'utf8');
     } catch {
-      stamp = 'none';
+      return [];
     }
-    if (stamp === seen) return;
-    seen = stamp;
-    try {
-      messages = JSON.parse(fs.readFileSync(file, 'utf8')) as MailMessage[];
-    } catch {
-      messages = [];
+    const out: MailMessage[] = [];
+    for (const line of text.split('\n')) {
+      if (line.trim() === '') continue;
+      try {
+        out.push(JSON.parse(line) as MailMessage);
+      } catch {
+        // a line cut short by a crash is skipped
+      }
     }
+    return out;
   };
-  const persist = () => {
-    fs.mkdirSync(dataDir, { recursive: true });
-    fs.writeFileSync(`${file}.tmp`, JSON.stringify(messages, null, 2));
-    fs.renameSync(`${file}.tmp`, file);
-    seen = '';
-  };
-  load();
   return {
     deliver(msg) {
-      load();
       const full: MailMessage = {
         ...msg,
         id: crypto.randomUUID(),
         sentAt: new Date().toISOString(),
       };
-      messages.push(full);
-      persist();
+      fs.mkdirSync(dataDir, { recursive: true });
+      fs.appendFileSync(file, `${JSON.stringify(full)}\n`);
       return full;
     },
     list(to) {
-      load();
-      const all = [...messages].reverse();
+      const all = read().reverse();
       return to ? all.filter((m) => m.to.toLowerCase() === to.toLowerCase()) : all;
     },
     clear() {
-      messages = [];
-      persist();
+      fs.mkdirSync(dataDir, { recursive: true });
+      fs.writeFileSync(file, '');
     },
   };
 }

@@ -1,4 +1,6 @@
-// Metro configuration: Expo's defaults, plus WOFF2 as an asset type (the web build's fonts).
+// Metro (bundler) configuration: Expo's defaults, WOFF2 as an asset type (the web build's
+// fonts), tree shaking of production exports, and less zod's translated error messages.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 // Production exports drop the exports nothing imports (Expo's tree shaking, which needs the graph
@@ -9,21 +11,36 @@ process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
 
+// zod re-exports every language's messages (~270 KiB minified) from its entry points, and Metro
+// keeps whatever is re-exported. Should zod come into the bundle, no zod language is ever loaded,
+// so that one module resolves to an empty one.
+const zodRoot = path.dirname(require.resolve('zod/package.json'));
+const zodLocales = ['index.js', 'index.cjs'].map((file) =>
+  path.join(zodRoot, 'v4', 'locales', file),
+);
+
 // The Matches benchmark builds the app a second time with a plain pager in place of the real one.
-if (process.env.KORVANE_BENCH_PAGER === 'naive') {
-  const path = require('node:path');
-  const pager = path.join(__dirname, 'screens/matches/MatchPager');
-  const naive = path.join(__dirname, 'bench/naivePager.tsx');
-  const resolve = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const resolved = resolve
-      ? resolve(context, moduleName, platform)
-      : context.resolveRequest(context, moduleName, platform);
-    if (resolved.type === 'sourceFile' && resolved.filePath.replace(/\.tsx?$/, '') === pager) {
-      return { type: 'sourceFile', filePath: naive };
-    }
-    return resolved;
-  };
-}
+const naivePager = process.env.KORVANE_BENCH_PAGER === 'naive';
+const pager = path.join(__dirname, 'screens/matches/MatchPager');
+const plainPager = path.join(__dirname, 'bench/naivePager.tsx');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const origin = context.originModulePath;
+  if (
+    origin.startsWith(zodRoot + path.sep) &&
+    zodLocales.includes(path.resolve(path.dirname(origin), moduleName))
+  ) {
+    return { type: 'empty' };
+  }
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  if (
+    naivePager &&
+    resolved.type === 'sourceFile' &&
+    resolved.filePath.replace(/\.tsx?$/, '') === pager
+  ) {
+    return { type: 'sourceFile', filePath: plainPager };
+  }
+  return resolved;
+};
 
 module.exports = config;

@@ -1,7 +1,10 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import { palettes, type ColorScheme, type Palette } from '@/constants/Colors';
 import { useScheme } from './useTheme';
+
+/** A style sheet: named view, text or image styles. */
+type NamedStyles<T> = { [P in keyof T]: ViewStyle | TextStyle | ImageStyle };
 
 /**
  * Styles written once against the palette. Gives a hook that returns the style sheet of the
@@ -10,9 +13,7 @@ import { useScheme } from './useTheme';
  *   const useStyles = makeStyles((c) => ({ screen: { flex: 1, backgroundColor: c.background } }));
  *   function Screen() { const styles = useStyles(); ... }
  */
-export function makeStyles<T extends StyleSheet.NamedStyles<T>>(
-  build: (palette: Palette) => T,
-): () => T {
+export function makeStyles<T extends NamedStyles<T>>(build: (palette: Palette) => T): () => T {
   const sheets: Partial<Record<ColorScheme, T>> = {};
   return function useStyles(): T {
     const scheme = useScheme();

@@ -119,7 +119,7 @@ describe('social sign-in', () => {
   it.each(['Google', 'Facebook'] as const)(
     'signs in through the hosted page for %s, then hands the return address to the app',
     async (provider) => {
-      const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+      const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue();
       openAuthSession.mockImplementation(async (url, redirect) => {
         expect(url).toContain(`identity_provider=${provider}`);
         expect(url).toContain(
@@ -147,7 +147,7 @@ describe('social sign-in', () => {
   );
 
   it('leaves everything as it was when the user closes the page', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue();
     openAuthSession.mockResolvedValue({ type: WebBrowserResultType.CANCEL });
     await expect(socialSignIn('Google')).resolves.toBe(false);
     expect(openURL).not.toHaveBeenCalled();

@@ -3,6 +3,8 @@
  * the policy for notifications that arrive while the app is open, and taps on notifications.
  */
 import * as Notifications from 'expo-notifications';
+// The enum is taken by name: the lint's namespace check does not follow it through the package's re-exports.
+import { AndroidImportance } from 'expo-notifications';
 
 import type {
   NotificationChannel,
@@ -33,7 +35,7 @@ export async function getPushToken(): Promise<string> {
 export async function setChannel(channel: NotificationChannel): Promise<void> {
   await Notifications.setNotificationChannelAsync(channel.id, {
     name: channel.name,
-    importance: Notifications.AndroidImportance.MAX,
+    importance: AndroidImportance.MAX,
     vibrationPattern: channel.vibrationPattern,
     lightColor: channel.lightColor,
   });

@@ -36,7 +36,7 @@ export const MatchPager = forwardRef<FlatList<MatchRecord>, MatchPagerProps>(fun
   { matches, width, onPageChange },
   ref,
 ) {
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<React.ComponentRef<typeof ScrollView>>(null);
   useImperativeHandle(
     ref,
     () =>

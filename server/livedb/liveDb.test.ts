@@ -119,6 +119,8 @@ describe('REST door', () => {
   it('reads back what was written', async () => {
     await live.writer.set('matches/104', { status: 'NS' });
     expect(await (await fetch(url('/matches/104.json'))).json()).toEqual({ status: 'NS' });
+    const all = (await (await fetch(url('/.json'))).json()) as { matches: Record<string, unknown> };
+    expect(all.matches['104']).toEqual({ status: 'NS' });
   });
 
   it.each([
@@ -127,6 +129,7 @@ describe('REST door', () => {
     ['a path without .json', 'PUT', '/matches/1', '{}', 404],
     ['a path with forbidden characters', 'PUT', '/matches/a%23b.json', '{}', 404],
     ['an unsupported method', 'POST', '/matches/1.json', '{}', 405],
+    ['a write that would replace the whole database', 'PUT', '/.json', '{}', 400],
   ])('answers %s with an error and keeps running', async (_label, method, path, body, status) => {
     const res = await fetch(url(path), { method, body });
     expect(res.status).toBe(status);

@@ -61,7 +61,10 @@ function createRestHandler(db: () => Db, devKey: string, onWrite: () => void) {
     const url = new URL(req.url ?? '/', 'http://livedb.local');
     const path = restPath(url.pathname);
     if (path === null) return answer(res, 404, { error: 'Not found' });
-    const ref = db().ref(path);
+    if (path === '' && req.method !== 'GET') {
+      return answer(res, 400, { error: 'Write to a path below the root' });
+    }
+    const ref = path === '' ? db().ref() : db().ref(path);
     switch (req.method) {
       case 'GET':
         return answer(res, 200, (await ref.once('value')).val());

@@ -7,7 +7,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { Fonts } from '@/constants/Fonts';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { makeStyles } from '@/theme';
 import { KorvaneButton } from '@/components/KorvaneButton';
 import { Text } from '@/components/Text';
@@ -55,6 +55,7 @@ export class ErrorBoundary extends React.Component<ErrorBoundaryProps, State> {
 /** The apology: what happened, and the way back to the first screen. */
 export function Apology({ onReset }: { onReset: () => void }) {
   const styles = useStyles();
+  const t = useT();
   return (
     <View style={styles.page} testID="error-boundary" accessibilityRole="alert">
       <Text style={styles.title} tx="SOMETHING_WENT_WRONG" />

@@ -25,11 +25,16 @@ export async function mailLinks(to: string): Promise<string[]> {
 
 /**
  * The token of the newest verification link mailed to the user. The backend mails one when it
- * first sees the user, so this makes sure it has.
+ * first sees the user, so this makes sure it has, and waits for the mail.
  */
 export async function verificationToken(user: TestUser): Promise<string> {
   await gatewayRequest(user.idToken, 'query { getUser { id } }');
-  const link = (await mailLinks(user.email)).find((href) => href.startsWith('korvane://verify'));
+  let link: string | undefined;
+  // The mail may land a moment after the answer: wait up to five seconds for it.
+  for (let attempt = 0; attempt < 50 && !link; attempt++) {
+    link = (await mailLinks(user.email)).find((href) => href.startsWith('korvane://verify'));
+    if (!link) await new Promise((r) => setTimeout(r, 100));
+  }
   if (!link) throw new Error(`no verification mail for ${user.email}`);
   const token = new URL(link.replace('korvane://', 'http://app/')).searchParams.get('token');
   if (!token) throw new Error(`no token in ${link}`);

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Text } from '../../components';
 import { Fonts } from '../../constants/Fonts';
-import { t } from '../../i18n';
+import { useT } from '../../i18n';
 import { makeStyles } from '../../theme';
 
 export interface VerificationBannerProps {
@@ -21,6 +21,8 @@ export function VerificationBanner({
   onVerify,
 }: VerificationBannerProps) {
   const styles = useStyles();
+  // The texts are put together here with the count and spaces: draw again in a new locale.
+  const t = useT();
   return (
     <View style={[styles.bar, rtl && styles.rtl]} testID="verification-banner">
       {linkDisabled ? (
@@ -51,6 +53,7 @@ export interface CountryBannerProps {
 /** Asks a verified user without a country to choose one. */
 export function CountryBanner({ rtl, onSelectCountry }: CountryBannerProps) {
   const styles = useStyles();
+  const t = useT();
   return (
     <View style={[styles.bar, rtl && styles.rtl]} testID="country-banner">
       <Text style={styles.text}>{`${t('SELECT_COUNTRY')} `}</Text>

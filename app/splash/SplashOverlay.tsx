@@ -9,7 +9,7 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import { palettes } from '../../constants/Colors';
+import { palettes } from '@/constants/Colors';
 
 export interface SplashOverlayProps {
   isLoaded: boolean;

@@ -5,15 +5,15 @@ import { Provider } from 'react-redux';
 
 import { StartupRecovery } from './StartupRecovery';
 
-jest.mock('../../i18n', () => ({ t: (key: string) => key }));
-jest.mock('../../store/auth/operations', () => ({
+jest.mock('@/i18n', () => ({ t: (key: string) => key }));
+jest.mock('@/store/auth/operations', () => ({
   isLoggedIn: () => ({ type: 'auth/isLoggedIn' }),
   signOut: () => ({ type: 'auth/signOut' }),
 }));
-jest.mock('../../store/league/operations', () => ({
+jest.mock('@/store/league/operations', () => ({
   listLeagues: () => ({ type: 'league/listLeagues' }),
 }));
-jest.mock('../../store/user/operations', () => ({
+jest.mock('@/store/user/operations', () => ({
   getUser: () => ({ type: 'users/getUser' }),
   userSignOut: () => ({ type: 'users/signOut' }),
 }));

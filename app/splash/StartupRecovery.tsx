@@ -2,15 +2,15 @@ import React from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { KorvaneButton } from '../../components/KorvaneButton';
-import { Fonts } from '../../constants/Fonts';
-import { t } from '../../i18n';
-import type { RootState } from '../../store';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { makeStyles } from '../../theme';
+import { KorvaneButton } from '@/components/KorvaneButton';
+import { Fonts } from '@/constants/Fonts';
+import { t } from '@/i18n';
+import type { RootState } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { makeStyles } from '@/theme';
 import { retryStartup, signOutFromStartup } from './startupRecovery';
 import { useStartupStall } from './useStartupStall';
-import { Text } from '../../components/Text';
+import { Text } from '@/components/Text';
 
 export interface StartupRecoveryViewProps {
   signedIn: boolean;

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { RootState } from '../../store';
+import type { RootState } from '@/store';
 import { decideSplashGate, type SplashGateInput } from './splashGate';
 import { useSplashGate } from './useSplashGate';
 

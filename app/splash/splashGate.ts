@@ -1,4 +1,4 @@
-import type { RootState } from '../../store';
+import type { RootState } from '@/store';
 
 /** What the store says about the splash: open now, open after a short delay, or keep waiting. */
 export type SplashGateDecision = 'open' | 'openAfterDelay' | 'wait';

@@ -1,7 +1,7 @@
-import type { AppDispatch, RootState } from '../../store';
-import { isLoggedIn, signOut } from '../../store/auth/operations';
-import { listLeagues } from '../../store/league/operations';
-import { getUser, userSignOut } from '../../store/user/operations';
+import type { AppDispatch, RootState } from '@/store';
+import { isLoggedIn, signOut } from '@/store/auth/operations';
+import { listLeagues } from '@/store/league/operations';
+import { getUser, userSignOut } from '@/store/user/operations';
 
 /**
  * Asks again for what the splash is waiting on. Signed in: the profile and the league list (the

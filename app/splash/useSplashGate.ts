@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { RootState } from '../../store';
+import type { RootState } from '@/store';
 import {
   decideSplashGate,
   selectSplashGateInput,

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Fonts } from '../../constants/Fonts';
-import { makeStyles } from '../../theme';
+import { Fonts } from '@/constants/Fonts';
+import { makeStyles } from '@/theme';
 import { Text } from '../Text';
 
 /** A form message in red; nothing when there is no message. */

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { MaterialCommunityIcons } from '../icons';
-import { useTheme } from '../../theme';
+import { useTheme } from '@/theme';
 
 /**
  * The eye at the end of a password field: an open eye while the characters are masked, a

@@ -1,4 +1,4 @@
-import { settings } from '../../constants/settings';
+import { settings } from '@/constants/settings';
 
 const FALLBACK_INITIALS = 'KV';
 

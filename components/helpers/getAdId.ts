@@ -1,4 +1,4 @@
-import { settings } from '../../constants/settings';
+import { settings } from '@/constants/settings';
 
 /** Identifier of the rewarded advertisement unit shown on giveaway match cards. */
 export function getAdId(): string {

@@ -1,4 +1,4 @@
-import { pointsColors } from '../../constants/Colors';
+import { pointsColors } from '@/constants/Colors';
 
 /** Colour of a prediction's points: green for a goal (3), orange for an assist (1), red otherwise. */
 export function getScoreColor(points: number | null | undefined): string {

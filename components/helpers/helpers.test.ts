@@ -3,7 +3,7 @@ import { formatString } from './formatString';
 import { getAdId } from './getAdId';
 import { getScoreColor } from './getScoreColor';
 import { languagesToArray } from './languagesToArray';
-import { settings } from '../../constants/settings';
+import { settings } from '@/constants/settings';
 
 describe('getScoreColor', () => {
   it.each([

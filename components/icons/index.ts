@@ -10,17 +10,17 @@ import { featherGlyphs, fontAwesomeGlyphs, materialCommunityGlyphs } from './gly
 export const MaterialCommunityIcons = createIconSet(
   materialCommunityGlyphs,
   'material-community',
-  require('../../assets/fonts/icons-material-community.ttf'),
+  require('@/assets/fonts/icons-material-community.ttf'),
 );
 
 export const Feather = createIconSet(
   featherGlyphs,
   'feather',
-  require('../../assets/fonts/icons-feather.ttf'),
+  require('@/assets/fonts/icons-feather.ttf'),
 );
 
 export const FontAwesome = createIconSet(
   fontAwesomeGlyphs,
   'FontAwesome',
-  require('../../assets/fonts/icons-font-awesome.ttf'),
+  require('@/assets/fonts/icons-font-awesome.ttf'),
 );

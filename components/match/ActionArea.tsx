@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { t } from '../../i18n';
-import type { MatchPrediction } from '../../store/match/types';
+import { t } from '@/i18n';
+import type { MatchPrediction } from '@/store/match/types';
 import { KorvaneButton } from '../KorvaneButton';
 import { ScorePanel } from './ScorePanel';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { t } from '../../i18n';
+import { t } from '@/i18n';
 import { GiftAnimation } from './GiftAnimation';
 import { Tip } from './InfoTooltip';
 

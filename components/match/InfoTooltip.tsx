@@ -3,8 +3,8 @@ import { Pressable } from 'react-native';
 import Tooltip from 'react-native-walkthrough-tooltip';
 
 import { Feather } from '../icons';
-import { Fonts } from '../../constants/Fonts';
-import { makeStyles, useTheme } from '../../theme';
+import { Fonts } from '@/constants/Fonts';
+import { makeStyles, useTheme } from '@/theme';
 import { Text } from '../Text';
 
 export interface TipProps {

@@ -1,19 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ar, setLocale } from '../../i18n';
-import { predictMatch } from '../../store/match/operations';
+import { ar, setLocale } from '@/i18n';
+import { predictMatch } from '@/store/match/operations';
 import { clockListenerCount } from './sharedClock';
-import { createdAds, liveListeners, match, prediction, renderCards } from '../../test/matchCard';
+import { createdAds, liveListeners, match, prediction, renderCards } from '@/test/matchCard';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories load the fakes lazily */
-jest.mock('../../services/ads', () => ({
-  createRewardedAd: (unitId: string) =>
-    require('../../test/matchCard').fakeCreateRewardedAd(unitId),
+jest.mock('@/services/ads', () => ({
+  createRewardedAd: (unitId: string) => require('@/test/matchCard').fakeCreateRewardedAd(unitId),
 }));
-jest.mock('../../services/liveDatabase', () => ({
+jest.mock('@/services/liveDatabase', () => ({
   subscribeToMatch: (id: string, listener: never) =>
-    require('../../test/matchCard').fakeSubscribeToMatch(id, listener),
+    require('@/test/matchCard').fakeSubscribeToMatch(id, listener),
 }));
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -5,13 +5,13 @@
 import React, { useCallback, useState } from 'react';
 import { KeyboardAvoidingView, View } from 'react-native';
 
-import { Fonts } from '../../constants/Fonts';
-import { useT } from '../../i18n';
-import { useRtl } from '../../i18n/useRtl';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { updateMatchNotification } from '../../store/match/operations';
-import type { Match as MatchRecord } from '../../store/match/types';
-import { makeStyles } from '../../theme';
+import { Fonts } from '@/constants/Fonts';
+import { useT } from '@/i18n';
+import { useRtl } from '@/i18n/useRtl';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { updateMatchNotification } from '@/store/match/operations';
+import type { Match as MatchRecord } from '@/store/match/types';
+import { makeStyles } from '@/theme';
 import { Text } from '../Text';
 import { ActionArea } from './ActionArea';
 import { formatDisplayTime, getMatchStatus } from './formatDisplayTime';

@@ -2,9 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Feather } from '../icons';
-import { Fonts } from '../../constants/Fonts';
-import { t } from '../../i18n';
-import { useTheme } from '../../theme';
+import { Fonts } from '@/constants/Fonts';
+import { t } from '@/i18n';
+import { useTheme } from '@/theme';
 import { Text } from '../Text';
 
 export interface NotificationToggleProps {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { TextInput, View } from 'react-native';
 
-import { palettes } from '../../constants/Colors';
-import { Fonts } from '../../constants/Fonts';
-import { makeStyles } from '../../theme';
+import { palettes } from '@/constants/Colors';
+import { Fonts } from '@/constants/Fonts';
+import { makeStyles } from '@/theme';
 
 export interface ResultInputTextProps {
   /** The prediction box can be edited. */

@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Fonts } from '../../constants/Fonts';
-import { t } from '../../i18n';
-import { makeStyles } from '../../theme';
+import { Fonts } from '@/constants/Fonts';
+import { t } from '@/i18n';
+import { makeStyles } from '@/theme';
 import { getScoreColor } from '../helpers';
 import { Text } from '../Text';
 import { Tip } from './InfoTooltip';

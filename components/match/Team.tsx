@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, View } from 'react-native';
 
-import { Fonts } from '../../constants/Fonts';
-import { makeStyles } from '../../theme';
+import { Fonts } from '@/constants/Fonts';
+import { makeStyles } from '@/theme';
 import { Text } from '../Text';
 import { TEAM_BASE_SIZE } from './teamSize';
 

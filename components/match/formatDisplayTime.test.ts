@@ -1,4 +1,4 @@
-import { ar, en_GB, type StringKey } from '../../i18n';
+import { ar, en_GB, type StringKey } from '@/i18n';
 import { formatDisplayTime, getMatchStatus } from './formatDisplayTime';
 import { parsePrediction } from './predictionText';
 

@@ -3,7 +3,7 @@
  * has: both in the active language, looked up at every call so a change of language shows at
  * the next draw.
  */
-import { t, type StringKey } from '../../i18n';
+import { t, type StringKey } from '@/i18n';
 
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import { t } from '../../i18n';
+import { t } from '@/i18n';
 
 dayjs.extend(utc);
 

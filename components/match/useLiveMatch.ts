@@ -4,11 +4,11 @@
  */
 import { useEffect } from 'react';
 
-import { subscribeToMatch } from '../../services/liveDatabase';
-import { useAppDispatch } from '../../store/hooks';
-import { mergeLiveUpdate } from '../../store/match/liveMerge';
-import { receiveLiveMatch } from '../../store/match/liveUpdate';
-import type { LiveMatchUpdate, Match } from '../../store/match/types';
+import { subscribeToMatch } from '@/services/liveDatabase';
+import { useAppDispatch } from '@/store/hooks';
+import { mergeLiveUpdate } from '@/store/match/liveMerge';
+import { receiveLiveMatch } from '@/store/match/liveUpdate';
+import type { LiveMatchUpdate, Match } from '@/store/match/types';
 
 export function useLiveMatch(
   matchId: string,

@@ -4,10 +4,10 @@
  */
 import { useRef, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { listLeaderBoard } from '../../store/leaderboard/operations';
-import { predictMatch, updatePrediction } from '../../store/match/operations';
-import type { Match, PredictionInput, UpdatePredictionInput } from '../../store/match/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { listLeaderBoard } from '@/store/leaderboard/operations';
+import { predictMatch, updatePrediction } from '@/store/match/operations';
+import type { Match, PredictionInput, UpdatePredictionInput } from '@/store/match/types';
 import { isBlankPrediction, parsePrediction, predictionToText } from './predictionText';
 import { useRewardedAd } from './useRewardedAd';
 

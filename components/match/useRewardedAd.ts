@@ -4,7 +4,7 @@
  */
 import { useEffect, useRef, useState } from 'react';
 
-import { createRewardedAd, type RewardedAdHandle } from '../../services/ads';
+import { createRewardedAd, type RewardedAdHandle } from '@/services/ads';
 import { getAdId } from '../helpers';
 
 export interface CardAd {

@@ -3,7 +3,7 @@
  * the language picker turning the login screen right to left, and a social sign-in with a demo
  * identity of the hosted sign-in page.
  */
-import { createTestUser, identityCall, stackEndpoints } from '../../server/testing/session';
+import { createTestUser, identityCall, stackEndpoints } from '@/server/testing/session';
 import { expectVisible, journey, waitForSplashToLeave } from '../journey';
 import { LEAGUE_CHOICE_TITLE, field, openLogin, signInWithForm } from './authSupport';
 

@@ -3,7 +3,7 @@
  * the league choice; the verification link of the mailbox shows the green shield and then the
  * matches; the reset link of the mailbox sets a new password that then signs in.
  */
-import { createTestUser, gatewayRequest, signInUser } from '../../test/backend';
+import { createTestUser, gatewayRequest, signInUser } from '@/test/backend';
 import { expectVisible, journey, waitForSplashToLeave } from '../journey';
 import {
   LEAGUE_CHOICE_TITLE,

@@ -4,7 +4,7 @@
  */
 import type { Page } from 'playwright-core';
 
-import { mailsTo } from '../../test/mailbox';
+import { mailsTo } from '@/test/mailbox';
 import { expectVisible, waitForSplashToLeave } from '../journey';
 
 export const LEAGUE_CHOICE_TITLE = 'Choose league';

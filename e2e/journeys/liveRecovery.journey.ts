@@ -6,7 +6,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { gatewayRequest, signInUser, stackEndpoints } from '../../test/backend';
+import { gatewayRequest, signInUser, stackEndpoints } from '@/test/backend';
 import { expectVisible, journey, waitForSplashToLeave } from '../journey';
 import { seedSession } from '../session';
 

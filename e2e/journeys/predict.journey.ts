@@ -10,7 +10,7 @@
  */
 import type { Locator, Page } from 'playwright-core';
 
-import { gatewayRequest, signInUser, stackEndpoints, type TestSession } from '../../test/backend';
+import { gatewayRequest, signInUser, stackEndpoints, type TestSession } from '@/test/backend';
 import { expectVisible, journey, waitForSplashToLeave } from '../journey';
 import { seedSession } from '../session';
 

@@ -8,7 +8,7 @@
  */
 import type { Page } from 'playwright-core';
 
-import { gatewayRequest, signInUser, stackEndpoints } from '../../test/backend';
+import { gatewayRequest, signInUser, stackEndpoints } from '@/test/backend';
 import { expectVisible, journey, waitForSplashToLeave } from '../journey';
 
 const OFFLINE_TEXT = 'Your device is not connected to the internet.';

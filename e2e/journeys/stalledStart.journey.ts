@@ -4,7 +4,7 @@
  */
 import type { Page } from 'playwright-core';
 
-import { createTestUser } from '../../server/testing/session';
+import { createTestUser } from '@/server/testing/session';
 import { expectVisible, journey, waitForSplashToLeave } from '../journey';
 import { seedSession } from '../session';
 

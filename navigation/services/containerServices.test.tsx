@@ -1,37 +1,37 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { openInAppBrowser } from '../../services/platform/browser';
-import { getLaunchTap } from '../../services/platform/pushNotifications';
-import { setAuthenticated } from '../../store/auth/slice';
+import { openInAppBrowser } from '@/services/platform/browser';
+import { getLaunchTap } from '@/services/platform/pushNotifications';
+import { setAuthenticated } from '@/store/auth/slice';
 import { AppNavigationContainer } from '../AppNavigationContainer';
 import { navigationRef } from '../navigationRef';
 import { TOKEN_REFRESH_INTERVAL_MS } from './useTokenRefresh';
-import { secureMemory as memory } from '../../test/secureStore';
+import { secureMemory as memory } from '@/test/secureStore';
 import {
   languagesMap,
   makeRecordingStore,
   signedInUser,
   withStore,
   type RecordedAction,
-} from '../../test/store';
+} from '@/test/store';
 
 // The rules are under test here, not the screens of the tree.
-jest.mock('../screens', () => jest.requireActual('../../test/standInScreens'));
-jest.mock('../../services/platform/network');
-jest.mock('../../services/platform/appState');
-jest.mock('../../services/platform/pushNotifications');
-jest.mock('../../services/platform/device');
-jest.mock('../../services/platform/location');
-jest.mock('../../services/platform/ipLookup');
-jest.mock('../../services/platform/deviceLocale');
-jest.mock('../../services/platform/browser');
+jest.mock('../screens', () => jest.requireActual('@/test/standInScreens'));
+jest.mock('@/services/platform/network');
+jest.mock('@/services/platform/appState');
+jest.mock('@/services/platform/pushNotifications');
+jest.mock('@/services/platform/device');
+jest.mock('@/services/platform/location');
+jest.mock('@/services/platform/ipLookup');
+jest.mock('@/services/platform/deviceLocale');
+jest.mock('@/services/platform/browser');
 const { emitAppState, listenerCount } = jest.requireMock<
-  typeof import('../../services/platform/__mocks__/appState')
->('../../services/platform/appState');
+  typeof import('@/services/platform/__mocks__/appState')
+>('@/services/platform/appState');
 const { emitTap } = jest.requireMock<
-  typeof import('../../services/platform/__mocks__/pushNotifications')
->('../../services/platform/pushNotifications');
+  typeof import('@/services/platform/__mocks__/pushNotifications')
+>('@/services/platform/pushNotifications');
 
 type Overrides = Parameters<typeof makeRecordingStore>[0];
 

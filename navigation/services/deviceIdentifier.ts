@@ -1,6 +1,6 @@
 import slugify from 'slugify';
 
-import type { DeviceFacts } from '../../services/platform/device';
+import type { DeviceFacts } from '@/services/platform/device';
 
 /** Stands for a device fact the platform cannot give. */
 const UNKNOWN = 'unknown';

@@ -1,13 +1,13 @@
-import { lookupCountryByIp } from '../../services/platform/ipLookup';
+import { lookupCountryByIp } from '@/services/platform/ipLookup';
 import {
   getCurrentPosition,
   requestWhenInUsePermission,
   reverseGeocode,
-} from '../../services/platform/location';
+} from '@/services/platform/location';
 import { findCountry } from './findCountry';
 
-jest.mock('../../services/platform/location');
-jest.mock('../../services/platform/ipLookup');
+jest.mock('@/services/platform/location');
+jest.mock('@/services/platform/ipLookup');
 
 const permission = jest.mocked(requestWhenInUsePermission);
 const position = jest.mocked(getCurrentPosition);

@@ -1,10 +1,10 @@
-import { lookupCountryByIp } from '../../services/platform/ipLookup';
+import { lookupCountryByIp } from '@/services/platform/ipLookup';
 import {
   getCurrentPosition,
   requestWhenInUsePermission,
   reverseGeocode,
   type Place,
-} from '../../services/platform/location';
+} from '@/services/platform/location';
 
 export type CountryUpdate = { country: string; countryCode: string };
 

@@ -1,5 +1,5 @@
-import type { NotificationChannel } from '../../services/platform/pushNotifications';
-import { notificationLightColor } from '../../constants/Colors';
+import type { NotificationChannel } from '@/services/platform/pushNotifications';
+import { notificationLightColor } from '@/constants/Colors';
 
 /** The one notification channel of the app (Android), created at maximum importance. */
 export const DEFAULT_CHANNEL: NotificationChannel = {

@@ -1,4 +1,4 @@
-import type { NotificationTapData } from '../../services/platform/pushNotifications';
+import type { NotificationTapData } from '@/services/platform/pushNotifications';
 
 export const MATCH_REMINDER = 'match-reminder';
 

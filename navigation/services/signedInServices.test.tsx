@@ -1,36 +1,36 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { getLocale, setLocale } from '../../i18n';
-import { getDeviceFacts, isPhysicalDevice } from '../../services/platform/device';
-import { deviceLocaleIdentifier } from '../../services/platform/deviceLocale';
-import { lookupCountryByIp } from '../../services/platform/ipLookup';
-import { requestWhenInUsePermission } from '../../services/platform/location';
+import { getLocale, setLocale } from '@/i18n';
+import { getDeviceFacts, isPhysicalDevice } from '@/services/platform/device';
+import { deviceLocaleIdentifier } from '@/services/platform/deviceLocale';
+import { lookupCountryByIp } from '@/services/platform/ipLookup';
+import { requestWhenInUsePermission } from '@/services/platform/location';
 import {
   getPushToken,
   isPermissionGranted,
   requestPermission,
-} from '../../services/platform/pushNotifications';
-import { setAuthenticated } from '../../store/auth/slice';
+} from '@/services/platform/pushNotifications';
+import { setAuthenticated } from '@/store/auth/slice';
 import { useCountryFillIn } from './useCountryFillIn';
 import { useFirstLoads } from './useFirstLoads';
 import { useLanguageChoice } from './useLanguageChoice';
 import { useNotificationPreferences } from './useNotificationPreferences';
 import { usePushRegistration } from './usePushRegistration';
 import { useServerLanguage } from './useServerLanguage';
-import { secureMemory as memory } from '../../test/secureStore';
+import { secureMemory as memory } from '@/test/secureStore';
 import {
   languagesMap,
   makeRecordingStore,
   signedInUser,
   withStore,
   type RecordedAction,
-} from '../../test/store';
+} from '@/test/store';
 
-jest.mock('../../services/platform/pushNotifications');
-jest.mock('../../services/platform/device');
-jest.mock('../../services/platform/location');
-jest.mock('../../services/platform/ipLookup');
-jest.mock('../../services/platform/deviceLocale');
+jest.mock('@/services/platform/pushNotifications');
+jest.mock('@/services/platform/device');
+jest.mock('@/services/platform/location');
+jest.mock('@/services/platform/ipLookup');
+jest.mock('@/services/platform/deviceLocale');
 type Overrides = Parameters<typeof makeRecordingStore>[0];
 
 function renderRule<P>(

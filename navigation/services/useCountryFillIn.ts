@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { updateProfile } from '../../store/user/operations';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { updateProfile } from '@/store/user/operations';
 import { findCountry, present } from './findCountry';
 
 /** At first show and whenever the sign-in state or the profile changes: fill in a missing country. */

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { getHistory } from '../../store/history/operations';
-import { listGroups } from '../../store/group/operations';
-import { listLeaderBoard } from '../../store/leaderboard/operations';
-import { listLeagues } from '../../store/league/operations';
-import { getUser } from '../../store/user/operations';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getHistory } from '@/store/history/operations';
+import { listGroups } from '@/store/group/operations';
+import { listLeaderBoard } from '@/store/leaderboard/operations';
+import { listLeagues } from '@/store/league/operations';
+import { getUser } from '@/store/user/operations';
 
 /** Whenever the user becomes signed in: load the profile and the lists, side by side. */
 export function useFirstLoads(): void {

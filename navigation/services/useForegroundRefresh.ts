@@ -4,12 +4,12 @@ import {
   currentAppState,
   subscribeAppState,
   type AppStateValue,
-} from '../../services/platform/appState';
-import { refreshToken } from '../../store/auth/operations';
-import { listGroups } from '../../store/group/operations';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { listLeaderBoard } from '../../store/leaderboard/operations';
-import { getMatches } from '../../store/match/operations';
+} from '@/services/platform/appState';
+import { refreshToken } from '@/store/auth/operations';
+import { listGroups } from '@/store/group/operations';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { listLeaderBoard } from '@/store/leaderboard/operations';
+import { getMatches } from '@/store/match/operations';
 
 /**
  * Coming back to the foreground while signed in refreshes the token and, once that has ended,

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 
-import { setLocale } from '../../i18n';
-import { deviceLocaleIdentifier } from '../../services/platform/deviceLocale';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { setLanguage } from '../../store/user/slice';
+import { setLocale } from '@/i18n';
+import { deviceLocaleIdentifier } from '@/services/platform/deviceLocale';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setLanguage } from '@/store/user/slice';
 
 export const FALLBACK_LOCALE = 'en_GB';
 

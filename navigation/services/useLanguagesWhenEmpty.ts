@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { listLanguages } from '../../store/auth/operations';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { listLanguages } from '@/store/auth/operations';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 /** At first show and whenever the languages map changes and is then empty: ask for it. */
 export function useLanguagesWhenEmpty(): void {

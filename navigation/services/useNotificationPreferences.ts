@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { listNotifications } from '../../store/user/operations';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { listNotifications } from '@/store/user/operations';
 
 /** Whenever the auth slice's progress flag or the profile changes: fetch missing preferences. */
 export function useNotificationPreferences(): void {

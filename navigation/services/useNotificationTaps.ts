@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 
-import { openInAppBrowser } from '../../services/platform/browser';
+import { openInAppBrowser } from '@/services/platform/browser';
 import {
   addTapListener,
   getLaunchTap,
   type NotificationTap,
-} from '../../services/platform/pushNotifications';
+} from '@/services/platform/pushNotifications';
 import { decideTap, type PendingRedirect } from './notificationTap';
 
 export type TapHandlers = {

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { getValueFor, save } from '../../services/secureStorage';
-import { LEAGUE_ID_KEY } from '../../services/storageKeys';
-import { useAppDispatch } from '../../store/hooks';
-import { getMatches } from '../../store/match/operations';
+import { getValueFor, save } from '@/services/secureStorage';
+import { LEAGUE_ID_KEY } from '@/services/storageKeys';
+import { useAppDispatch } from '@/store/hooks';
+import { getMatches } from '@/store/match/operations';
 import { navigationRef } from '../navigationRef';
 import type { PendingRedirect } from './notificationTap';
 

@@ -1,17 +1,17 @@
 import { useEffect } from 'react';
 
-import { deleteValueFor, save } from '../../services/secureStorage';
-import { DEVICE_ID_KEY, PUSH_TOKEN_KEY } from '../../services/storageKeys';
-import { getDeviceFacts, isPhysicalDevice } from '../../services/platform/device';
+import { deleteValueFor, save } from '@/services/secureStorage';
+import { DEVICE_ID_KEY, PUSH_TOKEN_KEY } from '@/services/storageKeys';
+import { getDeviceFacts, isPhysicalDevice } from '@/services/platform/device';
 import {
   getPushToken,
   isPermissionGranted,
   requestPermission,
   setChannel,
-} from '../../services/platform/pushNotifications';
-import type { AppDispatch } from '../../store';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { addDevice } from '../../store/user/operations';
+} from '@/services/platform/pushNotifications';
+import type { AppDispatch } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { addDevice } from '@/store/user/operations';
 import { deviceIdentifier } from './deviceIdentifier';
 import { DEFAULT_CHANNEL } from './notificationChannel';
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import { getLocale } from '../../i18n';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { updateLanguage } from '../../store/user/operations';
+import { getLocale } from '@/i18n';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { updateLanguage } from '@/store/user/operations';
 
 /** Whenever the busy flag turns false: a profile without a language gets the active locale. */
 export function useServerLanguage(busy: boolean): void {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { refreshToken } from '../../store/auth/operations';
-import { useAppDispatch } from '../../store/hooks';
+import { refreshToken } from '@/store/auth/operations';
+import { useAppDispatch } from '@/store/hooks';
 
 export const TOKEN_REFRESH_INTERVAL_MS = 30 * 60 * 1000;
 

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { useAuthStyles } from './authStyles';
-import { Text } from '../../components/Text';
+import { Text } from '@/components/Text';
 
 type Props = {
   text: string;

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { en_GB, setLocale } from '../../i18n';
-import { requestPasswordReset } from '../../services/identity';
+import { en_GB, setLocale } from '@/i18n';
+import { requestPasswordReset } from '@/services/identity';
 import { ForgotPasswordScreen, RESEND_LOCK_MS } from './ForgotPasswordScreen';
 import { FORGOT_EMAIL_INVALID, FORGOT_EMAIL_REQUIRED } from './schemas';
-import { renderScreen } from '../../test/render';
-import { languagesMap } from '../../test/store';
+import { renderScreen } from '@/test/render';
+import { languagesMap } from '@/test/store';
 
-jest.mock('../../services/identity', () => ({
-  ...jest.requireActual('../../services/identity'),
+jest.mock('@/services/identity', () => ({
+  ...jest.requireActual('@/services/identity'),
   requestPasswordReset: jest.fn(),
 }));
 
@@ -69,7 +69,7 @@ describe('ForgotPasswordScreen form', () => {
     expect(navigation.getCurrentOptions()).toMatchObject({ title: en_GB.FORGOT_YOUR_PASSWORD });
     act(() => setLocale('ar'));
     await settle();
-    const { ar } = jest.requireActual('../../i18n/ar');
+    const { ar } = jest.requireActual('@/i18n/ar');
     expect(navigation.getCurrentOptions()).toMatchObject({ title: ar.FORGOT_YOUR_PASSWORD });
   });
 });

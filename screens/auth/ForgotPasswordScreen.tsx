@@ -2,16 +2,16 @@ import React, { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { KeyboardView } from '../../components';
-import { FormField, formResolver } from '../../components/forms';
-import { t } from '../../i18n';
-import { useRtl } from '../../i18n/useRtl';
-import { requestPasswordReset } from '../../services/identity';
+import { KeyboardView } from '@/components';
+import { FormField, formResolver } from '@/components/forms';
+import { t } from '@/i18n';
+import { useRtl } from '@/i18n/useRtl';
+import { requestPasswordReset } from '@/services/identity';
 import { useAuthStyles } from './authStyles';
 import { forgotPasswordSchema, type ForgotPasswordValues } from './schemas';
 import { SubmitButton } from './SubmitButton';
 import { useScreenTitle } from './useScreenTitle';
-import { Text } from '../../components/Text';
+import { Text } from '@/components/Text';
 
 /** How long the button stays locked after a reset request has returned. */
 export const RESEND_LOCK_MS = 10000;

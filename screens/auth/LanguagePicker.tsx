@@ -2,12 +2,12 @@ import React from 'react';
 import { View } from 'react-native';
 import DropDownPicker from 'react-native-dropdown-picker';
 
-import type { LanguageOption } from '../../components/helpers/languagesToArray';
-import { Fonts } from '../../constants/Fonts';
-import { t } from '../../i18n';
-import { makeStyles } from '../../theme';
+import type { LanguageOption } from '@/components/helpers/languagesToArray';
+import { Fonts } from '@/constants/Fonts';
+import { t } from '@/i18n';
+import { makeStyles } from '@/theme';
 import { useAuthStyles } from './authStyles';
-import { Text } from '../../components/Text';
+import { Text } from '@/components/Text';
 
 // The picker draws no texts of its own.
 const NO_TEXTS = {

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { t, type StringKey } from '../../i18n';
+import { t, type StringKey } from '@/i18n';
 import { useAuthStyles } from './authStyles';
 import { TextLink } from './TextLink';
-import { Text } from '../../components/Text';
+import { Text } from '@/components/Text';
 
 /**
  * "By signing in you agree to our Terms and Conditions and Privacy Policy": text with two bold

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { en_GB, setLocale } from '../../i18n';
-import { ar } from '../../i18n/ar';
-import { signInWithPassword, socialSignIn } from '../../services/identity';
+import { en_GB, setLocale } from '@/i18n';
+import { ar } from '@/i18n/ar';
+import { signInWithPassword, socialSignIn } from '@/services/identity';
 import { LoginScreen } from './LoginScreen';
-import { renderScreen } from '../../test/render';
-import { languagesMap } from '../../test/store';
+import { renderScreen } from '@/test/render';
+import { languagesMap } from '@/test/store';
 
-jest.mock('../../services/identity', () => ({
-  ...jest.requireActual('../../services/identity'),
+jest.mock('@/services/identity', () => ({
+  ...jest.requireActual('@/services/identity'),
   signInWithPassword: jest.fn(),
   socialSignIn: jest.fn(),
 }));

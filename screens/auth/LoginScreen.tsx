@@ -3,13 +3,13 @@ import React, { useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Image, View } from 'react-native';
 
-import { KeyboardView, languagesToArray } from '../../components';
-import { FormField, formResolver } from '../../components/forms';
-import { setLocale, t, useLocale } from '../../i18n';
-import { logIn } from '../../store/auth/operations';
-import { resetAuthState } from '../../store/auth/slice';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { makeStyles } from '../../theme';
+import { KeyboardView, languagesToArray } from '@/components';
+import { FormField, formResolver } from '@/components/forms';
+import { setLocale, t, useLocale } from '@/i18n';
+import { logIn } from '@/store/auth/operations';
+import { resetAuthState } from '@/store/auth/slice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { makeStyles } from '@/theme';
 import { useAuthStyles } from './authStyles';
 import { ErrorLine } from './ErrorLine';
 import { LanguagePicker } from './LanguagePicker';
@@ -21,7 +21,7 @@ import { SubmitButton } from './SubmitButton';
 import { TextLink } from './TextLink';
 import { loginSchema, type LoginValues } from './schemas';
 
-const logo = require('../../assets/images/logo.png');
+const logo = require('@/assets/images/logo.png');
 
 /**
  * The e-mail and password form. It reports nothing until the first press on "Login"; from then

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { useAuthStyles } from './authStyles';
 import { TextLink } from './TextLink';
-import { Text } from '../../components/Text';
+import { Text } from '@/components/Text';
 
 /** A line of text followed by a link ("Don't have an account? Sign up"); reversed right to left. */
 export function PromptRow({

@@ -1,14 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { en_GB } from '../../i18n';
-import { currentAuthenticatedUser } from '../../services/identity';
-import { closeInAppBrowser } from '../../services/platform/browser';
+import { en_GB } from '@/i18n';
+import { currentAuthenticatedUser } from '@/services/identity';
+import { closeInAppBrowser } from '@/services/platform/browser';
 import { RedirectScreen } from './RedirectScreen';
-import { renderScreen } from '../../test/render';
+import { renderScreen } from '@/test/render';
 
-jest.mock('../../services/platform/browser');
-jest.mock('../../services/identity', () => ({
-  ...jest.requireActual('../../services/identity'),
+jest.mock('@/services/platform/browser');
+jest.mock('@/services/identity', () => ({
+  ...jest.requireActual('@/services/identity'),
   currentAuthenticatedUser: jest.fn(),
   currentIdToken: jest.fn(),
 }));

@@ -2,16 +2,16 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { KorvaneLoader } from '../../components';
-import { Fonts } from '../../constants/Fonts';
-import { currentAuthenticatedUser } from '../../services/identity';
-import { closeInAppBrowser } from '../../services/platform/browser';
-import { isLoggedIn } from '../../store/auth/operations';
-import { getUser } from '../../store/user/operations';
-import { listLeaderBoard } from '../../store/leaderboard/operations';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { makeStyles } from '../../theme';
-import { Text } from '../../components/Text';
+import { KorvaneLoader } from '@/components';
+import { Fonts } from '@/constants/Fonts';
+import { currentAuthenticatedUser } from '@/services/identity';
+import { closeInAppBrowser } from '@/services/platform/browser';
+import { isLoggedIn } from '@/store/auth/operations';
+import { getUser } from '@/store/user/operations';
+import { listLeaderBoard } from '@/store/leaderboard/operations';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { makeStyles } from '@/theme';
+import { Text } from '@/components/Text';
 
 function describe(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);

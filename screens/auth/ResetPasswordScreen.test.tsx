@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { en_GB } from '../../i18n';
-import { confirmPasswordReset } from '../../services/identity';
+import { en_GB } from '@/i18n';
+import { confirmPasswordReset } from '@/services/identity';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
-import { renderScreen } from '../../test/render';
-import { languagesMap } from '../../test/store';
+import { renderScreen } from '@/test/render';
+import { languagesMap } from '@/test/store';
 
-jest.mock('../../services/identity', () => ({
-  ...jest.requireActual('../../services/identity'),
+jest.mock('@/services/identity', () => ({
+  ...jest.requireActual('@/services/identity'),
   confirmPasswordReset: jest.fn(),
 }));
 

@@ -3,23 +3,23 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { MaterialCommunityIcons } from '../../components/icons';
-import { KeyboardView, KorvaneButton } from '../../components';
-import { FormField, formResolver } from '../../components/forms';
-import type { RootStackParamList } from '../../navigation/types';
-import { t } from '../../i18n';
-import { useRtl } from '../../i18n/useRtl';
-import { resetPassword } from '../../store/auth/operations';
-import { setHasResetPassword } from '../../store/auth/slice';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { makeStyles, useTheme } from '../../theme';
+import { MaterialCommunityIcons } from '@/components/icons';
+import { KeyboardView, KorvaneButton } from '@/components';
+import { FormField, formResolver } from '@/components/forms';
+import type { RootStackParamList } from '@/navigation/types';
+import { t } from '@/i18n';
+import { useRtl } from '@/i18n/useRtl';
+import { resetPassword } from '@/store/auth/operations';
+import { setHasResetPassword } from '@/store/auth/slice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { makeStyles, useTheme } from '@/theme';
 import { useAuthStyles } from './authStyles';
 import { ErrorLine } from './ErrorLine';
 import { inspectResetToken, type InspectedResetToken } from './resetToken';
 import { resetPasswordSchema, type ResetPasswordValues } from './schemas';
 import { SubmitButton } from './SubmitButton';
 import { useScreenTitle } from './useScreenTitle';
-import { Text } from '../../components/Text';
+import { Text } from '@/components/Text';
 
 type Credentials = { userName?: string; code?: string };
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../theme';
+import { useTheme } from '@/theme';
 import { useAuthStyles } from './authStyles';
-import { Text } from '../../components/Text';
+import { Text } from '@/components/Text';
 
 /** A text between two horizontal lines. */
 export function Separator({ text }: { text: string }) {

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { en_GB, setLocale } from '../../i18n';
-import { registerUser, signInWithPassword } from '../../services/identity';
+import { en_GB, setLocale } from '@/i18n';
+import { registerUser, signInWithPassword } from '@/services/identity';
 import { SignupScreen } from './SignupScreen';
-import { renderScreen } from '../../test/render';
-import { languagesMap } from '../../test/store';
+import { renderScreen } from '@/test/render';
+import { languagesMap } from '@/test/store';
 
-jest.mock('../../services/identity', () => ({
-  ...jest.requireActual('../../services/identity'),
+jest.mock('@/services/identity', () => ({
+  ...jest.requireActual('@/services/identity'),
   registerUser: jest.fn(),
   signInWithPassword: jest.fn(),
   socialSignIn: jest.fn(),

@@ -3,12 +3,12 @@ import React from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { KeyboardView } from '../../components';
-import { FormField, formResolver } from '../../components/forms';
-import { useT } from '../../i18n';
-import { useRtl } from '../../i18n/useRtl';
-import { signUp } from '../../store/auth/operations';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { KeyboardView } from '@/components';
+import { FormField, formResolver } from '@/components/forms';
+import { useT } from '@/i18n';
+import { useRtl } from '@/i18n/useRtl';
+import { signUp } from '@/store/auth/operations';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAuthStyles } from './authStyles';
 import { ErrorLine } from './ErrorLine';
 import { LegalLinks } from './LegalLinks';

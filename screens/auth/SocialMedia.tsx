@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { FontAwesome } from '../../components/icons';
-import { socialSignIn, type SocialProvider } from '../../services/identity';
-import { makeStyles, useTheme } from '../../theme';
+import { FontAwesome } from '@/components/icons';
+import { socialSignIn, type SocialProvider } from '@/services/identity';
+import { makeStyles, useTheme } from '@/theme';
 
-const googleLogo = require('../../assets/images/google.png');
+const googleLogo = require('@/assets/images/google.png');
 
 /**
  * Opens the hosted sign-in of a provider. The identity service finishes the sign-in when the

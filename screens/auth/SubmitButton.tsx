@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { KorvaneButton } from '../../components';
-import type { KorvaneButtonProps } from '../../components/KorvaneButton';
+import { KorvaneButton } from '@/components';
+import type { KorvaneButtonProps } from '@/components/KorvaneButton';
 import { useAuthStyles } from './authStyles';
 
 /** A form's main button, with the space the auth screens keep around it. */

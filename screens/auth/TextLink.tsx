@@ -2,7 +2,7 @@ import React from 'react';
 import { type StyleProp, type TextStyle } from 'react-native';
 
 import { useAuthStyles } from './authStyles';
-import { Text } from '../../components/Text';
+import { Text } from '@/components/Text';
 
 /** A pressable piece of text. */
 export function TextLink({

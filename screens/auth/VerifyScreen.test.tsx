@@ -1,37 +1,37 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { en_GB } from '../../i18n';
-import { deleteValueFor } from '../../services/secureStorage';
+import { en_GB } from '@/i18n';
+import { deleteValueFor } from '@/services/secureStorage';
 import { ERROR_VIEW_MS, VerifyScreen } from './VerifyScreen';
-import { renderScreen } from '../../test/render';
+import { renderScreen } from '@/test/render';
 
 // The backend's answers are set per test; the screen's sequencing is what is tested here.
 let mockVerifyAnswer: () => Promise<boolean>;
 let mockMatchesAnswer: () => Promise<never[]>;
 const mockCalls: string[] = [];
 
-jest.mock('../../store/user/operations', () => {
+jest.mock('@/store/user/operations', () => {
   const { createAsyncThunk } = jest.requireActual('@reduxjs/toolkit');
   return {
-    ...jest.requireActual('../../store/user/operations'),
+    ...jest.requireActual('@/store/user/operations'),
     verifyUser: createAsyncThunk('users/verifyUser', (token: string) => {
       mockCalls.push(`verify ${token}`);
       return mockVerifyAnswer();
     }),
   };
 });
-jest.mock('../../store/match/operations', () => {
+jest.mock('@/store/match/operations', () => {
   const { createAsyncThunk } = jest.requireActual('@reduxjs/toolkit');
   return {
-    ...jest.requireActual('../../store/match/operations'),
+    ...jest.requireActual('@/store/match/operations'),
     getMatches: createAsyncThunk('match/getMatches', () => {
       mockCalls.push('matches');
       return mockMatchesAnswer();
     }),
   };
 });
-jest.mock('../../services/secureStorage', () => {
-  const actual = jest.requireActual('../../services/secureStorage');
+jest.mock('@/services/secureStorage', () => {
+  const actual = jest.requireActual('@/services/secureStorage');
   return { ...actual, deleteValueFor: jest.fn(actual.deleteValueFor) };
 });
 

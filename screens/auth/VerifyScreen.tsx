@@ -2,18 +2,18 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { MaterialCommunityIcons } from '../../components/icons';
-import { KorvaneLoader } from '../../components';
-import { Fonts } from '../../constants/Fonts';
-import type { RootStackParamList } from '../../navigation/types';
-import { deleteValueFor } from '../../services/secureStorage';
-import { lastFetchMatchesKey } from '../../services/storageKeys';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { getMatches } from '../../store/match/operations';
-import { verifyUser } from '../../store/user/operations';
-import { setErrorVerification } from '../../store/user/slice';
-import { makeStyles, useTheme } from '../../theme';
-import { Text } from '../../components/Text';
+import { MaterialCommunityIcons } from '@/components/icons';
+import { KorvaneLoader } from '@/components';
+import { Fonts } from '@/constants/Fonts';
+import type { RootStackParamList } from '@/navigation/types';
+import { deleteValueFor } from '@/services/secureStorage';
+import { lastFetchMatchesKey } from '@/services/storageKeys';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getMatches } from '@/store/match/operations';
+import { verifyUser } from '@/store/user/operations';
+import { setErrorVerification } from '@/store/user/slice';
+import { makeStyles, useTheme } from '@/theme';
+import { Text } from '@/components/Text';
 
 /** How long the error view shows before the user is taken to the matches. */
 export const ERROR_VIEW_MS = 1250;

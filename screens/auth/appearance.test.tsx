@@ -1,17 +1,17 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { darkDropDownBackground, darkText } from '../../constants/Colors';
-import { en_GB, setLocale } from '../../i18n';
+import { darkDropDownBackground, darkText } from '@/constants/Colors';
+import { en_GB, setLocale } from '@/i18n';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { LoginScreen } from './LoginScreen';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 import { SignupScreen } from './SignupScreen';
-import { renderScreen } from '../../test/render';
-import { languagesMap } from '../../test/store';
+import { renderScreen } from '@/test/render';
+import { languagesMap } from '@/test/store';
 
 let mockScheme: 'light' | 'dark' = 'light';
-jest.mock('../../components/useColorScheme', () => ({
+jest.mock('@/components/useColorScheme', () => ({
   useColorScheme: () => mockScheme,
   default: () => mockScheme,
 }));

@@ -1,6 +1,6 @@
 /** Layout shared by the sign-in, sign-up and password screens. */
-import { Fonts } from '../../constants/Fonts';
-import { makeStyles } from '../../theme';
+import { Fonts } from '@/constants/Fonts';
+import { makeStyles } from '@/theme';
 
 export const useAuthStyles = makeStyles((c) => ({
   content: { paddingHorizontal: 24, paddingVertical: 24, gap: 6 },

@@ -8,8 +8,8 @@ import {
 } from './schemas';
 
 // Messages read as their keys, so each case shows which rule fired.
-jest.mock('../../i18n', () => ({
-  ...jest.requireActual('../../i18n'),
+jest.mock('@/i18n', () => ({
+  ...jest.requireActual('@/i18n'),
   t: (key: string) => key,
 }));
 

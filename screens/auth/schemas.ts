@@ -10,8 +10,8 @@ import {
   passwordText,
   requiredText,
   type FormValues,
-} from '../../components/forms';
-import { t } from '../../i18n';
+} from '@/components/forms';
+import { t } from '@/i18n';
 
 /** The account's e-mail address, as the sign-in and sign-up forms check it. */
 const accountEmail = emailText(

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { MaterialCommunityIcons } from '../../components/icons';
-import { Text } from '../../components';
-import { Fonts } from '../../constants/Fonts';
-import type { League } from '../../store/league/types';
-import { makeStyles, useTheme } from '../../theme';
+import { MaterialCommunityIcons } from '@/components/icons';
+import { Text } from '@/components';
+import { Fonts } from '@/constants/Fonts';
+import type { League } from '@/store/league/types';
+import { makeStyles, useTheme } from '@/theme';
 
 export interface LeagueRowProps {
   league: League;

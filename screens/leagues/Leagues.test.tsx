@@ -3,12 +3,12 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { RootStackScreenProps } from '../../navigation/types';
-import { deleteValueFor, getValueFor, save } from '../../services/secureStorage';
-import { LEAGUE_ID_KEY, lastFetchMatchesKey } from '../../services/storageKeys';
-import type { League } from '../../store/league/types';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { deleteValueFor, getValueFor, save } from '@/services/secureStorage';
+import { LEAGUE_ID_KEY, lastFetchMatchesKey } from '@/services/storageKeys';
+import type { League } from '@/store/league/types';
 import { Leagues } from './Leagues';
-import { makeRecordingStore } from '../../test/store';
+import { makeRecordingStore } from '@/test/store';
 
 const SUB = 'sub-1';
 

@@ -5,16 +5,16 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
-import { KorvaneLoader, Text } from '../../components';
-import { Fonts } from '../../constants/Fonts';
-import { useRtl } from '../../i18n/useRtl';
-import type { RootStackScreenProps } from '../../navigation/types';
-import { getValueFor } from '../../services/secureStorage';
-import { LEAGUE_ID_KEY } from '../../services/storageKeys';
-import { makeStyles } from '../../theme';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { listLeagues } from '../../store/league/operations';
-import type { League } from '../../store/league/types';
+import { KorvaneLoader, Text } from '@/components';
+import { Fonts } from '@/constants/Fonts';
+import { useRtl } from '@/i18n/useRtl';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { getValueFor } from '@/services/secureStorage';
+import { LEAGUE_ID_KEY } from '@/services/storageKeys';
+import { makeStyles } from '@/theme';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { listLeagues } from '@/store/league/operations';
+import type { League } from '@/store/league/types';
 import { LeagueRow } from './LeagueRow';
 import { onSelectLeague } from './onSelectLeague';
 

@@ -3,11 +3,11 @@
  * leaderboard's period and the matches' last-fetch time; the choice is stored on the device and
  * in the auth slice, and the Matches tab opens for it.
  */
-import { deleteValueFor, getValueFor, save } from '../../services/secureStorage';
-import { LEAGUE_ID_KEY, lastFetchMatchesKey } from '../../services/storageKeys';
-import type { AppDispatch } from '../../store';
-import { setLeagueId } from '../../store/auth/slice';
-import { setMonth, setSeason } from '../../store/leaderboard/slice';
+import { deleteValueFor, getValueFor, save } from '@/services/secureStorage';
+import { LEAGUE_ID_KEY, lastFetchMatchesKey } from '@/services/storageKeys';
+import type { AppDispatch } from '@/store';
+import { setLeagueId } from '@/store/auth/slice';
+import { setMonth, setSeason } from '@/store/leaderboard/slice';
 
 export interface LeagueChoiceDeps {
   dispatch: AppDispatch;

@@ -1,10 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Text } from '../../components';
-import { Fonts } from '../../constants/Fonts';
-import { useT } from '../../i18n';
-import { makeStyles } from '../../theme';
+import { Text } from '@/components';
+import { Fonts } from '@/constants/Fonts';
+import { useT } from '@/i18n';
+import { makeStyles } from '@/theme';
 
 export interface VerificationBannerProps {
   linkDisabled: boolean;

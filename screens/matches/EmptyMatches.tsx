@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, RefreshControl, ScrollView } from 'react-native';
 
-import { Text } from '../../components';
-import { Fonts } from '../../constants/Fonts';
-import type { League } from '../../store/league/types';
-import { makeStyles, useTheme } from '../../theme';
+import { Text } from '@/components';
+import { Fonts } from '@/constants/Fonts';
+import type { League } from '@/store/league/types';
+import { makeStyles, useTheme } from '@/theme';
 
 export interface EmptyMatchesProps {
   league: League | null;

@@ -15,8 +15,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Match } from '../../components/match';
-import type { Match as MatchRecord } from '../../store/match/types';
+import { Match } from '@/components/match';
+import type { Match as MatchRecord } from '@/store/match/types';
 
 export interface MatchPagerProps {
   matches: MatchRecord[];

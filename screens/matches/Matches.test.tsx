@@ -3,30 +3,29 @@ import React from 'react';
 import { Dimensions, FlatList, ScrollView, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { RootTabScreenProps } from '../../navigation/types';
-import { save } from '../../services/secureStorage';
-import { LEAGUE_ID_KEY } from '../../services/storageKeys';
-import { getMatches } from '../../store/match/operations';
-import type { Match as MatchRecord } from '../../store/match/types';
+import type { RootTabScreenProps } from '@/navigation/types';
+import { save } from '@/services/secureStorage';
+import { LEAGUE_ID_KEY } from '@/services/storageKeys';
+import { getMatches } from '@/store/match/operations';
+import type { Match as MatchRecord } from '@/store/match/types';
 import { Matches } from './Matches';
-import { liveListeners, match } from '../../test/matchCard';
-import { makeRecordingStore } from '../../test/store';
+import { liveListeners, match } from '@/test/matchCard';
+import { makeRecordingStore } from '@/test/store';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories load the fakes lazily */
-jest.mock('../../services/ads', () => ({
-  createRewardedAd: (unitId: string) =>
-    require('../../test/matchCard').fakeCreateRewardedAd(unitId),
+jest.mock('@/services/ads', () => ({
+  createRewardedAd: (unitId: string) => require('@/test/matchCard').fakeCreateRewardedAd(unitId),
 }));
-jest.mock('../../services/liveDatabase', () => ({
+jest.mock('@/services/liveDatabase', () => ({
   subscribeToMatch: (id: string, listener: never) =>
-    require('../../test/matchCard').fakeSubscribeToMatch(id, listener),
+    require('@/test/matchCard').fakeSubscribeToMatch(id, listener),
 }));
 /* eslint-enable @typescript-eslint/no-require-imports */
-jest.mock('../../services/platform/appState');
+jest.mock('@/services/platform/appState');
 
-const { emitAppState } = jest.requireMock<
-  typeof import('../../services/platform/__mocks__/appState')
->('../../services/platform/appState');
+const { emitAppState } = jest.requireMock<typeof import('@/services/platform/__mocks__/appState')>(
+  '@/services/platform/appState',
+);
 
 type Overrides = Parameters<typeof makeRecordingStore>[0];
 type Params = RootTabScreenProps<'Matches'>['route']['params'];

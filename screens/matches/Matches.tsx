@@ -6,12 +6,12 @@ import React, { useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, ScrollView, useWindowDimensions, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
-import { KorvaneLoader, Text } from '../../components';
-import { Fonts } from '../../constants/Fonts';
-import type { RootTabScreenProps } from '../../navigation/types';
-import { useAppSelector } from '../../store/hooks';
-import type { Match } from '../../store/match/types';
-import { makeStyles } from '../../theme';
+import { KorvaneLoader, Text } from '@/components';
+import { Fonts } from '@/constants/Fonts';
+import type { RootTabScreenProps } from '@/navigation/types';
+import { useAppSelector } from '@/store/hooks';
+import type { Match } from '@/store/match/types';
+import { makeStyles } from '@/theme';
 import { CountryBanner, VerificationBanner } from './Banners';
 import { EmptyMatches } from './EmptyMatches';
 import { MatchPager } from './MatchPager';

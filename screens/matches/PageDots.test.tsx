@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ThemeProvider } from '../../theme';
+import { ThemeProvider } from '@/theme';
 import { PageDots, type PageDotsProps } from './PageDots';
 
 function renderDots(props: PageDotsProps, dark = false) {

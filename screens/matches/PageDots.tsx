@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../theme';
+import { useTheme } from '@/theme';
 
 export interface PageDotsProps {
   count: number;

@@ -5,8 +5,8 @@
 import { useEffect } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { resetErrorMsg, resetSuccessMsg } from '../../store/match/slice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { resetErrorMsg, resetSuccessMsg } from '@/store/match/slice';
 
 export const FLASH_MS = 500;
 

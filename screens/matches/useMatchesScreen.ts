@@ -5,16 +5,16 @@
  */
 import { useCallback, useEffect, useState } from 'react';
 
-import { currentAppState, subscribeAppState } from '../../services/platform/appState';
-import { getValueFor } from '../../services/secureStorage';
-import { LEAGUE_ID_KEY } from '../../services/storageKeys';
-import { listGroups } from '../../store/group/operations';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { listLeaderBoard } from '../../store/leaderboard/operations';
-import type { League } from '../../store/league/types';
-import { getMatches } from '../../store/match/operations';
-import type { Match } from '../../store/match/types';
-import type { MatchesParams } from '../../navigation/types';
+import { currentAppState, subscribeAppState } from '@/services/platform/appState';
+import { getValueFor } from '@/services/secureStorage';
+import { LEAGUE_ID_KEY } from '@/services/storageKeys';
+import { listGroups } from '@/store/group/operations';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { listLeaderBoard } from '@/store/leaderboard/operations';
+import type { League } from '@/store/league/types';
+import { getMatches } from '@/store/match/operations';
+import type { Match } from '@/store/match/types';
+import type { MatchesParams } from '@/navigation/types';
 
 /** A request to move the pager; a new object for every request, so each is carried out once. */
 export type PageRequest = { kind: 'start' } | { kind: 'match'; matchId: string };

@@ -4,10 +4,10 @@
  */
 import { useEffect, useState } from 'react';
 
-import { setFirstTime } from '../../store/auth/slice';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { sendVerificationEmail } from '../../store/user/operations';
-import { setWaitingTime } from '../../store/user/slice';
+import { setFirstTime } from '@/store/auth/slice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { sendVerificationEmail } from '@/store/user/operations';
+import { setWaitingTime } from '@/store/user/slice';
 
 export const VERIFICATION_WAIT_SECONDS = 60;
 const SECOND_MS = 1000;

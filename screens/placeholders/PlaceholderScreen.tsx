@@ -1,10 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Fonts } from '../../constants/Fonts';
-import type { StringKey } from '../../i18n';
-import { makeStyles } from '../../theme';
-import { Text } from '../../components/Text';
+import { Fonts } from '@/constants/Fonts';
+import type { StringKey } from '@/i18n';
+import { makeStyles } from '@/theme';
+import { Text } from '@/components/Text';
 
 /** A route whose screen is still to come: it shows the route's title and nothing else. */
 export function makePlaceholder(titleKey: StringKey, testID: string) {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { MaterialCommunityIcons } from '../../components/icons';
-import { makeStyles, useTheme } from '../../theme';
+import { MaterialCommunityIcons } from '@/components/icons';
+import { makeStyles, useTheme } from '@/theme';
 
 /** Stand-in for the gift button in the middle of the tab bar. */
 export function PrizesButtonPlaceholder() {

@@ -10,7 +10,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { WebBrowserResultType } from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import { configureIdentity, identityConfig } from '../../app/identityConfig';
+import { configureIdentity, identityConfig } from '@/app/identityConfig';
 import {
   currentAuthenticatedUser,
   currentIdToken,
@@ -19,7 +19,7 @@ import {
   socialSignIn,
 } from './index';
 import { createTokenStorage } from './tokenStorage';
-import { createTestUser } from '../../test/backend';
+import { createTestUser } from '@/test/backend';
 
 jest.mock('expo-web-browser', () => ({
   ...jest.requireActual('expo-web-browser'),

@@ -5,7 +5,7 @@ import { lookupCountryByIp } from './ipLookup';
 
 // The service's host is a deployment setting; point it at a small server of this test.
 const mockSettings = { ipGeolocationHost: 'http://127.0.0.1:1' };
-jest.mock('../../constants/settings', () => ({
+jest.mock('@/constants/settings', () => ({
   get settings() {
     return mockSettings;
   },

@@ -1,5 +1,5 @@
 /** Country of the device's public IP address, from the IP-geolocation service. */
-import { settings } from '../../constants/settings';
+import { settings } from '@/constants/settings';
 
 export type IpCountry = { countryCode?: string; country?: string };
 

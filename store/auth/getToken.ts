@@ -2,9 +2,9 @@
  * The sign-in state as the identity service and the device know it now: the current user, else
  * the current tokens, else signed out. A failure to read the stored league id fails the call.
  */
-import { currentAuthenticatedUser, currentIdToken } from '../../services/identity';
-import { getValueFor } from '../../services/secureStorage';
-import { LEAGUE_ID_KEY } from '../../services/storageKeys';
+import { currentAuthenticatedUser, currentIdToken } from '@/services/identity';
+import { getValueFor } from '@/services/secureStorage';
+import { LEAGUE_ID_KEY } from '@/services/storageKeys';
 
 import type { SignInResult } from './types';
 

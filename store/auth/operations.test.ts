@@ -2,10 +2,10 @@
  * The auth operations against the identity emulator of the local stack, through the real
  * identity SDK (run with `npx tsx server/withStack.ts -- npx jest store/auth`).
  */
-import { configureIdentity } from '../../app/identityConfig';
-import * as identity from '../../services/identity';
-import * as secureStorage from '../../services/secureStorage';
-import { LEAGUE_ID_KEY } from '../../services/storageKeys';
+import { configureIdentity } from '@/app/identityConfig';
+import * as identity from '@/services/identity';
+import * as secureStorage from '@/services/secureStorage';
+import { LEAGUE_ID_KEY } from '@/services/storageKeys';
 import {
   changePassword,
   isLoggedIn,
@@ -16,10 +16,10 @@ import {
   signOut,
   signUp,
 } from './operations';
-import { createTestUser, type TestUser, subOf } from '../../test/backend';
-import { captureLogs } from '../../test/logs';
-import { resetCodeFor } from '../../test/mailbox';
-import { makeAuthStore } from '../../test/store';
+import { createTestUser, type TestUser, subOf } from '@/test/backend';
+import { captureLogs } from '@/test/logs';
+import { resetCodeFor } from '@/test/mailbox';
+import { makeAuthStore } from '@/test/store';
 
 configureIdentity();
 

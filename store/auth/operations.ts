@@ -6,10 +6,10 @@ import {
   registerUser,
   signInWithPassword,
   signOutOfDevice,
-} from '../../services/identity';
-import { GraphQLClientSingleton } from '../../services/graphqlClient';
-import { getValueFor } from '../../services/secureStorage';
-import { LEAGUE_ID_KEY } from '../../services/storageKeys';
+} from '@/services/identity';
+import { GraphQLClientSingleton } from '@/services/graphqlClient';
+import { getValueFor } from '@/services/secureStorage';
+import { LEAGUE_ID_KEY } from '@/services/storageKeys';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 
 import { LIST_LANGUAGES } from './documents';

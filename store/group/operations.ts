@@ -6,10 +6,10 @@
  * Every successful mutation removes the user's last-fetch mark of the group list, so the next
  * list goes to the network and shows the change.
  */
-import { useCacheWithExpiration } from '../../services/fetchPolicy';
-import { GraphQLClientSingleton } from '../../services/graphqlClient';
-import { deleteValueFor } from '../../services/secureStorage';
-import { lastFetchGroupsKey } from '../../services/storageKeys';
+import { useCacheWithExpiration } from '@/services/fetchPolicy';
+import { GraphQLClientSingleton } from '@/services/graphqlClient';
+import { deleteValueFor } from '@/services/secureStorage';
+import { lastFetchGroupsKey } from '@/services/storageKeys';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import type { RootState } from '../index';
 import {

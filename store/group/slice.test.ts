@@ -3,7 +3,7 @@
  * and the last-fetch mark they remove, the outcome signals for the screens, and the backend's
  * refusals reaching `errorMsg`.
  */
-import { lastFetchGroupsKey } from '../../services/storageKeys';
+import { lastFetchGroupsKey } from '@/services/storageKeys';
 import {
   createGroup,
   joinGroup,
@@ -15,8 +15,8 @@ import {
 } from './operations';
 import reducer, { initialState, resetErrorMsg, setCurrentGroup } from './slice';
 import type { Group } from './types';
-import { createTestUser, joinAs, makeGroup, openLeagueIds } from '../../test/backend';
-import { secureMemory, secureStoreFailure } from '../../test/secureStore';
+import { createTestUser, joinAs, makeGroup, openLeagueIds } from '@/test/backend';
+import { secureMemory, secureStoreFailure } from '@/test/secureStore';
 import {
   clearSent,
   recordGraphqlRequests,
@@ -24,7 +24,7 @@ import {
   storeFor,
   type Session,
   type TestStore,
-} from '../../test/stackStore';
+} from '@/test/stackStore';
 
 describe('against the local stack', () => {
   let admin: Session;

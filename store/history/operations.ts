@@ -2,9 +2,9 @@
  * The request of the prediction history. Failures are not caught: the operation rejects and the
  * list held stays as it was.
  */
-import { useCacheWithExpiration } from '../../services/fetchPolicy';
-import { GraphQLClientSingleton } from '../../services/graphqlClient';
-import { listHistoryKey } from '../../services/storageKeys';
+import { useCacheWithExpiration } from '@/services/fetchPolicy';
+import { GraphQLClientSingleton } from '@/services/graphqlClient';
+import { listHistoryKey } from '@/services/storageKeys';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import { GET_HISTORY } from './documents';
 import type { GetHistoryVariables, History } from './types';

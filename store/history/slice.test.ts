@@ -2,18 +2,18 @@
  * History slice against the local stack: pages appended or replacing the list as the backend's
  * `isNew` says, the shared one-minute cache window, and failures leaving the list alone.
  */
-import { listHistoryKey } from '../../services/storageKeys';
+import { listHistoryKey } from '@/services/storageKeys';
 import { getHistory } from './operations';
 import type { HistoryFilter } from './types';
-import { demoSession, gatewayRequest as call } from '../../test/backend';
-import { secureMemory } from '../../test/secureStore';
+import { demoSession, gatewayRequest as call } from '@/test/backend';
+import { secureMemory } from '@/test/secureStore';
 import {
   clearSent,
   recordGraphqlRequests,
   sentAs,
   storeFor,
   type Session,
-} from '../../test/stackStore';
+} from '@/test/stackStore';
 
 const ALL: HistoryFilter = { season: null, predictionType: 'ALL', league: null };
 const PAGE = 2;

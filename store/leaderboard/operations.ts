@@ -2,9 +2,9 @@
  * Requests of the leaderboards. Neither request reports a failure to the user: a failure is
  * logged and the operation completes without a board, which the screens show as "no board".
  */
-import { GraphQLClientSingleton } from '../../services/graphqlClient';
-import { getValueFor } from '../../services/secureStorage';
-import { LEAGUE_ID_KEY } from '../../services/storageKeys';
+import { GraphQLClientSingleton } from '@/services/graphqlClient';
+import { getValueFor } from '@/services/secureStorage';
+import { LEAGUE_ID_KEY } from '@/services/storageKeys';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import { LIST_GROUP_LEADER_BOARD, LIST_LEADER_BOARD } from './documents';
 import type {

@@ -3,19 +3,19 @@
  * fallbacks to the period chosen last), what the slice keeps of the reply, and that failures
  * end in an empty board rather than an error.
  */
-import { LEAGUE_ID_KEY } from '../../services/storageKeys';
+import { LEAGUE_ID_KEY } from '@/services/storageKeys';
 import { listLeaderBoard, listLeaderBoardByGroupId } from './operations';
 import reducer, { initialState, setMonth, setSeason, updateCurrentUser } from './slice';
 import type { LeaderBoard, LeaderBoardMonth } from './types';
-import { createTestUser, joinAs, makeGroup, openLeagueIds } from '../../test/backend';
-import { secureMemory, secureStoreFailure } from '../../test/secureStore';
+import { createTestUser, joinAs, makeGroup, openLeagueIds } from '@/test/backend';
+import { secureMemory, secureStoreFailure } from '@/test/secureStore';
 import {
   clearSent,
   recordGraphqlRequests,
   sentAs,
   storeFor,
   type Session,
-} from '../../test/stackStore';
+} from '@/test/stackStore';
 
 const SEASON = '2026-2027';
 

@@ -2,14 +2,14 @@
  * The league list against the local stack's gateway:
  * `npx tsx server/withStack.ts -- npx jest store/league`.
  */
-import { deleteValueFor, getValueFor } from '../../services/secureStorage';
-import { lastFetchLeaguesKey } from '../../services/storageKeys';
+import { deleteValueFor, getValueFor } from '@/services/secureStorage';
+import { lastFetchLeaguesKey } from '@/services/storageKeys';
 import { initialState as authInitial } from '../auth/slice';
 import { makeStore } from '../index';
 import { listLeagues } from './operations';
 import reducer, { initialState } from './slice';
-import { gatewayRequest } from '../../test/backend';
-import { signedInStore } from '../../test/stackStore';
+import { gatewayRequest } from '@/test/backend';
+import { signedInStore } from '@/test/stackStore';
 
 describe('league/listLeagues', () => {
   it("loads the leagues in the backend's order and records the fetch time", async () => {

@@ -1,7 +1,7 @@
 /** The league operation: the list of leagues, answered from the client's cache for a minute. */
-import { useCacheWithExpiration } from '../../services/fetchPolicy';
-import { GraphQLClientSingleton } from '../../services/graphqlClient';
-import { lastFetchLeaguesKey } from '../../services/storageKeys';
+import { useCacheWithExpiration } from '@/services/fetchPolicy';
+import { GraphQLClientSingleton } from '@/services/graphqlClient';
+import { lastFetchLeaguesKey } from '@/services/storageKeys';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import { LIST_LEAGUES } from './documents';
 import type { League } from './types';

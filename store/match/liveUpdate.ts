@@ -5,8 +5,8 @@
  */
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import { deleteValueFor } from '../../services/secureStorage';
-import { lastFetchMatchesKey } from '../../services/storageKeys';
+import { deleteValueFor } from '@/services/secureStorage';
+import { lastFetchMatchesKey } from '@/services/storageKeys';
 import type { RootState } from '../index';
 import { updateMatchInRealTime } from './slice';
 import type { LiveMatchUpdate } from './types';

@@ -2,15 +2,15 @@
  * The match operations against the local stack's gateway:
  * `npx tsx server/withStack.ts -- npx jest store/match`.
  */
-import { deleteValueFor, getValueFor, save } from '../../services/secureStorage';
-import { LEAGUE_ID_KEY, lastFetchMatchesKey } from '../../services/storageKeys';
+import { deleteValueFor, getValueFor, save } from '@/services/secureStorage';
+import { LEAGUE_ID_KEY, lastFetchMatchesKey } from '@/services/storageKeys';
 import { getMatches, predictMatch, updateMatchNotification, updatePrediction } from './operations';
 import { PREDICTION_UPDATED_MSG } from './slice';
 import type { Match } from './types';
-import { gatewayRequest } from '../../test/backend';
-import { quietLog } from '../../test/logs';
-import { verifyWithBackend } from '../../test/mailbox';
-import { signedInStore } from '../../test/stackStore';
+import { gatewayRequest } from '@/test/backend';
+import { quietLog } from '@/test/logs';
+import { verifyWithBackend } from '@/test/mailbox';
+import { signedInStore } from '@/test/stackStore';
 
 const LEAGUE = '1';
 

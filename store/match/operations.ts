@@ -2,10 +2,10 @@
  * The match operations: the list of the chosen league's matches and the three prediction-game
  * mutations. Each runs with the GraphQL client of the identity token the auth slice holds.
  */
-import { useCacheWithExpiration } from '../../services/fetchPolicy';
-import { GraphQLClientSingleton } from '../../services/graphqlClient';
-import { deleteValueFor, getValueFor } from '../../services/secureStorage';
-import { LEAGUE_ID_KEY, lastFetchMatchesKey } from '../../services/storageKeys';
+import { useCacheWithExpiration } from '@/services/fetchPolicy';
+import { GraphQLClientSingleton } from '@/services/graphqlClient';
+import { deleteValueFor, getValueFor } from '@/services/secureStorage';
+import { LEAGUE_ID_KEY, lastFetchMatchesKey } from '@/services/storageKeys';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import {
   GET_MATCHES,

@@ -2,9 +2,9 @@
  * The user operations against the local stack's gateway and identity service:
  * `npx tsx server/withStack.ts -- npx jest store/user`.
  */
-import { getLocale, setLocale } from '../../i18n';
-import { getValueFor, save } from '../../services/secureStorage';
-import { lastFetchMatchesKey } from '../../services/storageKeys';
+import { getLocale, setLocale } from '@/i18n';
+import { getValueFor, save } from '@/services/secureStorage';
+import { lastFetchMatchesKey } from '@/services/storageKeys';
 import { initialState as authInitial } from '../auth/slice';
 import { makeStore } from '../index';
 import { initialState as leaderboardInitial } from '../leaderboard/slice';
@@ -24,10 +24,10 @@ import {
   verifyUser,
 } from './operations';
 import { setVerifyDisabled } from './slice';
-import { gatewayRequest } from '../../test/backend';
-import { quietLog } from '../../test/logs';
-import { verificationToken, verifyWithBackend } from '../../test/mailbox';
-import { signedInStore } from '../../test/stackStore';
+import { gatewayRequest } from '@/test/backend';
+import { quietLog } from '@/test/logs';
+import { verificationToken, verifyWithBackend } from '@/test/mailbox';
+import { signedInStore } from '@/test/stackStore';
 
 /** A picture address on the stack's own upload host, the only kind the backend keeps. */
 const PICTURE = `${process.env.EXPO_PUBLIC_GRAPHQL_HOST ?? ''}/uploads/0c7d1a1e-1111-4222-8333-444455556666.jpg`;

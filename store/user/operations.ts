@@ -2,10 +2,10 @@
  * The user operations: every backend call about the signed-in user. Each runs with the GraphQL
  * client of the identity token the auth slice holds when it starts.
  */
-import { setLocale } from '../../i18n';
-import { GraphQLClientSingleton } from '../../services/graphqlClient';
-import { deleteValueFor } from '../../services/secureStorage';
-import { lastFetchMatchesKey } from '../../services/storageKeys';
+import { setLocale } from '@/i18n';
+import { GraphQLClientSingleton } from '@/services/graphqlClient';
+import { deleteValueFor } from '@/services/secureStorage';
+import { lastFetchMatchesKey } from '@/services/storageKeys';
 import type { RootState } from '../index';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import { updateCurrentUser } from '../leaderboard/slice';

@@ -1,4 +1,4 @@
-import { getLocale, setLocale } from '../../i18n';
+import { getLocale, setLocale } from '@/i18n';
 import { getUser, sendVerificationEmail } from './operations';
 import reducer, { initialState, setLanguage } from './slice';
 import type { NotificationPreference, UserProfile } from './types';

@@ -5,7 +5,7 @@
  */
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { setLocale } from '../../i18n';
+import { setLocale } from '@/i18n';
 import {
   addCode,
   addDevice,

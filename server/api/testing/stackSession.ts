@@ -2,7 +2,7 @@
  * Signs the demo player in at the running stack's identity emulator, for Node tests of the
  * gateway that run under server/withStack.ts (the stack's settings come from KORVANE_*).
  */
-import { gatewayOrigin, loadConfig } from '../../config';
+import { gatewayOrigin, loadConfig } from '@/server/config';
 
 export async function demoIdToken(): Promise<string> {
   const c = loadConfig();

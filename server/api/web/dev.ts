@@ -4,7 +4,7 @@
  * that send it in "x-korvane-dev-key".
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { gatewayOrigin, identityIssuer } from '../../config';
+import { gatewayOrigin, identityIssuer } from '@/server/config';
 import type { GatewayCore } from '../core';
 import { findMatch } from '../domain/matches';
 import { recordProgress, type MatchProgress } from '../domain/results';
@@ -16,7 +16,7 @@ import {
   startDemoLoop,
   stepMatch,
   type DemoLoop,
-} from '../../simulator/engine';
+} from '@/server/simulator/engine';
 import { isLoopback, readJson, sendJson } from './http';
 
 /**

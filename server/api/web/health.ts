@@ -2,7 +2,7 @@
  * "/health": whether every part of the stack answers (the gateway itself, the identity service,
  * the live database). 200 when all do, 503 while one is down.
  */
-import type { StackConfig } from '../../config';
+import type { StackConfig } from '@/server/config';
 
 async function answers(url: string): Promise<boolean> {
   try {

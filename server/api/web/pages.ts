@@ -1,5 +1,5 @@
 /** The maker's plain pages: competition terms, the download page and the mailbox. */
-import type { MailMessage } from '../../mail/mailbox';
+import type { MailMessage } from '@/server/mail/mailbox';
 import { escapeHtml } from './http';
 
 function page(title: string, body: string, lang = 'en', dir = 'ltr'): string {

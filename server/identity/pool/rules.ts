@@ -2,7 +2,7 @@
  * What the user pool lets its app clients do with attributes and passwords. The password rule
  * is the app's own: the pool and the forms agree on it.
  */
-import { isValidPassword } from '../../../components/forms/passwordRule';
+import { isValidPassword } from '@/components/forms/passwordRule';
 
 /** Standard attributes an app client may write; custom ones ("custom:…") are also writable. */
 const WRITABLE = new Set([

@@ -1,5 +1,10 @@
 /** Leagues, leaderboards, groups and history. */
-import { groupBoard, leagueBoard, type Board, type BoardUser } from '../../domain/leaderboard';
+import {
+  groupBoard,
+  leagueBoard,
+  type Board,
+  type BoardUser,
+} from '@/server/api/domain/leaderboard';
 import {
   createGroup,
   groupMembers,
@@ -11,10 +16,10 @@ import {
   updateGroup,
   userGroups,
   type GroupRow,
-} from '../../domain/groups';
-import { historyPage, type HistoryFilter, type HistorySortBy } from '../../domain/history';
-import { findUser } from '../../domain/users';
-import type { BoardMonth } from '../../rules/seasons';
+} from '@/server/api/domain/groups';
+import { historyPage, type HistoryFilter, type HistorySortBy } from '@/server/api/domain/history';
+import { findUser } from '@/server/api/domain/users';
+import type { BoardMonth } from '@/server/api/rules/seasons';
 import type { RequestContext } from '../context';
 import { userError } from '../errors';
 import { findLeague, leagueRecord, leagueSummary, memberRecord, type LeagueRow } from './shared';

@@ -6,8 +6,8 @@ import {
   predictionState,
   type MatchRow,
   type PredictionRow,
-} from '../../domain/matches';
-import { changePrediction, makePrediction } from '../../domain/predictions';
+} from '@/server/api/domain/matches';
+import { changePrediction, makePrediction } from '@/server/api/domain/predictions';
 import type { RequestContext } from '../context';
 import { notFound } from '../errors';
 import { findLeague, leagueSummary, team } from './shared';

@@ -1,6 +1,6 @@
 /** Checks of the profile fields a user may change. */
-import { cleanPictureUrl } from '../../domain/groups';
-import { cleanName } from '../../domain/names';
+import { cleanPictureUrl } from '@/server/api/domain/groups';
+import { cleanName } from '@/server/api/domain/names';
 import { userError } from '../errors';
 
 export interface UpdateUserInput {

@@ -1,7 +1,7 @@
 /** Record shapes shared by several resolvers. */
-import { leagueLogoUrl, teamLogoUrl, type GatewayCore } from '../../core';
-import { publicName } from '../../domain/leaderboard';
-import { isTypeEnabled, leagueTypeId } from '../../domain/notifications';
+import { leagueLogoUrl, teamLogoUrl, type GatewayCore } from '@/server/api/core';
+import { publicName } from '@/server/api/domain/leaderboard';
+import { isTypeEnabled, leagueTypeId } from '@/server/api/domain/notifications';
 
 export interface LanguageRow {
   id: string;

@@ -1,14 +1,14 @@
 /** The profile, its preferences, language, verification, codes, devices and the account. */
-import type { GatewayCore } from '../../core';
-import { addDevice, deleteAccount, redeemCode, removeDevice } from '../../domain/account';
-import { preferenceTree, setPreference } from '../../domain/notifications';
-import { findUser, languageSlugOf, type UserRow } from '../../domain/users';
+import type { GatewayCore } from '@/server/api/core';
+import { addDevice, deleteAccount, redeemCode, removeDevice } from '@/server/api/domain/account';
+import { preferenceTree, setPreference } from '@/server/api/domain/notifications';
+import { findUser, languageSlugOf, type UserRow } from '@/server/api/domain/users';
 import {
   checkVerification,
   sendVerificationMail,
   VERIFICATION_RESEND_MS,
-} from '../../domain/verification';
-import { presignUpload, removeUserUploads } from '../../web/uploads';
+} from '@/server/api/domain/verification';
+import { presignUpload, removeUserUploads } from '@/server/api/web/uploads';
 import type { RequestContext } from '../context';
 import { notFound, userError } from '../errors';
 import { profileChanges, type UpdateUserInput } from './profile';

@@ -27,6 +27,11 @@ const sdkOnlyInServices = [
     ],
     message: 'Platform SDKs are wrapped by a small adapter in services/.',
   },
+  {
+    group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+    message:
+      'Use components/icons: the icon fonts there hold only the glyphs the app draws (add a name in assets/fonts/generate-fonts.ts).',
+  },
 ];
 
 // Logging never names a secret: a console call may not mention a value called like a password,
@@ -116,10 +121,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // The one place that builds icon sets.
+    files: ['components/icons/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: sdkOnlyInServices.filter((p) => !p.group.includes('@expo/vector-icons')) },
+      ],
+    },
+  },
+  {
     // Node programs: the local stack, scripts, browser journeys and benchmarks.
     files: ['server/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.js', '.ci/**'],
     languageOptions: { globals: globals.node },
     rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    // The web build's fonts: WOFF2 files, an asset type this project adds to Metro's list.
+    files: ['app/fontSources.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
   },
   {
     files: ['i18n/*.ts'],

@@ -1,16 +1,28 @@
-// Metro (bundler) configuration: Expo's defaults, less zod's translated error messages.
-// zod re-exports every language's messages (~270 KiB minified) from its entry points, and Metro
-// keeps whatever is re-exported. The app gives every rule its own message from the string tables
-// and never loads a zod language, so that one module resolves to an empty one.
+// Metro (bundler) configuration: Expo's defaults, WOFF2 as an asset type (the web build's
+// fonts), tree shaking of production exports, and less zod's translated error messages.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
+// Production exports drop the exports nothing imports (Expo's tree shaking, which needs the graph
+// optimisation). Set either variable to 0 to export without it.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
+const config = getDefaultConfig(__dirname);
+config.resolver.assetExts.push('woff2');
+
+// zod re-exports every language's messages (~270 KiB minified) from its entry points, and Metro
+// keeps whatever is re-exported. Should zod come into the bundle, no zod language is ever loaded,
+// so that one module resolves to an empty one.
 const zodRoot = path.dirname(require.resolve('zod/package.json'));
 const zodLocales = ['index.js', 'index.cjs'].map((file) =>
   path.join(zodRoot, 'v4', 'locales', file),
 );
+
+// The Matches benchmark builds the app a second time with a plain pager in place of the real one.
+const naivePager = process.env.KORVANE_BENCH_PAGER === 'naive';
+const pager = path.join(__dirname, 'screens/matches/MatchPager');
+const plainPager = path.join(__dirname, 'bench/naivePager.tsx');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const origin = context.originModulePath;
@@ -20,7 +32,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'empty' };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  if (
+    naivePager &&
+    resolved.type === 'sourceFile' &&
+    resolved.filePath.replace(/\.tsx?$/, '') === pager
+  ) {
+    return { type: 'sourceFile', filePath: plainPager };
+  }
+  return resolved;
 };
 
 module.exports = config;

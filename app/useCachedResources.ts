@@ -1,45 +1,17 @@
-import { Montserrat_300Light } from '@expo-google-fonts/montserrat/300Light';
-import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
-import { Montserrat_400Regular_Italic } from '@expo-google-fonts/montserrat/400Regular_Italic';
-import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
-import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
-import { Cairo_300Light } from '@expo-google-fonts/cairo/300Light';
-import { Cairo_400Regular } from '@expo-google-fonts/cairo/400Regular';
-import { Cairo_500Medium } from '@expo-google-fonts/cairo/500Medium';
-import { Cairo_700Bold } from '@expo-google-fonts/cairo/700Bold';
-import { SpaceMono_400Regular } from '@expo-google-fonts/space-mono/400Regular';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
-import { Fonts } from '../constants/Fonts';
 import { getLocale, subscribeLocale } from '../i18n/locale';
 import { useRtl } from '../i18n/useRtl';
+import { arabicFontMap, fontLoads, fontMap } from './fontSources';
 
 // The native launch screen is held from the moment this module loads with the app, before the
 // first draw: asked for in an effect, it would let a phone show a blank frame between the launch
 // screen and the splash. (The web has no launch screen; the call then does nothing.)
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-/** Every font of the app under its family name, plus the icon font under its own. */
-export const fontMap: Record<string, Font.FontSource> = {
-  ...FontAwesome.font,
-  [Fonts.spaceMono]: SpaceMono_400Regular,
-  [Fonts.montserratBold]: Montserrat_700Bold,
-  [Fonts.montserratLight]: Montserrat_300Light,
-  [Fonts.montserratMedium]: Montserrat_500Medium,
-  [Fonts.montserratRegular]: Montserrat_400Regular,
-  [Fonts.montserratItalic]: Montserrat_400Regular_Italic,
-};
-
-/** The Arabic families, loaded once Arabic is in force (most users never need them). */
-export const arabicFontMap: Record<string, Font.FontSource> = {
-  [Fonts.cairoBold]: Cairo_700Bold,
-  [Fonts.cairoLight]: Cairo_300Light,
-  [Fonts.cairoMedium]: Cairo_500Medium,
-  [Fonts.cairoRegular]: Cairo_400Regular,
-};
+export { arabicFontMap, fontMap };
 
 let arabicLoad: Promise<void> | null = null;
 
@@ -74,9 +46,9 @@ export function useArabicFonts(): void {
 }
 
 /**
- * Loads the fonts once while the native launch screen stays up. Gives true once the load has
- * ended, whether or not it succeeded: a font that fails is logged as a warning and the app
- * starts with the system font.
+ * Loads the fonts once while the native launch screen stays up. Gives true once the first load
+ * has ended, whether or not it succeeded: a font that fails is logged as a warning and the app
+ * starts with the system font. Later loads (fonts the first screen does not draw) run on after.
  */
 export function useCachedResources(): boolean {
   const [ready, setReady] = useState(false);
@@ -88,13 +60,17 @@ export function useCachedResources(): boolean {
       } catch {
         // Held at module load already; the launch screen may be gone (web, a second mount).
       }
+      const [first, ...rest] = fontLoads;
       try {
-        await Font.loadAsync(fontMap);
+        await Font.loadAsync(first);
       } catch (error) {
         console.warn('Font loading failed', error);
       } finally {
         if (mounted) setReady(true);
         SplashScreen.hideAsync().catch(() => undefined);
+      }
+      for (const fonts of rest) {
+        Font.loadAsync(fonts).catch((error: unknown) => console.warn('Font loading failed', error));
       }
     }
     void load();

@@ -11,6 +11,10 @@
  * the number of cards mounted, and the main-thread busy time over 10 idle seconds. Figures only:
  * nothing here passes or fails. With BENCH_GIVEAWAY=0 no match of the list is the giveaway
  * match, whose endless gift animation is most of the idle cost in the browser.
+ *
+ * In the same run it builds the app a second time with a plain pager in its place (every card
+ * mounted, each with its own one-second timer; bench/naivePager.tsx), measures that the same
+ * way, and prints the ratios of the two at each size.
  */
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -185,12 +189,25 @@ const median = (values: number[]): number => {
 function line(label: string, f: RunFigures): string {
   const cpu = (f.idleBusyMs / IDLE_MS) * 100;
   return (
-    `${label.padEnd(14)} first card ${f.firstCardMs.toFixed(0).padStart(6)} ms | ` +
+    `${label.padEnd(19)} first card ${f.firstCardMs.toFixed(0).padStart(6)} ms | ` +
     `JS heap ${f.heapMb.toFixed(1).padStart(6)} MB | cards mounted ${String(f.cardsMounted).padStart(3)} | ` +
     `idle main thread ${f.idleBusyMs.toFixed(0).padStart(5)} ms / 10 s (${cpu.toFixed(1)}% CPU, ` +
     `script ${f.idleScriptMs.toFixed(0)} ms)` +
     (f.gift ? ` | gift animation: ${f.gift}` : '')
   );
+}
+
+type Figures = Exclude<keyof RunFigures, 'gift'>;
+
+function medians(figures: RunFigures[]): RunFigures {
+  const pick = (key: Figures) => median(figures.map((f) => f[key]));
+  return {
+    firstCardMs: pick('firstCardMs'),
+    heapMb: pick('heapMb'),
+    cardsMounted: pick('cardsMounted'),
+    idleBusyMs: pick('idleBusyMs'),
+    idleScriptMs: pick('idleScriptMs'),
+  };
 }
 
 async function main(): Promise<number> {
@@ -201,44 +218,63 @@ async function main(): Promise<number> {
   if (!email || !password) throw new Error('KORVANE_DEMO_EMAIL / KORVANE_DEMO_PASSWORD not set');
 
   const chromiumPath = findChromium();
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'korvane-bench-'));
   let dist = process.env.KORVANE_E2E_DIST;
-  const builtHere = !dist;
   if (!dist) {
-    dist = fs.mkdtempSync(path.join(os.tmpdir(), 'korvane-bench-'));
+    dist = path.join(work, 'app');
     console.log(`Exporting the web build to ${dist} ...`);
     exportWeb(dist, root);
   }
+  const naiveDist = path.join(work, 'naive');
+  console.log(`Exporting the build with the plain pager to ${naiveDist} ...`);
+  exportWeb(naiveDist, root, { extraEnv: { KORVANE_BENCH_PAGER: 'naive' } });
+
   const origin = new URL(process.env.KORVANE_APP_WEB_ORIGIN ?? 'http://localhost:18081');
-  const server = await serveStatic(dist, Number(origin.port));
+  const builds = [
+    { label: 'pager', dir: dist },
+    { label: 'plain', dir: naiveDist },
+  ];
   try {
     const session = await signInUser(email, password);
     const { leagueId, match } = await templateMatch(session);
     console.log(`\nMatches screen, ${runs} run(s) per size, fresh browser profile each run:`);
-    for (const size of SIZES) {
-      const list = syntheticMatches(match, size, {
-        giveaway: process.env.BENCH_GIVEAWAY !== '0',
-      });
-      const figures: RunFigures[] = [];
-      for (let run = 1; run <= runs; run += 1) {
-        const f = await oneRun(chromiumPath, server.url, session, leagueId, list);
-        figures.push(f);
-        console.log(line(`${size} matches #${run}`, f));
+    const results = new Map<string, RunFigures>();
+    for (const build of builds) {
+      // Both builds are served in turn on the app's own origin, which the stack expects.
+      const server = await serveStatic(build.dir, Number(origin.port));
+      try {
+        for (const size of SIZES) {
+          const list = syntheticMatches(match, size, {
+            giveaway: process.env.BENCH_GIVEAWAY !== '0',
+          });
+          const figures: RunFigures[] = [];
+          for (let run = 1; run <= runs; run += 1) {
+            const f = await oneRun(chromiumPath, server.url, session, leagueId, list);
+            figures.push(f);
+            console.log(line(`${build.label} ${size} #${run}`, f));
+          }
+          const m = medians(figures);
+          results.set(`${build.label} ${size}`, m);
+          console.log(line(`${build.label} ${size} median`, m));
+        }
+      } finally {
+        await server.close();
       }
-      const pick = (key: Exclude<keyof RunFigures, 'gift'>) => median(figures.map((f) => f[key]));
+    }
+    console.log("\nPlain pager ÷ the app's pager (medians; above 1 means the app is ahead):");
+    for (const size of SIZES) {
+      const app = results.get(`pager ${size}`)!;
+      const plain = results.get(`plain ${size}`)!;
+      const ratio = (key: Figures) => (plain[key] / app[key]).toFixed(2);
       console.log(
-        line(`${size} median`, {
-          firstCardMs: pick('firstCardMs'),
-          heapMb: pick('heapMb'),
-          cardsMounted: pick('cardsMounted'),
-          idleBusyMs: pick('idleBusyMs'),
-          idleScriptMs: pick('idleScriptMs'),
-        }),
+        `  ${String(size).padStart(3)} matches: first card ${ratio('firstCardMs')}× | ` +
+          `JS heap ${ratio('heapMb')}× | idle main-thread time ${ratio('idleBusyMs')}× ` +
+          `(${plain.idleBusyMs.toFixed(0)} ms against ${app.idleBusyMs.toFixed(0)} ms per 10 s)`,
       );
     }
     return 0;
   } finally {
-    await server.close();
-    if (builtHere) fs.rmSync(dist, { recursive: true, force: true });
+    fs.rmSync(work, { recursive: true, force: true });
   }
 }
 

@@ -6,7 +6,7 @@
  * cannot pull. When controls are nested (a pager's pages inside a pullable screen), the innermost
  * one under the finger takes the pull.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/components/icons';
 import React, { useRef, useState } from 'react';
 import {
   ActivityIndicator,

@@ -20,17 +20,23 @@ export function journeyBuildTmpDir(): string {
 export interface ExportOptions {
   /** The environment of the build; the current one by default. */
   env?: NodeJS.ProcessEnv;
+  /** Settings added to that environment. */
+  extraEnv?: Record<string, string>;
   /** Start from an empty transform cache. */
   clear?: boolean;
 }
 
 export function exportWeb(outputDir: string, cwd: string, options: ExportOptions = {}): void {
-  const { env = { ...process.env, TMPDIR: journeyBuildTmpDir() }, clear = true } = options;
+  const {
+    env = { ...process.env, TMPDIR: journeyBuildTmpDir() },
+    extraEnv = {},
+    clear = true,
+  } = options;
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
   const result = spawnSync('npx', clear ? [...args, '--clear'] : args, {
     cwd,
     stdio: 'inherit',
-    env: { ...env, CI: '1' },
+    env: { ...env, ...extraEnv, CI: '1' },
   });
   if (result.status !== 0) throw new Error(`expo export failed (exit ${result.status})`);
 }

@@ -1,10 +1,13 @@
 /**
  * A static file server for the exported web build. Paths that name no file get index.html, so
- * links such as /verify?token=… load the app, which then routes them itself.
+ * links such as /verify?token=… load the app, which then routes them itself. Text files go out
+ * compressed (brotli or gzip, as the browser accepts); files whose names carry a content hash
+ * may be kept for a year, everything else is checked again on every load.
  */
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -22,6 +25,25 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.wasm': 'application/wasm',
 };
+
+/** Types worth compressing (WOFF2, PNG and JPEG are compressed already). */
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.map',
+  '.svg',
+  '.ico',
+  '.ttf',
+  '.wasm',
+]);
+
+/** A name with a content hash, as the export writes them: "index-<32 hex>.js", "x.<32 hex>.ttf". */
+const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+
+export const LONG_CACHE = 'public, max-age=31536000, immutable';
+export const REVALIDATE = 'no-cache';
 
 /** The file under `root` that a request path names, or null when it names none (or escapes). */
 export function resolveStaticPath(root: string, urlPath: string): string | null {
@@ -42,6 +64,23 @@ export function resolveStaticPath(root: string, urlPath: string): string | null 
   }
 }
 
+/** The encoding to send for an Accept-Encoding header: brotli first, then gzip, else none. */
+export function pickEncoding(accept: string | undefined): 'br' | 'gzip' | null {
+  const offered = (accept ?? '')
+    .split(',')
+    .map((part) => part.trim().split(';'))
+    .filter(([, q]) => !q || Number(q.trim().replace(/^q=/, '')) > 0)
+    .map(([name]) => name.trim().toLowerCase());
+  if (offered.includes('br')) return 'br';
+  if (offered.includes('gzip')) return 'gzip';
+  return null;
+}
+
+/** Cache-Control for a served file: a year for hashed names, a check on every load otherwise. */
+export function cacheControl(file: string): string {
+  return HASHED.test(path.basename(file)) ? LONG_CACHE : REVALIDATE;
+}
+
 export interface StaticServer {
   url: string;
   close(): Promise<void>;
@@ -49,27 +88,54 @@ export interface StaticServer {
 
 export function serveStatic(root: string, port: number, host = '127.0.0.1'): Promise<StaticServer> {
   const index = path.join(root, 'index.html');
+  // Compressed bodies, made once per file and encoding (the build does not change while served).
+  const compressed = new Map<string, Buffer>();
+  const body = (file: string, encoding: 'br' | 'gzip' | null): Buffer => {
+    const raw = fs.readFileSync(file);
+    if (encoding === null) return raw;
+    const key = `${encoding}:${file}`;
+    let packed = compressed.get(key);
+    if (!packed) {
+      packed =
+        encoding === 'br'
+          ? zlib.brotliCompressSync(raw, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9 } })
+          : zlib.gzipSync(raw, { level: 9 });
+      compressed.set(key, packed);
+    }
+    return packed;
+  };
   const server = http.createServer((req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
     }
     const file = resolveStaticPath(root, req.url ?? '/') ?? index;
-    const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-store' });
-    if (req.method === 'HEAD') {
-      res.end();
+    const ext = path.extname(file).toLowerCase();
+    const type = TYPES[ext] ?? 'application/octet-stream';
+    const encoding = COMPRESSIBLE.has(ext) ? pickEncoding(req.headers['accept-encoding']) : null;
+    let content: Buffer;
+    try {
+      content = body(file, encoding);
+    } catch {
+      res.writeHead(404).end();
       return;
     }
-    fs.createReadStream(file)
-      .on('error', () => res.destroy())
-      .pipe(res);
+    res.writeHead(200, {
+      'Content-Type': type,
+      'Content-Length': content.length,
+      'Cache-Control': cacheControl(file),
+      ...(COMPRESSIBLE.has(ext) ? { Vary: 'Accept-Encoding' } : {}),
+      ...(encoding ? { 'Content-Encoding': encoding } : {}),
+    });
+    res.end(req.method === 'HEAD' ? undefined : content);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
+      const address = server.address();
+      const bound = typeof address === 'object' && address !== null ? address.port : port;
       resolve({
-        url: `http://localhost:${port}`,
+        url: `http://localhost:${bound}`,
         close: () => new Promise((done) => server.close(() => done())),
       });
     });

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import React from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { MaterialCommunityIcons } from '../components/icons';
 import { Fonts } from '../constants/Fonts';
 import { useT } from '../i18n';
 import { useAppSelector } from '../store/hooks';

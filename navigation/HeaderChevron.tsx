@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useRtl } from '../i18n/useRtl';
+import { MaterialCommunityIcons } from '../components/icons';
 
 export type HeaderChevronProps = { color: string; onPress: () => void; label: string };
 

@@ -1,10 +1,12 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary, KorvaneLoader } from '../components';
 import { useLocale } from '../i18n/useRtl';
+import { preloadLiveDatabase } from '../services/liveDatabase';
 import { useAppSelector } from '../store/hooks';
 import { BusyRecovery } from './BusyRecovery';
+import { preloadScreens } from './screens';
 import { useLanguagesWhenEmpty } from './services/useLanguagesWhenEmpty';
 import { useSignedInServices } from './services/useSignedInServices';
 import { GuestTree, OfflineTree, SignedInTree } from './trees';
@@ -26,6 +28,7 @@ export function RootNavigator() {
   const connected = useConnected();
   useLanguagesWhenEmpty();
   useSignedInServices(busy);
+  usePreloads(isAuthenticated);
 
   if (isAuthenticated === true) {
     if (busy) {
@@ -52,6 +55,30 @@ export function RootNavigator() {
       <KorvaneLoader loading={busy} />
     </View>
   );
+}
+
+/** How long a guest's first screen has to itself before the signed-in screens load. */
+const GUEST_PRELOAD_DELAY_MS = 3000;
+
+/**
+ * Starts loading what is loaded apart (on the web: the signed-in screens and the live database
+ * client): at once when signed in, and a little after the first screen for a guest, so that a
+ * sign-in does not wait for them.
+ */
+function usePreloads(isAuthenticated: boolean | null | undefined): void {
+  useEffect(() => {
+    if (isAuthenticated === true) {
+      preloadScreens();
+      preloadLiveDatabase();
+      return undefined;
+    }
+    if (isAuthenticated !== false) return undefined;
+    const timer = setTimeout(() => {
+      preloadScreens();
+      preloadLiveDatabase();
+    }, GUEST_PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [isAuthenticated]);
 }
 
 /** The tree under its own boundary, so that a failure in one tree never outlives it. */

@@ -1,53 +1,18 @@
 /**
- * Which component draws each route. A route whose screen is still to come is drawn by a
- * placeholder that shows its title; the screen, once built, replaces it here and nowhere else.
+ * Which component draws each route: the signed-in screens (./signedInScreens) and the guest and
+ * offline screens (./guestScreens). A screen that is built later replaces its placeholder in one
+ * of those two, and nowhere else. On the web, ./screens.web.ts draws the signed-in ones from a
+ * separately loaded piece.
  */
-import { makePlaceholder } from '../screens/placeholders/PlaceholderScreen';
-import { PrizesButtonPlaceholder } from '../screens/placeholders/PrizesButtonPlaceholder';
-import {
-  ForgotPasswordScreen,
-  LoginScreen,
-  RedirectScreen,
-  ResetPasswordScreen,
-  SignupScreen,
-  VerifyScreen,
-} from '../screens/auth';
-import { Leagues } from '../screens/leagues/Leagues';
-import { Matches } from '../screens/matches/Matches';
-import { NotInternetConnectionScreen } from './NotInternetConnectionScreen';
+import { guestScreens } from './guestScreens';
+import { signedInScreens } from './signedInScreens';
 
-const MyGroups = makePlaceholder('MY_GROUPS', 'screen-MyGroups');
+const { PrizesButton: prizesButton, ...signedIn } = signedInScreens;
 
-export const screens = {
-  // Signed-in stack
-  Leagues,
-  EditProfile: makePlaceholder('EDIT_PROFILE', 'screen-EditProfile'),
-  Notifications: makePlaceholder('NOTIFICATIONS_CENTRE', 'screen-Notifications'),
-  PredictionsHistory: makePlaceholder('PREDICTIONS_HISTORY', 'screen-PredictionsHistory'),
-  TermsAndConditions: makePlaceholder('TERMS_AND_CONDITIONS', 'screen-TermsAndConditions'),
-  CodeScanner: makePlaceholder('CODE_SCANNER', 'screen-CodeScanner'),
-  ChangeLanguage: makePlaceholder('CHANGE_LANGUAGE', 'screen-ChangeLanguage'),
-  About: makePlaceholder('ABOUT', 'screen-About'),
-  Verify: VerifyScreen,
-  ChangePassword: makePlaceholder('CHANGE_PASSWORD', 'screen-ChangePassword'),
-  PrivacyPolicy: makePlaceholder('PRIVACY_POLICY', 'screen-PrivacyPolicy'),
-  GroupLeaderBoard: makePlaceholder('LEADER_BOARD', 'screen-GroupLeaderBoard'),
-  GroupPage: makePlaceholder('CREATE_GROUP', 'screen-GroupPage'),
-  // Tabs (the "Prizes" tab shows the my-groups screen; its icon is the prizes button)
-  Matches,
-  MyGroups,
-  Prizes: MyGroups,
-  LeaderBoard: makePlaceholder('LEADER_BOARD', 'screen-LeaderBoard'),
-  MyAccount: makePlaceholder('MY_ACCOUNT', 'screen-MyAccount'),
-  // Offline
-  NoInternetConnection: NotInternetConnectionScreen,
-  // Guest stack
-  Login: LoginScreen,
-  ResetPassword: ResetPasswordScreen,
-  SignUp: SignupScreen,
-  ForgotPassword: ForgotPasswordScreen,
-  Redirect: RedirectScreen,
-} as const;
+export const screens = { ...signedIn, ...guestScreens } as const;
 
 /** The prizes button drawn as the icon of the "Prizes" tab. */
-export const PrizesButton = PrizesButtonPlaceholder;
+export const PrizesButton = prizesButton;
+
+/** Starts loading the screens that are loaded apart; here they all come with the app. */
+export function preloadScreens(): void {}

@@ -4,3 +4,6 @@
  */
 export { FirebaseSingleton, parseEmulatorHost } from './liveDatabaseHolder';
 export { subscribeToMatch, toLiveMatchValue, type LiveMatchValue } from './liveMatch';
+
+/** Starts loading the database client; on a phone it comes with the app. */
+export function preloadLiveDatabase(): void {}

@@ -45,3 +45,6 @@ export const screens = new Proxy({} as Registry, {
 export function PrizesButton() {
   return <View testID="prizes-button" />;
 }
+
+/** Nothing is loaded apart in the tests. */
+export function preloadScreens(): void {}

@@ -1,6 +1,16 @@
 /** The shared pieces of the app's forms: the password rule, schema blocks and bound fields. */
 export { isValidPassword, PASSWORD_MIN_LENGTH } from './passwordRule';
-export { confirmation, emailText, passwordText, requiredText, type Message } from './rules';
+export {
+  confirmation,
+  emailText,
+  formSchema,
+  passwordText,
+  requiredText,
+  type FormSchema,
+  type FormValues,
+  type Message,
+} from './rules';
+export { formResolver } from './formResolver';
 export { FieldMessage } from './FieldMessage';
 export { FormField, type FormFieldProps } from './FormField';
 export { PasswordEye } from './PasswordEye';

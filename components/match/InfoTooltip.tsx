@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 import Tooltip from 'react-native-walkthrough-tooltip';
 
+import { Feather } from '../icons';
 import { Fonts } from '@/constants/Fonts';
 import { makeStyles, useTheme } from '@/theme';
 import { Text } from '../Text';

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Feather } from '../icons';
 import { Fonts } from '@/constants/Fonts';
 import { t } from '@/i18n';
 import { useTheme } from '@/theme';

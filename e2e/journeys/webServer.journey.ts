@@ -1,23 +1,49 @@
 import assert from 'node:assert/strict';
 
+import type { APIResponse } from 'playwright-core';
+
 import { journey } from '../journey';
 
-export default journey(
-  'the build server answers unknown paths with the app and never leaves the build folder',
-  async ({ page, baseUrl }) => {
-    const index = await (await page.request.get(`${baseUrl}/`)).text();
-    assert.match(index, /<div id="root">/);
-    for (const probe of [
-      '/reset-password?token=abc',
-      '/..%2fpackage.json',
-      '/%2e%2e/%2e%2e/etc/passwd',
-      '/_expo/..%2f..%2fpackage.json',
-    ]) {
-      const response = await page.request.get(baseUrl + probe);
-      assert.equal(response.status(), 200, probe);
-      assert.equal(await response.text(), index, `${probe} should give the app page`);
-    }
-    const post = await page.request.post(`${baseUrl}/`, { data: 'x' });
-    assert.equal(post.status(), 405);
-  },
-);
+export default [
+  journey(
+    'the build server answers unknown paths with the app and never leaves the build folder',
+    async ({ page, baseUrl }) => {
+      const index = await (await page.request.get(`${baseUrl}/`)).text();
+      assert.match(index, /<div id="root">/);
+      for (const probe of [
+        '/reset-password?token=abc',
+        '/..%2fpackage.json',
+        '/%2e%2e/%2e%2e/etc/passwd',
+        '/_expo/..%2f..%2fpackage.json',
+      ]) {
+        const response = await page.request.get(baseUrl + probe);
+        assert.equal(response.status(), 200, probe);
+        assert.equal(await response.text(), index, `${probe} should give the app page`);
+      }
+      const post = await page.request.post(`${baseUrl}/`, { data: 'x' });
+      assert.equal(post.status(), 405);
+    },
+  ),
+  journey(
+    'the build server compresses scripts and lets hashed files be kept, the page checked each load',
+    async ({ page, baseUrl }) => {
+      const indexResponse = await page.request.get(`${baseUrl}/`);
+      assert.equal(indexResponse.headers()['cache-control'], 'no-cache');
+      const script = /<script src="([^"]+\.js)"/.exec(await indexResponse.text())?.[1];
+      assert.ok(script, 'the page names its script');
+      for (const [accept, encoding] of [
+        ['br, gzip', 'br'],
+        ['gzip', 'gzip'],
+        ['identity', undefined],
+      ] as const) {
+        const response: APIResponse = await page.request.get(baseUrl + script, {
+          headers: { 'accept-encoding': accept },
+        });
+        assert.equal(response.status(), 200);
+        assert.equal(response.headers()['content-encoding'], encoding, accept);
+        assert.equal(response.headers()['cache-control'], 'public, max-age=31536000, immutable');
+        assert.match(await response.text(), /__d\(|__r\(/, 'the script arrives whole');
+      }
+    },
+  ),
+];

@@ -1,10 +1,9 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import React, { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { KeyboardView } from '@/components';
-import { FormField } from '@/components/forms';
+import { FormField, formResolver } from '@/components/forms';
 import { t } from '@/i18n';
 import { useRtl } from '@/i18n/useRtl';
 import { requestPasswordReset } from '@/services/identity';
@@ -55,7 +54,7 @@ export function ForgotPasswordScreen() {
   const { control, handleSubmit } = useForm<ForgotPasswordValues>({
     mode: 'onSubmit',
     reValidateMode: 'onChange',
-    resolver: zodResolver(forgotPasswordSchema),
+    resolver: formResolver(forgotPasswordSchema),
     defaultValues: { email: '' },
   });
 

@@ -1,11 +1,10 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Image, View } from 'react-native';
 
 import { KeyboardView, languagesToArray } from '@/components';
-import { FormField } from '@/components/forms';
+import { FormField, formResolver } from '@/components/forms';
 import { setLocale, t, useLocale } from '@/i18n';
 import { logIn } from '@/store/auth/operations';
 import { resetAuthState } from '@/store/auth/slice';
@@ -36,7 +35,7 @@ function LoginForm({ rtl }: { rtl: boolean }) {
   const { control, handleSubmit } = useForm<LoginValues>({
     mode: 'onSubmit',
     reValidateMode: 'onChange',
-    resolver: zodResolver(loginSchema),
+    resolver: formResolver(loginSchema),
     defaultValues: { email: '', password: '' },
   });
 

@@ -1,12 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/components/icons';
 import { KeyboardView, KorvaneButton } from '@/components';
-import { FormField } from '@/components/forms';
+import { FormField, formResolver } from '@/components/forms';
 import type { RootStackParamList } from '@/navigation/types';
 import { useStackNavigation } from '@/navigation/useStackNavigation';
 import { t } from '@/i18n';
@@ -55,7 +54,7 @@ function ResetForm({ credentials, rtl }: { credentials: Credentials; rtl: boolea
   const { control, handleSubmit } = useForm<ResetPasswordValues>({
     mode: 'onSubmit',
     reValidateMode: 'onChange',
-    resolver: zodResolver(resetPasswordSchema),
+    resolver: formResolver(resetPasswordSchema),
     defaultValues: { newPassword: '', confirmPassword: '' },
   });
   // A link that never carried an account and code cannot reset anything: its refusal is told

@@ -1,10 +1,9 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import React from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { KeyboardView } from '@/components';
-import { FormField } from '@/components/forms';
+import { FormField, formResolver } from '@/components/forms';
 import { useT } from '@/i18n';
 import { useStackNavigation } from '@/navigation/useStackNavigation';
 import { useRtl } from '@/i18n/useRtl';
@@ -36,7 +35,7 @@ export function SignupScreen() {
   const { control, handleSubmit } = useForm<SignupValues>({
     mode: 'onTouched',
     reValidateMode: 'onChange',
-    resolver: zodResolver(signupSchema),
+    resolver: formResolver(signupSchema),
     defaultValues: { email: '', firstName: '', lastName: '', password: '', confirmPassword: '' },
   });
 

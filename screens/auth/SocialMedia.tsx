@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 
+import { FontAwesome } from '@/components/icons';
 import { socialSignIn, type SocialProvider } from '@/services/identity';
 import { makeStyles, useTheme } from '@/theme';
 

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/components/icons';
 import { KorvaneLoader } from '@/components';
 import { Fonts } from '@/constants/Fonts';
 import type { RootStackParamList } from '@/navigation/types';

@@ -3,9 +3,14 @@
  * the order written here; texts come from the string tables except the password-recovery
  * request's, which are fixed English texts in every language.
  */
-import * as z from 'zod/mini';
-
-import { confirmation, emailText, passwordText, requiredText } from '@/components/forms';
+import {
+  confirmation,
+  emailText,
+  formSchema,
+  passwordText,
+  requiredText,
+  type FormValues,
+} from '@/components/forms';
 import { t } from '@/i18n';
 
 /** The account's e-mail address, as the sign-in and sign-up forms check it. */
@@ -17,14 +22,14 @@ const accountEmail = emailText(
 /** The repeated password of the sign-up and reset forms; its match is checked on the form. */
 const confirmPasswordText = requiredText(() => t('CONFIRM_PASSWORD_REQUIRED'));
 
-export const loginSchema = z.object({
+export const loginSchema = formSchema({
   email: accountEmail,
   password: requiredText(() => t('PASSWORD_REQUIRED')),
 });
-export type LoginValues = z.infer<typeof loginSchema>;
+export type LoginValues = FormValues<typeof loginSchema>;
 
-export const signupSchema = z
-  .object({
+export const signupSchema = formSchema(
+  {
     email: accountEmail,
     firstName: requiredText(() => t('FIRST_NAME_REQUIRED')),
     lastName: requiredText(() => t('LAST_NAME_REQUIRED')),
@@ -33,39 +38,35 @@ export const signupSchema = z
       () => t('PASSWORD_RULES'),
     ),
     confirmPassword: confirmPasswordText,
-  })
-  .check(
-    confirmation<{ password: string; confirmPassword: string }>('password', 'confirmPassword', () =>
-      t('PASSWORD_MATCH'),
-    ),
-  );
-export type SignupValues = z.infer<typeof signupSchema>;
+  },
+  confirmation('password', 'confirmPassword', () => t('PASSWORD_MATCH')),
+);
+export type SignupValues = FormValues<typeof signupSchema>;
 
 export const FORGOT_EMAIL_REQUIRED = 'Email address is required';
 export const FORGOT_EMAIL_INVALID = 'Email must be a valid email';
 
-export const forgotPasswordSchema = z.object({
+export const forgotPasswordSchema = formSchema({
   email: emailText(
     () => FORGOT_EMAIL_REQUIRED,
     () => FORGOT_EMAIL_INVALID,
   ),
 });
-export type ForgotPasswordValues = z.infer<typeof forgotPasswordSchema>;
+export type ForgotPasswordValues = FormValues<typeof forgotPasswordSchema>;
 
-export const resetPasswordSchema = z
-  .object({
+export const resetPasswordSchema = formSchema(
+  {
     newPassword: passwordText(
       () => t('NEW_PASSWORD_REQUIRED'),
       () => t('PASSWORD_RULES'),
     ),
     confirmPassword: confirmPasswordText,
-  })
-  .check(
-    confirmation<{ newPassword: string; confirmPassword: string }>(
-      'newPassword',
-      'confirmPassword',
-      () => t('PASSWORD_MATCH'),
-      () => t('PASSWORD_RULES'),
-    ),
-  );
-export type ResetPasswordValues = z.infer<typeof resetPasswordSchema>;
+  },
+  confirmation(
+    'newPassword',
+    'confirmPassword',
+    () => t('PASSWORD_MATCH'),
+    () => t('PASSWORD_RULES'),
+  ),
+);
+export type ResetPasswordValues = FormValues<typeof resetPasswordSchema>;

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/components/icons';
 import { Text } from '@/components';
 import { Fonts } from '@/constants/Fonts';
 import type { League } from '@/store/league/types';

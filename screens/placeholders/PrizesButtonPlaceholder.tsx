@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { View } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/components/icons';
 import { makeStyles, useTheme } from '@/theme';
 
 /** Stand-in for the gift button in the middle of the tab bar. */

@@ -5,6 +5,8 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
+
+import { gql } from '@apollo/client';
 import {
   Kind,
   getNamedType,
@@ -155,6 +157,47 @@ describe('documents of the app against the schema', () => {
       gw.close();
     }
   });
+});
+
+/** The text of every gql`…` document of the slices' documents.ts files, by name. */
+function documentTexts(): [string, string][] {
+  const found: [string, string][] = [];
+  for (const slice of fs.readdirSync(storeDir).sort()) {
+    const file = path.join(storeDir, slice, 'documents.ts');
+    if (!fs.existsSync(file)) continue;
+    const source = fs.readFileSync(file, 'utf8');
+    for (const match of source.matchAll(/export const (\w+) = gql`([^`]*)`/g)) {
+      found.push([`${slice}/${match[1]}`, match[2]]);
+    }
+  }
+  return found;
+}
+
+describe('documents parsed when the app is built', () => {
+  const built = new Map(documents);
+  const texts = documentTexts();
+
+  it('finds the text of every document', () => {
+    expect(texts.map(([name]) => name).sort()).toEqual([...built.keys()].sort());
+  });
+
+  it.each(texts)(
+    '%s is the document the tag parses at run time, sent as the same text',
+    (name, text) => {
+      const atRunTime = gql(text);
+      const doc = built.get(name)!;
+      // The same nodes (the tag's positions are class instances, so they are compared apart).
+      const plain = (d: DocumentNode) => JSON.parse(JSON.stringify({ ...d, loc: undefined }));
+      expect(plain(doc)).toEqual(plain(atRunTime));
+      const { source, start, end } = atRunTime.loc!;
+      expect(doc.loc).toEqual({
+        start,
+        end,
+        source: { body: source.body, name: source.name, locationOffset: source.locationOffset },
+      });
+      expect(print(doc)).toBe(print(atRunTime));
+    },
+  );
 });
 
 // With the stack running (server/withStack.ts), the queries also go to the real gateway with

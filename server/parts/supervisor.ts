@@ -34,11 +34,15 @@ export function createSupervisor(dataDir: string, log: (line: string) => void): 
   const timers = new Set<NodeJS.Timeout>();
 
   const write = () => {
+    // Written beside and renamed, so a reader never sees a half-written file.
+    const file = partsFile(dataDir);
+    const next = `${file}.${process.pid}.tmp`;
     try {
       fs.writeFileSync(
-        partsFile(dataDir),
+        next,
         JSON.stringify(Object.fromEntries([...parts].map(([k, v]) => [k, v.state]))),
       );
+      fs.renameSync(next, file);
     } catch {
       // The data folder may be gone while the stack stops.
     }

@@ -1,0 +1,53 @@
+/**
+ * Which component draws each route, in the browser: the guest screens come with the app; the
+ * signed-in ones (./signedInScreens) are a piece of their own, loaded as soon as it may be needed
+ * (see `preloadScreens`) or when one of them first draws.
+ */
+import { guestScreens } from './guestScreens';
+import { lazyScreens } from './lazyScreens';
+import type { signedInScreens as SignedInScreens } from './signedInScreens';
+import type { screens as nativeScreens } from './screens';
+
+type SignedIn = typeof SignedInScreens;
+
+const NAMES = [
+  'Leagues',
+  'EditProfile',
+  'Notifications',
+  'PredictionsHistory',
+  'TermsAndConditions',
+  'CodeScanner',
+  'ChangeLanguage',
+  'About',
+  'Verify',
+  'ChangePassword',
+  'PrivacyPolicy',
+  'GroupLeaderBoard',
+  'GroupPage',
+  'Matches',
+  'MyGroups',
+  'Prizes',
+  'LeaderBoard',
+  'MyAccount',
+  'PrizesButton',
+] as const satisfies readonly (keyof SignedIn)[];
+
+const signedIn = lazyScreens<SignedIn>(
+  () => import('./signedInScreens').then((piece) => piece.signedInScreens),
+  NAMES,
+);
+
+const { PrizesButton: prizesButton, ...signedInRoutes } = signedIn.screens;
+
+export const screens = { ...signedInRoutes, ...guestScreens } as const satisfies Record<
+  keyof typeof nativeScreens,
+  unknown
+>;
+
+/** The prizes button drawn as the icon of the "Prizes" tab. */
+export const PrizesButton = prizesButton;
+
+/** Starts loading the signed-in screens; a failure is left to the screen that needs them. */
+export function preloadScreens(): void {
+  signedIn.preload().catch(() => undefined);
+}

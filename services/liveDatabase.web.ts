@@ -1,0 +1,49 @@
+/**
+ * The live database as the app sees it, in the browser: the database client is a piece of its
+ * own, loaded when the first match card subscribes (or earlier through `preloadLiveDatabase`),
+ * so that the guest screens never load it. A subscription ended before the piece has come
+ * never opens.
+ */
+import type { LiveMatchValue } from './liveMatchValue';
+
+export { toLiveMatchValue, type LiveMatchValue } from './liveMatchValue';
+
+type Piece = typeof import('./liveMatch');
+
+let pending: Promise<Piece> | null = null;
+
+function loadPiece(): Promise<Piece> {
+  pending ??= import('./liveMatch').catch((error: unknown) => {
+    pending = null;
+    throw error;
+  });
+  return pending;
+}
+
+/** Starts loading the database client; a failure is left to the first subscription. */
+export function preloadLiveDatabase(): void {
+  loadPiece().catch(() => undefined);
+}
+
+/**
+ * Watches the match's node: `onLiveValue` gets the current value once the client is there and
+ * then every new one that counts. Gives the function that ends the subscription.
+ */
+export function subscribeToMatch(
+  matchId: string,
+  onLiveValue: (value: LiveMatchValue) => void,
+): () => void {
+  let ended = false;
+  let unsubscribe: (() => void) | null = null;
+  loadPiece().then(
+    (piece) => {
+      if (!ended) unsubscribe = piece.subscribeToMatch(matchId, onLiveValue);
+    },
+    (error: unknown) => console.warn('Live database not loaded', error),
+  );
+  return () => {
+    if (ended) return;
+    ended = true;
+    unsubscribe?.();
+  };
+}

@@ -102,3 +102,21 @@ export async function slowPhone(page: Page, rate: number): Promise<CDPSession> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return cdp;
 }
+
+/** Answers the app's "getMatches" with `matches`; every other request goes to the stack. */
+export async function serveMatches(page: Page, matches: unknown[]): Promise<void> {
+  await page.route('**/prod/gateway/graphql', async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (body?.operationName !== 'getMatches') return route.continue();
+    const response = await route.fetch();
+    const headers = { ...response.headers() };
+    delete headers['content-length'];
+    delete headers['content-encoding'];
+    return route.fulfill({
+      status: response.status(),
+      headers,
+      contentType: 'application/json',
+      body: JSON.stringify({ data: { getMatches: matches } }),
+    });
+  });
+}

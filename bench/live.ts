@@ -30,6 +30,7 @@ import {
   phoneContext,
   root,
   runMain,
+  serveMatches,
   slowPhone,
   underStack,
 } from './common';
@@ -109,20 +110,7 @@ async function openLiveCard(
   await seedSession(page, session, leagueId);
   const home = (match.homeTeam as { name: string }).name;
   await page.addInitScript({ content: watchScore(`${home} Actual`) });
-  await page.route('**/prod/gateway/graphql', async (route) => {
-    const body = route.request().postDataJSON() as { operationName?: string } | null;
-    if (body?.operationName !== 'getMatches') return route.continue();
-    const response = await route.fetch();
-    const headers = { ...response.headers() };
-    delete headers['content-length'];
-    delete headers['content-encoding'];
-    return route.fulfill({
-      status: response.status(),
-      headers,
-      contentType: 'application/json',
-      body: JSON.stringify({ data: { getMatches: [match] } }),
-    });
-  });
+  await serveMatches(page, [match]);
   if (cpu > 1) await slowPhone(page, cpu);
   await page.goto(url);
   await page.getByTestId(`match-card-${LIVE_ID}`).waitFor({ state: 'visible', timeout: 60_000 });

@@ -28,6 +28,7 @@ import { findChromium, launchBrowser } from '../e2e/chromium';
 import { serveStatic } from '../e2e/serve';
 import { seedSession } from '../e2e/session';
 import { gatewayRequest, signInUser, type TestSession } from '../test/backend';
+import { serveMatches } from './common';
 import { syntheticMatches, type MatchJson } from './matchList';
 
 const root = path.resolve(__dirname, '..');
@@ -118,20 +119,7 @@ async function oneRun(
     });
     await seedSession(page, session, leagueId);
     await page.addInitScript({ content: WATCH_FIRST_CARD });
-    await page.route('**/prod/gateway/graphql', async (route) => {
-      const body = route.request().postDataJSON() as { operationName?: string } | null;
-      if (body?.operationName !== 'getMatches') return route.continue();
-      const response = await route.fetch();
-      const headers = { ...response.headers() };
-      delete headers['content-length'];
-      delete headers['content-encoding'];
-      return route.fulfill({
-        status: response.status(),
-        headers,
-        contentType: 'application/json',
-        body: JSON.stringify({ data: { getMatches: matches } }),
-      });
-    });
+    await serveMatches(page, matches);
     await page.goto(baseUrl);
     try {
       await page.waitForFunction(

@@ -5,6 +5,7 @@
  * piece loaded apart from the guest screens (./screens.web.ts).
  */
 import { VerifyScreen } from '../screens/auth/VerifyScreen';
+import { GroupLeaderBoard } from '../screens/groups/GroupLeaderBoard';
 import { GroupPage } from '../screens/groups/GroupPage';
 import { MyGroups } from '../screens/groups/MyGroups';
 import { Leagues } from '../screens/leagues/Leagues';
@@ -25,7 +26,7 @@ export const signedInScreens = {
   Verify: VerifyScreen,
   ChangePassword: makePlaceholder('CHANGE_PASSWORD', 'screen-ChangePassword'),
   PrivacyPolicy: makePlaceholder('PRIVACY_POLICY', 'screen-PrivacyPolicy'),
-  GroupLeaderBoard: makePlaceholder('LEADER_BOARD', 'screen-GroupLeaderBoard'),
+  GroupLeaderBoard,
   GroupPage,
   // Tabs (the "Prizes" tab shows the my-groups screen; its icon is the prizes button)
   Matches,

@@ -5,12 +5,13 @@
  * piece loaded apart from the guest screens (./screens.web.ts).
  */
 import { VerifyScreen } from '../screens/auth/VerifyScreen';
+import { GroupLeaderBoard } from '../screens/groups/GroupLeaderBoard';
+import { GroupPage } from '../screens/groups/GroupPage';
+import { MyGroups } from '../screens/groups/MyGroups';
 import { Leagues } from '../screens/leagues/Leagues';
 import { Matches } from '../screens/matches/Matches';
 import { makePlaceholder } from '../screens/placeholders/PlaceholderScreen';
 import { PrizesButtonPlaceholder } from '../screens/placeholders/PrizesButtonPlaceholder';
-
-const MyGroups = makePlaceholder('MY_GROUPS', 'screen-MyGroups');
 
 export const signedInScreens = {
   // Signed-in stack
@@ -25,8 +26,8 @@ export const signedInScreens = {
   Verify: VerifyScreen,
   ChangePassword: makePlaceholder('CHANGE_PASSWORD', 'screen-ChangePassword'),
   PrivacyPolicy: makePlaceholder('PRIVACY_POLICY', 'screen-PrivacyPolicy'),
-  GroupLeaderBoard: makePlaceholder('LEADER_BOARD', 'screen-GroupLeaderBoard'),
-  GroupPage: makePlaceholder('CREATE_GROUP', 'screen-GroupPage'),
+  GroupLeaderBoard,
+  GroupPage,
   // Tabs (the "Prizes" tab shows the my-groups screen; its icon is the prizes button)
   Matches,
   MyGroups,

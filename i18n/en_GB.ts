@@ -768,6 +768,10 @@ export const en_GB = {
   RESULT_IS: 'result is',
   VS: ' vs ',
   ON: 'On',
+  PREVIOUS_MONTH: 'Previous month',
+  NEXT_MONTH: 'Next month',
+  PREVIOUS_YEARS: 'Previous twenty years',
+  NEXT_YEARS: 'Next twenty years',
   HELLO_NAME: 'Hello {{name}} 👋!',
   PREDICT_MORE: 'Predict more matches to raise your chances of winning prizes!',
   PREDICT_MORE_2:

@@ -96,7 +96,8 @@ describe('the day grid', () => {
 
   it('frames and colours each kind of day', () => {
     draw({ ...on('2004-02-11'), minDate: '2004-02-05', weekendDateColor: 'purple-ish' });
-    const text = (date: string) => StyleSheet.flatten((day(date).children[0] as ReactTestInstance).props.style).color;
+    const text = (date: string) =>
+      StyleSheet.flatten((day(date).children[0] as ReactTestInstance).props.style).color;
     expect(flat('2004-02-11')).toMatchObject({
       backgroundColor: calendarColors.selected,
       borderWidth: 1,

@@ -772,6 +772,10 @@ export const en_GB = {
   NEXT_MONTH: 'Next month',
   PREVIOUS_YEARS: 'Previous twenty years',
   NEXT_YEARS: 'Next twenty years',
+  SEASON: 'Season',
+  MONTH: 'Month',
+  ABOUT_POINTS: 'About the points',
+  OUTCOME: 'Outcome',
   HELLO_NAME: 'Hello {{name}} 👋!',
   PREDICT_MORE: 'Predict more matches to raise your chances of winning prizes!',
   PREDICT_MORE_2:

@@ -50,6 +50,23 @@ export const pointsColors = {
   other: '#dc3636',
 } as const;
 
+/**
+ * The calendar's own colours: day-cell frames and texts, and the month and year cells. They are
+ * the same in both schemes (the cells carry their own fills); the component's properties
+ * override the text colours.
+ */
+export const calendarColors = {
+  selected: 'green',
+  selectedText: '#ffffff',
+  weekFrame: '#ffffff',
+  disabledText: '#eeeeee',
+  todayText: 'blue',
+  weekendText: 'red',
+  weekText: '#000000',
+  cell: '#ffffff',
+  none: 'transparent',
+} as const;
+
 export type ColorScheme = 'light' | 'dark';
 
 /** The LED colour of the Android notification channel. */

@@ -142,6 +142,12 @@ export interface Palette {
   prizesButton: string;
   prizesButtonBorder: string;
   prizesIcon: string;
+  /** The prizes sheet: its backdrop, and the competition-terms button. */
+  sheetBackdrop: string;
+  termsButton: string;
+  /** Links and mail buttons of the information screens, and the legal texts' date line. */
+  link: string;
+  legalDate: string;
 }
 
 const shared = {
@@ -167,6 +173,7 @@ const shared = {
   facebook: brand.buttonBlue,
   googleBackground: '#f3f6fd',
   onFacebook: 'white',
+  sheetBackdrop: 'rgba(0,0,0,0.3)',
 } as const;
 
 export const lightPalette: Palette = {
@@ -205,6 +212,9 @@ export const lightPalette: Palette = {
   prizesButton: '#f2f4fa',
   prizesButtonBorder: brand.blue,
   prizesIcon: brand.blue,
+  termsButton: '#841584',
+  link: '#0645ad',
+  legalDate: brand.buttonBlue,
 };
 
 export const darkPaletteRoles: Palette = {
@@ -244,6 +254,10 @@ export const darkPaletteRoles: Palette = {
   prizesButton: darkBackground,
   prizesButtonBorder: darkText,
   prizesIcon: darkText,
+  // Lighter variants of the purple and the blues, readable on black.
+  termsButton: '#e59ae5',
+  link: '#8ab4f8',
+  legalDate: '#9fb6e0',
 };
 
 export const palettes: Record<ColorScheme, Palette> = {

@@ -215,6 +215,8 @@ export const en_GB = {
   RESET_LINK_INVALID:
     'This reset link is not valid. Ask for a new one from “Forgot password?” on the login screen.',
   REFRESH: 'Refresh',
+  TEXTS_NOT_LOADED: 'These texts could not be loaded. Check your connection and try again.',
+  CODE_NOT_REDEEMED: 'The code could not be checked. Check your connection and scan it again.',
 };
 
 /** A key of the main string tables, there from the start. */

@@ -166,7 +166,7 @@ describe('setLocale and the lookup', () => {
   });
 });
 
-describe('the information screens\' texts', () => {
+describe("the information screens' texts", () => {
   it('are not in the tables until loaded, then in both', async () => {
     const i18n = loadOnDevice([{ languageTag: 'en-GB' }]);
     expect(i18n.legalTextsLoaded()).toBe(false);

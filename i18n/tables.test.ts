@@ -406,6 +406,9 @@ const EXPECTED_KEYS = [
   'TRY_AGAIN',
   'RESET_LINK_INVALID',
   'REFRESH',
+  // The information screens' texts that did not load; a code whose redemption got no answer.
+  'TEXTS_NOT_LOADED',
+  'CODE_NOT_REDEEMED',
 ];
 
 /** The run of keys the information screens' table holds, first and last. */

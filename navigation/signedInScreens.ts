@@ -5,6 +5,9 @@
  * piece loaded apart from the guest screens (./screens.web.ts).
  */
 import { VerifyScreen } from '../screens/auth/VerifyScreen';
+import { About } from '../screens/info/About';
+import { PrivacyPolicy } from '../screens/info/PrivacyPolicy';
+import { TermsAndConditions } from '../screens/info/TermsAndConditions';
 import { Leagues } from '../screens/leagues/Leagues';
 import { Matches } from '../screens/matches/Matches';
 import { makePlaceholder } from '../screens/placeholders/PlaceholderScreen';
@@ -18,13 +21,13 @@ export const signedInScreens = {
   EditProfile: makePlaceholder('EDIT_PROFILE', 'screen-EditProfile'),
   Notifications: makePlaceholder('NOTIFICATIONS_CENTRE', 'screen-Notifications'),
   PredictionsHistory: makePlaceholder('PREDICTIONS_HISTORY', 'screen-PredictionsHistory'),
-  TermsAndConditions: makePlaceholder('TERMS_AND_CONDITIONS', 'screen-TermsAndConditions'),
+  TermsAndConditions,
   CodeScanner: makePlaceholder('CODE_SCANNER', 'screen-CodeScanner'),
   ChangeLanguage: makePlaceholder('CHANGE_LANGUAGE', 'screen-ChangeLanguage'),
-  About: makePlaceholder('ABOUT', 'screen-About'),
+  About,
   Verify: VerifyScreen,
   ChangePassword: makePlaceholder('CHANGE_PASSWORD', 'screen-ChangePassword'),
-  PrivacyPolicy: makePlaceholder('PRIVACY_POLICY', 'screen-PrivacyPolicy'),
+  PrivacyPolicy,
   GroupLeaderBoard: makePlaceholder('LEADER_BOARD', 'screen-GroupLeaderBoard'),
   GroupPage: makePlaceholder('CREATE_GROUP', 'screen-GroupPage'),
   // Tabs (the "Prizes" tab shows the my-groups screen; its icon is the prizes button)

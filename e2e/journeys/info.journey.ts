@@ -72,13 +72,13 @@ export default [
       );
       await page.getByText('الشروط والأحكام', { exact: true }).click();
       await expectVisible(page.getByText(/: June 14, 2022$/), 'the date line, in English');
-    await expectVisible(
-      page.getByRole('heading', { name: legal_ar.AGREEMENT_TO_TERMS, exact: true }),
-      'the first section heading in Arabic',
-    );
-    await expectLeftToRight(page, legal_ar.AGREEMENT_TO_TERMS, 'the first heading');
-    await expectLeftToRight(page, legal_ar.USER_REGISTRATION_P1, 'a paragraph');
-    await done(page, 'تم');
+      await expectVisible(
+        page.getByRole('heading', { name: legal_ar.AGREEMENT_TO_TERMS, exact: true }),
+        'the first section heading in Arabic',
+      );
+      await expectLeftToRight(page, legal_ar.AGREEMENT_TO_TERMS, 'the first heading');
+      await expectLeftToRight(page, legal_ar.USER_REGISTRATION_P1, 'a paragraph');
+      await done(page, 'تم');
       await page.getByText('سياسة الخصوصية', { exact: true }).click();
       await expectVisible(page.getByText(/: June 14, 2022$/), 'the privacy notice in Arabic');
     },

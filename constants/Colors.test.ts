@@ -53,6 +53,9 @@ const PAIRS: [Role, Role][] = [
   ['inputText', 'inputBackground'],
   ['text', 'modalBackground'],
   ['headerTitle', 'background'],
+  ['link', 'background'],
+  ['legalDate', 'background'],
+  ['termsButton', 'modalBackground'],
 ];
 
 describe('dark palette', () => {

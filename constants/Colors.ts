@@ -170,6 +170,12 @@ export interface Palette {
   /** The camera view: behind the preview, and its buttons. */
   camera: string;
   onCamera: string;
+  /** The prizes sheet: its backdrop, and the competition-terms button. */
+  sheetBackdrop: string;
+  termsButton: string;
+  /** Links and mail buttons of the information screens, and the legal texts' date line. */
+  link: string;
+  legalDate: string;
 }
 
 const shared = {
@@ -200,6 +206,7 @@ const shared = {
   blink: '#c20101',
   camera: 'black',
   onCamera: 'white',
+  sheetBackdrop: 'rgba(0,0,0,0.3)',
 } as const;
 
 export const lightPalette: Palette = {
@@ -240,6 +247,9 @@ export const lightPalette: Palette = {
   prizesIcon: brand.blue,
   badge: brand.blue,
   onBadge: brand.white,
+  termsButton: '#841584',
+  link: '#0645ad',
+  legalDate: brand.buttonBlue,
 };
 
 export const darkPaletteRoles: Palette = {
@@ -281,6 +291,10 @@ export const darkPaletteRoles: Palette = {
   prizesIcon: darkText,
   badge: darkSelectedBackgroundColor,
   onBadge: darkText,
+  // Lighter variants of the purple and the blues, readable on black.
+  termsButton: '#e59ae5',
+  link: '#8ab4f8',
+  legalDate: '#9fb6e0',
 };
 
 export const palettes: Record<ColorScheme, Palette> = {

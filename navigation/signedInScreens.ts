@@ -8,6 +8,9 @@ import { VerifyScreen } from '../screens/auth/VerifyScreen';
 import { GroupLeaderBoard } from '../screens/groups/GroupLeaderBoard';
 import { GroupPage } from '../screens/groups/GroupPage';
 import { MyGroups } from '../screens/groups/MyGroups';
+import { About } from '../screens/info/About';
+import { PrivacyPolicy } from '../screens/info/PrivacyPolicy';
+import { TermsAndConditions } from '../screens/info/TermsAndConditions';
 import { Leagues } from '../screens/leagues/Leagues';
 import { Matches } from '../screens/matches/Matches';
 import { makePlaceholder } from '../screens/placeholders/PlaceholderScreen';
@@ -19,13 +22,13 @@ export const signedInScreens = {
   EditProfile: makePlaceholder('EDIT_PROFILE', 'screen-EditProfile'),
   Notifications: makePlaceholder('NOTIFICATIONS_CENTRE', 'screen-Notifications'),
   PredictionsHistory: makePlaceholder('PREDICTIONS_HISTORY', 'screen-PredictionsHistory'),
-  TermsAndConditions: makePlaceholder('TERMS_AND_CONDITIONS', 'screen-TermsAndConditions'),
+  TermsAndConditions,
   CodeScanner: makePlaceholder('CODE_SCANNER', 'screen-CodeScanner'),
   ChangeLanguage: makePlaceholder('CHANGE_LANGUAGE', 'screen-ChangeLanguage'),
-  About: makePlaceholder('ABOUT', 'screen-About'),
+  About,
   Verify: VerifyScreen,
   ChangePassword: makePlaceholder('CHANGE_PASSWORD', 'screen-ChangePassword'),
-  PrivacyPolicy: makePlaceholder('PRIVACY_POLICY', 'screen-PrivacyPolicy'),
+  PrivacyPolicy,
   GroupLeaderBoard,
   GroupPage,
   // Tabs (the "Prizes" tab shows the my-groups screen; its icon is the prizes button)

@@ -11,8 +11,10 @@ import { StartupRecovery } from './splash/StartupRecovery';
 import { useSplashGate } from './splash/useSplashGate';
 import { useArabicFonts, useCachedResources } from './useCachedResources';
 import { useColorScheme } from './useColorScheme';
+import { WebDocument } from './WebDocument';
 import { palettes } from '../constants/Colors';
 import { ErrorBoundary } from '../components/ErrorBoundary';
+import { AppColumn } from '../components/layout';
 import Navigation from '../navigation/Navigation';
 import { store } from '../store';
 import { ThemeProvider } from '../theme';
@@ -44,6 +46,7 @@ export default function App() {
   return (
     <Provider store={store}>
       <ArabicFonts />
+      <WebDocument />
       <ThemeProvider>
         <ErrorBoundary where="root">
           <SafeAreaProvider>
@@ -55,7 +58,9 @@ export default function App() {
               overlayContent={<StartupRecovery isLoaded={isLoaded} />}
             >
               <MenuProvider style={styles.fill}>
-                <Navigation colorScheme={colorScheme} />
+                <AppColumn>
+                  <Navigation colorScheme={colorScheme} />
+                </AppColumn>
                 <StatusBar style="auto" />
               </MenuProvider>
             </SplashOverlay>

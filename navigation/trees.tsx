@@ -89,7 +89,12 @@ export function SignedInTree({ leaguesFirst }: { leaguesFirst: boolean }) {
         options={{ title: t('CHANGE_LANGUAGE') }}
       />
       <Stack.Screen name="About" component={screens.About} options={{ title: t('ABOUT') }} />
-      <Stack.Screen name="Verify" component={screens.Verify} options={{ headerShown: false }} />
+      {/* Screens without a header still carry a title: the browser tab shows it. */}
+      <Stack.Screen
+        name="Verify"
+        component={screens.Verify}
+        options={{ headerShown: false, title: t('VERIFYING') }}
+      />
       <Stack.Screen
         name="ChangePassword"
         component={screens.ChangePassword}
@@ -137,7 +142,11 @@ export function GuestTree() {
   const colours = useTheme();
   return (
     <Stack.Navigator screenOptions={guestScreenOptions(colours)}>
-      <Stack.Screen name="Login" component={screens.Login} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="Login"
+        component={screens.Login}
+        options={{ headerShown: false, title: t('LOGIN') }}
+      />
       <Stack.Screen
         name="ResetPassword"
         component={screens.ResetPassword}
@@ -149,7 +158,11 @@ export function GuestTree() {
         component={screens.ForgotPassword}
         options={{ title: t('FORGOT_PASSWORD') }}
       />
-      <Stack.Screen name="Redirect" component={screens.Redirect} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="Redirect"
+        component={screens.Redirect}
+        options={{ headerShown: false, title: t('LOGIN') }}
+      />
       <Stack.Group
         screenOptions={({ navigation }) => ({
           presentation: 'modal',

@@ -18,6 +18,7 @@ import { formatDisplayTime, getMatchStatus } from './formatDisplayTime';
 import { GiveawayBadge } from './GiveawayBadge';
 import { formatKickOff } from './kickOff';
 import { League } from './League';
+import { LiveStatus } from './LiveStatus';
 import { NotificationToggle } from './NotificationToggle';
 import type { ScoreProblem } from './predictionText';
 import { ResultInputText } from './ResultInputText';
@@ -161,6 +162,13 @@ export function Match(props: MatchProps) {
           </>
         )}
       </View>
+      <LiveStatus
+        status={notStarted ? '' : displayText}
+        home={cardMatch.homeTeam.name}
+        away={cardMatch.awayTeam.name}
+        homeGoals={cardMatch.homeTeamGoals}
+        awayGoals={cardMatch.awayTeamGoals}
+      />
       <View style={[styles.teams, row]} testID="teams-row">
         <Team name={cardMatch.homeTeam.name} logo={cardMatch.homeTeam.logo} />
         {/* Level with the badges' centres, whichever name wraps below them. */}

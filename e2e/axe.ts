@@ -13,7 +13,7 @@ import fs from 'node:fs';
 import type { Page } from 'playwright-core';
 
 const RULE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
-const FAILING_IMPACTS = new Set(process.env.AXE_BASELINE ? [] : ['serious', 'critical']);
+const FAILING_IMPACTS = new Set(['serious', 'critical']);
 
 let engine: string | undefined;
 function engineSource(): string {
@@ -52,8 +52,9 @@ async function runAxe(page: Page): Promise<AxeViolation[]> {
         nodes: { target: unknown[]; html: string }[];
       }[];
     };
-    const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<Result> } })
-      .axe;
+    const axe = (
+      window as unknown as { axe: { run(context: Document, options: object): Promise<Result> } }
+    ).axe;
     const result = await axe.run(document, {
       runOnly: { type: 'tag', values: tags },
       resultTypes: ['violations'],
@@ -185,7 +186,7 @@ export function summary(): string {
       acc[violation.impact] = (acc[violation.impact] ?? 0) + 1;
       return acc;
     }, {});
-    serious += violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').length;
+    serious += failing(violations).length;
     const text = Object.entries(counts)
       .map(([impact, count]) => `${count} ${impact}`)
       .join(', ');

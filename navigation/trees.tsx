@@ -17,6 +17,7 @@ import { guestScreenOptions, noHeaderLeft, signedInScreenOptions } from './stack
 import type { RootStackParamList } from './types';
 import { useHomeBeneath } from './useHomeBeneath';
 import { Text } from '../components/Text';
+import { useEscape } from '../components/useEscape';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -129,6 +130,22 @@ export function OfflineTree() {
   );
 }
 
+/** A sheet closes by Escape as by its "Done" button. */
+function ClosedByEscape({ children, onClose }: { children: React.ReactNode; onClose: () => void }) {
+  useEscape(true, onClose);
+  return children;
+}
+
+function sheetLayout({
+  children,
+  navigation,
+}: {
+  children: React.ReactNode;
+  navigation: { goBack: () => void };
+}) {
+  return <ClosedByEscape onClose={() => navigation.goBack()}>{children}</ClosedByEscape>;
+}
+
 function DoneButton({ onPress }: { onPress: () => void }) {
   const styles = useStyles();
   return (
@@ -164,6 +181,7 @@ export function GuestTree() {
         options={{ headerShown: false, title: t('LOGIN') }}
       />
       <Stack.Group
+        screenLayout={sheetLayout}
         screenOptions={({ navigation }) => ({
           presentation: 'modal',
           headerBackVisible: true,

@@ -130,6 +130,12 @@ export function Match(props: MatchProps) {
 
   const row = rtl ? styles.rowReverse : styles.row;
   const canEdit = !!prediction && (prediction.canPredict || prediction.canChangePrediction);
+  // Enter in a score box does what the button under the boxes does.
+  const submit = () => {
+    if (form.busy || !prediction) return;
+    if (prediction.canPredict) form.onPredict();
+    else if (prediction.canChangePrediction) form.onUpdatePrediction();
+  };
 
   return (
     <KeyboardAvoidingView
@@ -186,6 +192,7 @@ export function Match(props: MatchProps) {
           prediction={form.homeText}
           onChangeText={form.setHomeText}
           error={form.homeError}
+          onSubmit={submit}
         />
         <View style={styles.middle}>
           <Text style={styles.caption} tx="PREDICTION" />
@@ -200,6 +207,7 @@ export function Match(props: MatchProps) {
           prediction={form.awayText}
           onChangeText={form.setAwayText}
           error={form.awayError}
+          onSubmit={submit}
         />
       </View>
       <Text

@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 import { createTestUser, stackEndpoints, type TestSession } from '@/server/testing/session';
 import { expectAccessible } from '../axe';
 import { journey, waitForSplashToLeave } from '../journey';
-import { seedSession } from '../session';
+import { seedSession, setDeviceLanguage } from '../session';
 
 type Scheme = 'light' | 'dark';
 type Language = 'en' | 'ar';
@@ -66,7 +66,7 @@ async function visit(page: Page, baseUrl: string, path: string, what: string): P
   await page.goto(`${baseUrl}${path}`);
   await waitForSplashToLeave(page);
   // Screens that load something show it within this time on the local stack.
-  await page.waitForTimeout(900);
+  await page.waitForTimeout(600);
   const title = await page.title();
   if (!title || title === 'undefined') throw new Error(`${what} ${path}: no document title`);
   await expectAccessible(page, `${what} ${path}`);
@@ -75,16 +75,17 @@ async function visit(page: Page, baseUrl: string, path: string, what: string): P
 function walk(scheme: Scheme, language: Language) {
   return journey(`every route, ${scheme}, ${language}`, async ({ page, baseUrl }) => {
     await page.emulateMedia({ colorScheme: scheme });
-    const deviceLanguage = language === 'ar' ? 'ar' : 'en-GB';
-    await page.addInitScript((lang: string) => {
-      Object.defineProperty(navigator, 'language', { get: () => lang });
-      Object.defineProperty(navigator, 'languages', { get: () => [lang] });
-    }, deviceLanguage);
+    await setDeviceLanguage(page, language === 'ar' ? 'ar' : 'en-GB');
 
     for (const path of GUEST_ROUTES) await visit(page, baseUrl, path, 'a guest');
     const expectedLang = language === 'ar' ? 'ar' : 'en-GB';
     const lang = await page.evaluate(() => document.documentElement.lang);
-    if (lang !== expectedLang) throw new Error(`the document's lang is ${lang}, not ${expectedLang}`);
+    if (lang !== expectedLang)
+      throw new Error(`the document's lang is ${lang}, not ${expectedLang}`);
+    const guestDir = await page.evaluate(() => document.documentElement.dir);
+    if (guestDir !== (language === 'ar' ? 'rtl' : 'ltr')) {
+      throw new Error(`a guest's document runs ${guestDir} in ${language}`);
+    }
 
     const user = await createTestUser();
     if (language === 'ar') {

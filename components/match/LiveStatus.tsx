@@ -21,9 +21,7 @@ const goals = (value: number | null | undefined) =>
  * it is not read out every second.
  */
 export function LiveStatus({ status, home, away, homeGoals, awayGoals }: LiveStatusProps) {
-  const text = status
-    ? `${status}: ${home} ${goals(homeGoals)} - ${goals(awayGoals)} ${away}`
-    : '';
+  const text = status ? `${status}: ${home} ${goals(homeGoals)} - ${goals(awayGoals)} ${away}` : '';
   return (
     <Text
       testID="live-status"

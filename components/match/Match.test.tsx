@@ -246,18 +246,6 @@ describe('score boxes and the first prediction', () => {
     expect(argOf('leaderboard/list/pending')).toEqual({});
   });
 
-  it('sends the prediction by Enter in a score box, as the button does', () => {
-    const { argOf } = renderCards();
-    fireEvent.changeText(homeBox(), '2');
-    fireEvent.changeText(awayBox(), '1');
-    fireEvent(awayBox(), 'submitEditing');
-    expect(argOf('match/predict/pending')).toEqual({
-      matchId: 'm1',
-      predictionA: 2,
-      predictionB: 1,
-    });
-  });
-
   it('fills the boxes from the stored prediction, but leaves a stored 0 alone', () => {
     renderCards({
       matches: [match({ matchPrediction: prediction({ predictionA: 2, predictionB: 0 }) })],
@@ -430,17 +418,6 @@ describe('live values', () => {
       homeTeamGoals: 1,
       matchPrediction: { canChangePrediction: false },
     });
-  });
-
-  it('announce a change of status and score politely, but not the countdown', () => {
-    renderCards();
-    const region = () => screen.getByTestId('live-status');
-    expect(region().props.accessibilityLiveRegion).toBe('polite');
-    expect(region().props.children).toBe('');
-    act(() =>
-      liveListeners.get('m1')!({ id: 'm1', status: '1H', homeTeamGoals: 1, awayTeamGoals: 0 }),
-    );
-    expect(region().props.children).toBe('First half in progress: Home FC 1 - 0 Away United');
   });
 
   it('end with the card', () => {

@@ -62,12 +62,7 @@ function StepButton({ label, icon, disabled, onPress }: StepButtonProps) {
       onPress={onPress}
       style={[styles.step, disabled ? styles.stepDisabled : null]}
     >
-      <MaterialCommunityIcons
-        name={icon}
-        size={28}
-        color={colours.primary}
-        aria-hidden
-      />
+      <MaterialCommunityIcons name={icon} size={28} color={colours.primary} aria-hidden />
     </Pressable>
   );
 }

@@ -10,6 +10,7 @@ import { SplashOverlay } from './splash/SplashOverlay';
 import { StartupRecovery } from './splash/StartupRecovery';
 import { useSplashGate } from './splash/useSplashGate';
 import { useArabicFonts, useCachedResources } from './useCachedResources';
+import { menuLayer } from './menuLayer';
 import { useColorScheme } from './useColorScheme';
 import { WebDocument } from './WebDocument';
 import { palettes } from '../constants/Colors';
@@ -57,7 +58,7 @@ export default function App() {
               backgroundColor={palettes.light.background}
               overlayContent={<StartupRecovery isLoaded={isLoaded} />}
             >
-              <MenuProvider style={styles.fill}>
+              <MenuProvider style={styles.fill} SafeAreaComponent={menuLayer}>
                 <AppColumn>
                   <Navigation colorScheme={colorScheme} />
                 </AppColumn>

@@ -48,21 +48,31 @@ async function currentPage(page: Page): Promise<number> {
   return Number(found[1]);
 }
 
-async function expectPage(page: Page, wanted: number, how: string): Promise<void> {
-  const until = Date.now() + 5000;
-  let shown = await currentPage(page);
-  while (shown !== wanted && Date.now() < until) {
-    await page.waitForTimeout(100);
-    shown = await currentPage(page);
-  }
-  if (shown !== wanted) throw new Error(`${how}: expected match ${wanted}, the dots show ${shown}`);
-  // Every way of paging lands on a whole page, as a swipe does.
-  const offset = await page.getByTestId('match-pager').evaluate((node) => {
+/** How far the pager is scrolled, in pixels. */
+async function pagerOffset(page: Page): Promise<number> {
+  return page.getByTestId('match-pager').evaluate((node) => {
     const scroller = node.scrollWidth > node.clientWidth ? node : node.querySelector('div');
     return scroller ? scroller.scrollLeft : -1;
   });
-  if (Math.abs(offset - (wanted - 1) * COLUMN) > 2) {
-    throw new Error(`${how}: the pager stands at ${offset} px, not on page ${wanted}`);
+}
+
+async function expectPage(page: Page, wanted: number, how: string): Promise<void> {
+  const until = Date.now() + 5000;
+  const onPage = async () => {
+    const shown = await currentPage(page);
+    const offset = await pagerOffset(page);
+    // Every way of paging comes to rest on a whole page, as a swipe does.
+    return { shown, offset, ok: shown === wanted && Math.abs(offset - (wanted - 1) * COLUMN) <= 2 };
+  };
+  let state = await onPage();
+  while (!state.ok && Date.now() < until) {
+    await page.waitForTimeout(100);
+    state = await onPage();
+  }
+  if (!state.ok) {
+    throw new Error(
+      `${how}: expected match ${wanted}, the dots show ${state.shown} and the pager stands at ${state.offset} px`,
+    );
   }
 }
 

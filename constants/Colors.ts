@@ -35,18 +35,22 @@ export const brand = {
   blue: '#133772',
   /** Fill of the main button and the colour of field labels. */
   buttonBlue: '#224473',
-  /** A busy or disabled main button. */
-  busyGrey: '#777777',
+  /** A busy or disabled main button (the darkest step of this grey that white text reads on). */
+  busyGrey: '#767676',
   /** Destructive confirmations (logout, account deletion). */
   danger: '#960000',
   dangerLight: '#b90101',
   white: '#FFF',
 } as const;
 
-/** Colours of a prediction's points. */
+/**
+ * Colours of a prediction's points, drawn as large bold text on the page in both schemes: each
+ * reaches 3:1 on white and on black (the orange is a shade deeper than the brand's #f6904c, which
+ * reads at 2.3:1 on white).
+ */
 export const pointsColors = {
   goal: '#5da205',
-  assist: '#f6904c',
+  assist: '#de7130',
   other: '#dc3636',
 } as const;
 
@@ -176,11 +180,14 @@ export interface Palette {
   /** Links and mail buttons of the information screens, and the legal texts' date line. */
   link: string;
   legalDate: string;
+  /** The outline of the control that has the keyboard's focus (3:1 on the background). */
+  focusRing: string;
+  /** The edges of the app's column on a wide browser window. */
+  columnEdge: string;
 }
 
 const shared = {
   clear: 'transparent',
-  danger: 'red',
   dangerFill: brand.danger,
   dangerBorder: brand.dangerLight,
   buttonFill: brand.buttonBlue,
@@ -196,8 +203,6 @@ const shared = {
   headerTint: brand.blue,
   success: '#058800',
   pending: '#cccccc',
-  quietText: '#cccccc',
-  faintText: 'lightgrey',
   facebook: brand.buttonBlue,
   googleBackground: '#f3f6fd',
   onFacebook: 'white',
@@ -226,7 +231,12 @@ export const lightPalette: Palette = {
   logoArea: undefined,
   selectedRow: '#eef8ea',
   comingSoonRow: '#f2f2f2',
-  comingSoonText: 'red',
+  // Reds and greys one step deeper than the pure red and light greys, so that they read on white
+  // and on the coming-soon grey (WCAG AA, 4.5:1).
+  comingSoonText: '#d60000',
+  danger: '#d60000',
+  quietText: '#737373',
+  faintText: '#737373',
   loader: brand.blue,
   teamRing: brand.blue,
   scoreBoxBorder: brand.blue,
@@ -250,6 +260,8 @@ export const lightPalette: Palette = {
   termsButton: '#841584',
   link: '#0645ad',
   legalDate: brand.buttonBlue,
+  focusRing: brand.blue,
+  columnEdge: '#e3e6ee',
 };
 
 export const darkPaletteRoles: Palette = {
@@ -271,6 +283,9 @@ export const darkPaletteRoles: Palette = {
   // Dark variants where the light values would leave text unreadable on black.
   comingSoonRow: '#262626',
   comingSoonText: '#ff6b6b',
+  danger: 'red',
+  quietText: '#cccccc',
+  faintText: 'lightgrey',
   loader: darkText,
   teamRing: darkBackground,
   scoreBoxBorder: darkText,
@@ -295,6 +310,8 @@ export const darkPaletteRoles: Palette = {
   termsButton: '#e59ae5',
   link: '#8ab4f8',
   legalDate: '#9fb6e0',
+  focusRing: darkText,
+  columnEdge: '#262626',
 };
 
 export const palettes: Record<ColorScheme, Palette> = {

@@ -159,6 +159,17 @@ export interface Palette {
   prizesButton: string;
   prizesButtonBorder: string;
   prizesIcon: string;
+  /** Circular avatars: the disc behind a picture and its initials. */
+  avatar: string;
+  onAvatar: string;
+  /** The "ADMIN" badge of a group's admin. */
+  badge: string;
+  onBadge: string;
+  /** The second colour of the blinking invitation icon. */
+  blink: string;
+  /** The camera view: behind the preview, and its buttons. */
+  camera: string;
+  onCamera: string;
 }
 
 const shared = {
@@ -184,6 +195,11 @@ const shared = {
   facebook: brand.buttonBlue,
   googleBackground: '#f3f6fd',
   onFacebook: 'white',
+  avatar: brand.blue,
+  onAvatar: brand.white,
+  blink: '#c20101',
+  camera: 'black',
+  onCamera: 'white',
 } as const;
 
 export const lightPalette: Palette = {
@@ -222,6 +238,8 @@ export const lightPalette: Palette = {
   prizesButton: '#f2f4fa',
   prizesButtonBorder: brand.blue,
   prizesIcon: brand.blue,
+  badge: brand.blue,
+  onBadge: brand.white,
 };
 
 export const darkPaletteRoles: Palette = {
@@ -261,6 +279,8 @@ export const darkPaletteRoles: Palette = {
   prizesButton: darkBackground,
   prizesButtonBorder: darkText,
   prizesIcon: darkText,
+  badge: darkSelectedBackgroundColor,
+  onBadge: darkText,
 };
 
 export const palettes: Record<ColorScheme, Palette> = {

@@ -5,12 +5,11 @@
  * piece loaded apart from the guest screens (./screens.web.ts).
  */
 import { VerifyScreen } from '../screens/auth/VerifyScreen';
+import { MyGroups } from '../screens/groups/MyGroups';
 import { Leagues } from '../screens/leagues/Leagues';
 import { Matches } from '../screens/matches/Matches';
 import { makePlaceholder } from '../screens/placeholders/PlaceholderScreen';
 import { PrizesButtonPlaceholder } from '../screens/placeholders/PrizesButtonPlaceholder';
-
-const MyGroups = makePlaceholder('MY_GROUPS', 'screen-MyGroups');
 
 export const signedInScreens = {
   // Signed-in stack

@@ -6,6 +6,7 @@
  */
 import { VerifyScreen } from '../screens/auth/VerifyScreen';
 import { MyGroups } from '../screens/groups/MyGroups';
+import { LeaderBoard } from '../screens/leaderboard/LeaderBoard';
 import { Leagues } from '../screens/leagues/Leagues';
 import { Matches } from '../screens/matches/Matches';
 import { makePlaceholder } from '../screens/placeholders/PlaceholderScreen';
@@ -30,7 +31,7 @@ export const signedInScreens = {
   Matches,
   MyGroups,
   Prizes: MyGroups,
-  LeaderBoard: makePlaceholder('LEADER_BOARD', 'screen-LeaderBoard'),
+  LeaderBoard,
   MyAccount: makePlaceholder('MY_ACCOUNT', 'screen-MyAccount'),
   /** The prizes button drawn as the icon of the "Prizes" tab. */
   PrizesButton: PrizesButtonPlaceholder,

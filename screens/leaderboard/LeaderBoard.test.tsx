@@ -119,7 +119,6 @@ async function answerAll(last?: object) {
   });
 }
 
-
 beforeEach(() => {
   mockHeld.length = 0;
   jest.useFakeTimers({ now: new Date(2027, 2, 10, 12, 0) });

@@ -7,6 +7,7 @@
 import { VerifyScreen } from '../screens/auth/VerifyScreen';
 import { MyGroups } from '../screens/groups/MyGroups';
 import { LeaderBoard } from '../screens/leaderboard/LeaderBoard';
+import { PredictionsHistory } from '../screens/history/PredictionsHistory';
 import { Leagues } from '../screens/leagues/Leagues';
 import { Matches } from '../screens/matches/Matches';
 import { makePlaceholder } from '../screens/placeholders/PlaceholderScreen';
@@ -17,7 +18,7 @@ export const signedInScreens = {
   Leagues,
   EditProfile: makePlaceholder('EDIT_PROFILE', 'screen-EditProfile'),
   Notifications: makePlaceholder('NOTIFICATIONS_CENTRE', 'screen-Notifications'),
-  PredictionsHistory: makePlaceholder('PREDICTIONS_HISTORY', 'screen-PredictionsHistory'),
+  PredictionsHistory,
   TermsAndConditions: makePlaceholder('TERMS_AND_CONDITIONS', 'screen-TermsAndConditions'),
   CodeScanner: makePlaceholder('CODE_SCANNER', 'screen-CodeScanner'),
   ChangeLanguage: makePlaceholder('CHANGE_LANGUAGE', 'screen-ChangeLanguage'),

@@ -137,8 +137,8 @@ describe('league mode', () => {
     expect(screen.getByText(`4 ${en_GB.MORE_POINTS} / 3 ${en_GB.PREDICTIONS}`)).toBeTruthy();
     expect(screen.getByText('#3')).toBeTruthy();
     expect(screen.getByText(' Top 10')).toBeTruthy();
-    expect(screen.getByRole('combobox', { name: 'Season: Season 26/27' })).toBeTruthy();
-    expect(screen.getByRole('combobox', { name: 'Month: MARCH' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Season: Season 26/27' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Month: MARCH' })).toBeTruthy();
     // The held board gives the period at once: the opening asks for it, once.
     expect(requests('list')).toEqual([{ season: '2026-2027', month: 'MARCH' }]);
     expect(store.getState().leaderboard).toMatchObject({ season: '2026-2027', month: 'MARCH' });
@@ -152,7 +152,7 @@ describe('league mode', () => {
     await answerAll(board());
     fireEvent.press(screen.getByTestId('season-picker'));
     fireEvent.press(screen.getByTestId('season-picker-2025-2026'));
-    expect(screen.getByRole('combobox', { name: 'Month: ALL' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Month: ALL' })).toBeTruthy();
     expect(requests('list')).toEqual([{ season: '2025-2026', month: 'ALL' }]);
   });
 
@@ -305,7 +305,7 @@ describe('Arabic', () => {
       leaderboard: { leaderboard: board() },
     });
     await answerAll(board());
-    expect(screen.getByRole('combobox', { name: /مارس/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /مارس/ })).toBeTruthy();
     const row = StyleSheet.flatten(screen.getByTestId('board-row-u1').props.style);
     expect(row.flexDirection).toBe('row-reverse');
     const summary = StyleSheet.flatten(screen.getByTestId('own-summary').props.style);

@@ -55,11 +55,12 @@ function Picker<T extends ValueType>({
           if (chosen !== null && chosen !== value) onChoose(chosen as T);
         }}
         props={{
-          accessibilityRole: 'combobox',
+          accessibilityRole: 'button',
           accessibilityLabel: shown === '' ? name : `${name}: ${shown}`,
-          accessibilityState: { expanded: open },
+          'aria-expanded': open,
         }}
         itemProps={{ accessibilityRole: 'menuitem' }}
+        scrollViewProps={{ role: 'menu' }}
         translation={NO_TEXTS}
         placeholder=""
         rtl={rtl}

@@ -184,6 +184,14 @@ export interface Palette {
   focusRing: string;
   /** The edges of the app's column on a wide browser window. */
   columnEdge: string;
+  /** Lines between the rows of a list. */
+  separator: string;
+  /** Text on a drop-down's own background. */
+  pickerText: string;
+  /** The chosen button of a segmented row, its text, and the row's outline. */
+  segmentSelected: string;
+  onSegmentSelected: string;
+  segmentBorder: string;
 }
 
 const shared = {
@@ -262,6 +270,11 @@ export const lightPalette: Palette = {
   legalDate: brand.buttonBlue,
   focusRing: brand.blue,
   columnEdge: '#e3e6ee',
+  separator: '#dddddd',
+  pickerText: '#000',
+  segmentSelected: brand.blue,
+  onSegmentSelected: brand.white,
+  segmentBorder: brand.blue,
 };
 
 export const darkPaletteRoles: Palette = {
@@ -312,6 +325,11 @@ export const darkPaletteRoles: Palette = {
   legalDate: '#9fb6e0',
   focusRing: darkText,
   columnEdge: '#262626',
+  separator: darkText,
+  pickerText: '#000',
+  segmentSelected: darkBottomBarSelected,
+  onSegmentSelected: brand.white,
+  segmentBorder: darkText,
 };
 
 export const palettes: Record<ColorScheme, Palette> = {

@@ -11,6 +11,8 @@ import { MyGroups } from '../screens/groups/MyGroups';
 import { About } from '../screens/info/About';
 import { PrivacyPolicy } from '../screens/info/PrivacyPolicy';
 import { TermsAndConditions } from '../screens/info/TermsAndConditions';
+import { LeaderBoard } from '../screens/leaderboard/LeaderBoard';
+import { PredictionsHistory } from '../screens/history/PredictionsHistory';
 import { Leagues } from '../screens/leagues/Leagues';
 import { Matches } from '../screens/matches/Matches';
 import { makePlaceholder } from '../screens/placeholders/PlaceholderScreen';
@@ -21,7 +23,7 @@ export const signedInScreens = {
   Leagues,
   EditProfile: makePlaceholder('EDIT_PROFILE', 'screen-EditProfile'),
   Notifications: makePlaceholder('NOTIFICATIONS_CENTRE', 'screen-Notifications'),
-  PredictionsHistory: makePlaceholder('PREDICTIONS_HISTORY', 'screen-PredictionsHistory'),
+  PredictionsHistory,
   TermsAndConditions,
   CodeScanner: makePlaceholder('CODE_SCANNER', 'screen-CodeScanner'),
   ChangeLanguage: makePlaceholder('CHANGE_LANGUAGE', 'screen-ChangeLanguage'),
@@ -35,7 +37,7 @@ export const signedInScreens = {
   Matches,
   MyGroups,
   Prizes: MyGroups,
-  LeaderBoard: makePlaceholder('LEADER_BOARD', 'screen-LeaderBoard'),
+  LeaderBoard,
   MyAccount: makePlaceholder('MY_ACCOUNT', 'screen-MyAccount'),
   /** The prizes button drawn as the icon of the "Prizes" tab. */
   PrizesButton: PrizesButtonPlaceholder,

@@ -53,6 +53,10 @@ const PAIRS: [Role, Role][] = [
   ['inputText', 'inputBackground'],
   ['text', 'modalBackground'],
   ['headerTitle', 'background'],
+  ['deleteRow', 'background'],
+  ['text', 'languageSelectedRow'],
+  ['languageCheck', 'languageSelectedRow'],
+  ['onButton', 'deleteFill'],
 ];
 
 describe('dark palette', () => {

@@ -142,6 +142,19 @@ export interface Palette {
   prizesButton: string;
   prizesButtonBorder: string;
   prizesIcon: string;
+  /** The account area: the verification badge (verified, not verified). */
+  verifiedBadge: string;
+  unverifiedBadge: string;
+  /** The account-deletion row, and the fill of its confirmation button. */
+  deleteRow: string;
+  deleteFill: string;
+  /** The chosen language of the language list: its check mark and its row. */
+  languageCheck: string;
+  languageSelectedRow: string;
+  /** Preference switches: the track off and on, and the knob. */
+  switchTrackOff: string;
+  switchTrackOn: string;
+  switchThumb: string;
 }
 
 const shared = {
@@ -167,6 +180,12 @@ const shared = {
   facebook: brand.buttonBlue,
   googleBackground: '#f3f6fd',
   onFacebook: 'white',
+  verifiedBadge: '#3B5998',
+  unverifiedBadge: '#cccccc',
+  deleteFill: brand.dangerLight,
+  switchTrackOff: '#d3d3d3',
+  switchTrackOn: brand.blue,
+  switchThumb: 'white',
 } as const;
 
 export const lightPalette: Palette = {
@@ -205,6 +224,9 @@ export const lightPalette: Palette = {
   prizesButton: '#f2f4fa',
   prizesButtonBorder: brand.blue,
   prizesIcon: brand.blue,
+  deleteRow: '#a90000',
+  languageCheck: '#3B5998',
+  languageSelectedRow: '#eeeeee',
 };
 
 export const darkPaletteRoles: Palette = {
@@ -244,6 +266,10 @@ export const darkPaletteRoles: Palette = {
   prizesButton: darkBackground,
   prizesButtonBorder: darkText,
   prizesIcon: darkText,
+  // The light scheme's dark red is unreadable on black; a lighter red keeps the row's warning.
+  deleteRow: '#ff6b6b',
+  languageCheck: darkText,
+  languageSelectedRow: darkSelectedBackgroundColor,
 };
 
 export const palettes: Record<ColorScheme, Palette> = {

@@ -6,9 +6,13 @@
  */
 import { VerifyScreen } from '../screens/auth/VerifyScreen';
 import { Leagues } from '../screens/leagues/Leagues';
+import { MyAccount } from '../screens/account/MyAccount';
 import { Matches } from '../screens/matches/Matches';
 import { makePlaceholder } from '../screens/placeholders/PlaceholderScreen';
 import { PrizesButtonPlaceholder } from '../screens/placeholders/PrizesButtonPlaceholder';
+import { ChangeLanguage } from '../screens/settings/ChangeLanguage';
+import { ChangePassword } from '../screens/settings/ChangePassword';
+import { NotificationsCenter } from '../screens/settings/NotificationsCenter';
 
 const MyGroups = makePlaceholder('MY_GROUPS', 'screen-MyGroups');
 
@@ -16,14 +20,14 @@ export const signedInScreens = {
   // Signed-in stack
   Leagues,
   EditProfile: makePlaceholder('EDIT_PROFILE', 'screen-EditProfile'),
-  Notifications: makePlaceholder('NOTIFICATIONS_CENTRE', 'screen-Notifications'),
+  Notifications: NotificationsCenter,
   PredictionsHistory: makePlaceholder('PREDICTIONS_HISTORY', 'screen-PredictionsHistory'),
   TermsAndConditions: makePlaceholder('TERMS_AND_CONDITIONS', 'screen-TermsAndConditions'),
   CodeScanner: makePlaceholder('CODE_SCANNER', 'screen-CodeScanner'),
-  ChangeLanguage: makePlaceholder('CHANGE_LANGUAGE', 'screen-ChangeLanguage'),
+  ChangeLanguage,
   About: makePlaceholder('ABOUT', 'screen-About'),
   Verify: VerifyScreen,
-  ChangePassword: makePlaceholder('CHANGE_PASSWORD', 'screen-ChangePassword'),
+  ChangePassword,
   PrivacyPolicy: makePlaceholder('PRIVACY_POLICY', 'screen-PrivacyPolicy'),
   GroupLeaderBoard: makePlaceholder('LEADER_BOARD', 'screen-GroupLeaderBoard'),
   GroupPage: makePlaceholder('CREATE_GROUP', 'screen-GroupPage'),
@@ -32,7 +36,7 @@ export const signedInScreens = {
   MyGroups,
   Prizes: MyGroups,
   LeaderBoard: makePlaceholder('LEADER_BOARD', 'screen-LeaderBoard'),
-  MyAccount: makePlaceholder('MY_ACCOUNT', 'screen-MyAccount'),
+  MyAccount,
   /** The prizes button drawn as the icon of the "Prizes" tab. */
   PrizesButton: PrizesButtonPlaceholder,
 } as const;

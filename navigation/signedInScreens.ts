@@ -6,6 +6,7 @@
  */
 import { VerifyScreen } from '../screens/auth/VerifyScreen';
 import { Leagues } from '../screens/leagues/Leagues';
+import { EditProfile } from '../screens/account/EditProfile';
 import { MyAccount } from '../screens/account/MyAccount';
 import { Matches } from '../screens/matches/Matches';
 import { makePlaceholder } from '../screens/placeholders/PlaceholderScreen';
@@ -19,7 +20,7 @@ const MyGroups = makePlaceholder('MY_GROUPS', 'screen-MyGroups');
 export const signedInScreens = {
   // Signed-in stack
   Leagues,
-  EditProfile: makePlaceholder('EDIT_PROFILE', 'screen-EditProfile'),
+  EditProfile,
   Notifications: NotificationsCenter,
   PredictionsHistory: makePlaceholder('PREDICTIONS_HISTORY', 'screen-PredictionsHistory'),
   TermsAndConditions: makePlaceholder('TERMS_AND_CONDITIONS', 'screen-TermsAndConditions'),

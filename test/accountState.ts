@@ -6,7 +6,8 @@ import { makeStore } from '@/store';
 import { initialState as authInitial } from '@/store/auth/slice';
 import { getUser } from '@/store/user/operations';
 import type { User } from '@/store/user/types';
-import { createTestUser, type TestUser } from './backend';
+import type { UpdateUserInput } from '@/store/user/types';
+import { createTestUser, gatewayRequest, type TestUser } from './backend';
 import { languagesMap, type DeepPartialSlices } from './store';
 
 export interface AccountState {
@@ -16,8 +17,18 @@ export interface AccountState {
   state: DeepPartialSlices;
 }
 
-export async function accountState(): Promise<AccountState> {
+const SET_UP_PROFILE = `
+  mutation setUpProfile($input: UpdateUserInput) {
+    updateUser(input: $input) {
+      id
+    }
+  }
+`;
+
+/** A fresh account, its profile first changed by `changes` when given. */
+export async function accountState(changes?: UpdateUserInput): Promise<AccountState> {
   const account = await createTestUser();
+  if (changes) await gatewayRequest(account, SET_UP_PROFILE, { input: changes });
   const store = makeStore({
     auth: { ...authInitial, isAuthenticated: true, token: account.idToken, sub: account.sub },
   });

@@ -27,10 +27,32 @@ async function openMyAccount(page: Page, baseUrl: string, session: TestSession):
   await expectVisible(page.getByRole('button', { name: 'Edit Profile' }), 'the my-account screen');
 }
 
+/** Waits until the backend holds `value` for the preference named `name`. */
+async function waitForStored(session: TestSession, name: string, value: boolean): Promise<void> {
+  const deadline = Date.now() + 15000;
+  while (Date.now() < deadline) {
+    const data = await gatewayRequest<{
+      getUser: { notificationsPreferences: { displayName: string; isEnabled: boolean }[] };
+    }>(session, '{ getUser { notificationsPreferences { displayName isEnabled } } }');
+    const held = data.getUser.notificationsPreferences.find((p) => p.displayName === name);
+    if (held?.isEnabled === value) return;
+    await new Promise((done) => setTimeout(done, 250));
+  }
+  throw new Error(`the backend never held "${name}" as ${value}`);
+}
+
 /** The left edges of two tab labels, to tell the tab bar's direction. */
 async function tabOrder(page: Page, first: string, second: string): Promise<'ltr' | 'rtl'> {
-  const a = await page.getByText(first, { exact: true }).last().boundingBox();
-  const b = await page.getByText(second, { exact: true }).last().boundingBox();
+  const a = await page
+    .getByText(first, { exact: true })
+    .filter({ visible: true })
+    .last()
+    .boundingBox();
+  const b = await page
+    .getByText(second, { exact: true })
+    .filter({ visible: true })
+    .last()
+    .boundingBox();
   if (!a || !b) throw new Error(`the tabs "${first}" and "${second}" are not both drawn`);
   return a.x < b.x ? 'ltr' : 'rtl';
 }
@@ -44,13 +66,20 @@ export default [
 
     await page.getByRole('button', { name: 'Change language' }).click();
     await page.getByRole('radio', { name: 'العربية' }).click();
-    await expectVisible(page.getByText('تغيير اللغة').first(), 'the title in Arabic', 30000);
+    await expectVisible(
+      page.getByText('تغيير اللغة', { exact: true }).filter({ visible: true }),
+      'the title in Arabic',
+      30000,
+    );
     await expectVisible(
       page.getByRole('radio', { name: 'العربية', checked: true }),
       'Arabic checked',
     );
     await page.getByRole('button', { name: 'back' }).click();
-    await expectVisible(page.getByText('حسابي').first(), 'the account tab in Arabic');
+    await expectVisible(
+      page.getByText('حسابي', { exact: true }).filter({ visible: true }),
+      'the account tab in Arabic',
+    );
     if ((await tabOrder(page, 'المباريات', 'حسابي')) !== 'rtl')
       throw new Error('the tabs are not reversed in Arabic');
     const saved = await gatewayRequest<{ getUser: { language: { slug: string } } }>(
@@ -61,9 +90,16 @@ export default [
 
     await page.getByRole('button', { name: 'تغيير اللغة' }).click();
     await page.getByRole('radio', { name: 'English' }).click();
-    await expectVisible(page.getByText('Change language').first(), 'the title in English', 30000);
+    await expectVisible(
+      page.getByText('Change language', { exact: true }).filter({ visible: true }),
+      'the title in English',
+      30000,
+    );
     await page.getByRole('button', { name: 'back' }).click();
-    await expectVisible(page.getByText('My account').first(), 'the account tab in English');
+    await expectVisible(
+      page.getByText('My account', { exact: true }).filter({ visible: true }),
+      'the account tab in English',
+    );
     if ((await tabOrder(page, 'Matches', 'My account')) !== 'ltr')
       throw new Error('the tabs are not left to right again');
   }),
@@ -79,29 +115,27 @@ export default [
     const name = preference.displayName;
 
     await openMyAccount(page, baseUrl, session);
-    await page.getByRole('button', { name: 'Notifications Centre' }).click();
     const toggle = page.getByRole('switch', { name, exact: true });
+    const reopen = async (what: string) => {
+      await page.goto(`${baseUrl}/myaccount`);
+      await waitForSplashToLeave(page);
+      await page.getByRole('button', { name: 'Notifications Centre' }).click();
+      await expectVisible(toggle, `the switch "${name}" ${what}`, 30000);
+    };
+    await page.getByRole('button', { name: 'Notifications Centre' }).click();
     await expectVisible(toggle, `the switch "${name}"`);
     const before = await toggle.isChecked();
+    if (before !== preference.isEnabled)
+      throw new Error('the switch does not show the stored value');
+
     await toggle.click();
-    await page.waitForFunction(
-      ([label, was]) => {
-        const input = document.querySelector<HTMLInputElement>(`[aria-label="${label}"]`);
-        return input !== null && input.checked !== was;
-      },
-      [name, before] as const,
-    );
-    await page.waitForTimeout(1500);
-    await page.reload();
-    await waitForSplashToLeave(page);
-    await expectVisible(toggle, `the switch "${name}" after the reload`, 30000);
+    await waitForStored(session, name, !before);
+    await reopen('after a reload');
     if ((await toggle.isChecked()) === before) throw new Error('the change was not kept');
 
     await toggle.click();
-    await page.waitForTimeout(1500);
-    await page.reload();
-    await waitForSplashToLeave(page);
-    await expectVisible(toggle, `the switch "${name}" after the second reload`, 30000);
+    await waitForStored(session, name, before);
+    await reopen('after the second reload');
     if ((await toggle.isChecked()) !== before) throw new Error('switching back was not kept');
   }),
 

@@ -33,8 +33,8 @@ describe('ChangeLanguage', () => {
   it("checks the user's language, which cannot be chosen again", async () => {
     const { state } = await accountState();
     const { types } = renderScreen('ChangeLanguage', ChangeLanguage as never, { state });
-    expect(row(ENGLISH).props.accessibilityState).toMatchObject({ checked: true });
-    expect(row(ARABIC).props.accessibilityState).toMatchObject({ checked: false });
+    expect(row(ENGLISH).props['aria-checked']).toBe(true);
+    expect(row(ARABIC).props['aria-checked']).toBe(false);
     fireEvent.press(row(ENGLISH));
     await act(async () => {});
     expect(types()).not.toContain('users/updateLanguage/pending');
@@ -57,9 +57,7 @@ describe('ChangeLanguage', () => {
     // Forgotten before the update; the leagues fetched again afterwards write their own time.
     expect(await getValueFor(key)).not.toBe(stamp);
     expect(getLocale()).toBe('ar');
-    await waitFor(() =>
-      expect(row(ARABIC).props.accessibilityState).toMatchObject({ checked: true }),
-    );
+    await waitFor(() => expect(row(ARABIC).props['aria-checked']).toBe(true));
     expect(types()).toEqual(
       expect.arrayContaining(['users/getUser/pending', 'league/listLeagues/pending']),
     );
@@ -85,7 +83,7 @@ describe('ChangeLanguage', () => {
       timeout: 10000,
     });
     await waitFor(() => expect(screen.queryByTestId('korvane-loader')).toBeNull());
-    expect(row(ENGLISH).props.accessibilityState).toMatchObject({ checked: true });
+    expect(row(ENGLISH).props['aria-checked']).toBe(true);
     expect(store.getState().leaderboard).toMatchObject({ season: null, month: null });
     expect(await getValueFor(key)).toBeNull();
     expect(types()).not.toContain('users/getUser/pending');

@@ -33,7 +33,8 @@ function LanguageRow({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={option.label}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
+      aria-disabled={selected}
       disabled={selected}
       onPress={selected ? undefined : () => onChoose(option.value)}
       style={[styles.row, rtl && styles.reversed, selected && styles.selected]}

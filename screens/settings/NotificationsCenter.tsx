@@ -37,7 +37,6 @@ function ToggleRow({ preference, registry, rtl, small = false, onFlip }: ToggleR
         {preference.displayName}
       </Text>
       <Switch
-        accessibilityRole="switch"
         accessibilityLabel={preference.displayName}
         value={shown}
         onValueChange={() => onFlip(preference)}

@@ -5,8 +5,7 @@
 import { makeStore } from '@/store';
 import { initialState as authInitial } from '@/store/auth/slice';
 import { getUser } from '@/store/user/operations';
-import type { User } from '@/store/user/types';
-import type { UpdateUserInput } from '@/store/user/types';
+import type { UpdateUserInput, User } from '@/store/user/types';
 import { createTestUser, gatewayRequest, type TestUser } from './backend';
 import { languagesMap, type DeepPartialSlices } from './store';
 

@@ -57,6 +57,8 @@ const PAIRS: [Role, Role][] = [
   ['text', 'languageSelectedRow'],
   ['languageCheck', 'languageSelectedRow'],
   ['onButton', 'deleteFill'],
+  ['onDropDown', 'dropDownBackground'],
+  ['dropDownPlaceholder', 'dropDownBackground'],
 ];
 
 describe('dark palette', () => {

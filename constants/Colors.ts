@@ -78,6 +78,9 @@ export interface Palette {
   inputText: string | undefined;
   placeholder: string | undefined;
   dropDownBackground: string;
+  /** Text and placeholder on a drop-down picker. */
+  onDropDown: string;
+  dropDownPlaceholder: string;
   /** Behind logos: a league's frame, the login logo area. */
   logoFrame: string;
   logoArea: string | undefined;
@@ -180,6 +183,7 @@ const shared = {
   facebook: brand.buttonBlue,
   googleBackground: '#f3f6fd',
   onFacebook: 'white',
+  onDropDown: '#000',
   verifiedBadge: '#3B5998',
   unverifiedBadge: '#cccccc',
   deleteFill: brand.dangerLight,
@@ -224,6 +228,7 @@ export const lightPalette: Palette = {
   prizesButton: '#f2f4fa',
   prizesButtonBorder: brand.blue,
   prizesIcon: brand.blue,
+  dropDownPlaceholder: '#555555',
   deleteRow: '#a90000',
   languageCheck: '#3B5998',
   languageSelectedRow: '#eeeeee',
@@ -268,6 +273,7 @@ export const darkPaletteRoles: Palette = {
   prizesIcon: darkText,
   // The light scheme's dark red is unreadable on black; a lighter red keeps the row's warning.
   deleteRow: '#ff6b6b',
+  dropDownPlaceholder: '#333333',
   languageCheck: darkText,
   languageSelectedRow: darkSelectedBackgroundColor,
 };

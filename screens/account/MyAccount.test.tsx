@@ -148,27 +148,32 @@ describe('MyAccount delete sequence', () => {
     fireEvent.press(screen.getByRole('button', { name: en_GB.YES_DELETE_ACCOUNT }));
   }
 
-  /** Waits for the delete to end; gives when it ended, and checks that the dialog closed. */
+  /** Waits for the delete to end, and checks that the dialog closed before the sign-out. */
   async function deleteEnded(types: () => string[], outcome: 'fulfilled' | 'rejected') {
     await waitFor(() => expect(types()).toContain(`users/deleteAccount/${outcome}`), {
       timeout: 10000,
     });
-    const ended = Date.now();
     expect(screen.queryByText(en_GB.DELETE_IN_PROGRESS)).toBeNull();
     expect(types()).not.toContain('auth/signOut/pending');
-    return ended;
   }
 
   it('deletes, closes the dialog, waits 250 ms and signs out', async () => {
     const { account, state } = await accountState();
     await identity.signInWithPassword(account.email, account.password);
     const { types, store } = renderScreen('Root', MyAccount as never, { state });
+    // When each step reached the store: a timer never fires early, so the pause is exact enough.
+    const reached = new Map<string, number>();
+    store.subscribe(() => {
+      for (const type of types()) if (!reached.has(type)) reached.set(type, Date.now());
+    });
     confirmDelete();
     expect(screen.getByText(en_GB.DELETE_IN_PROGRESS)).toBeTruthy();
     expect(screen.getByLabelText(en_GB.DELETE_IN_PROGRESS)).toBeTruthy();
-    const ended = await deleteEnded(types, 'fulfilled');
+    await deleteEnded(types, 'fulfilled');
     await waitFor(() => expect(types()).toContain('auth/signOut/pending'));
-    expect(Date.now() - ended).toBeGreaterThanOrEqual(200);
+    const pause =
+      reached.get('auth/signOut/pending')! - reached.get('users/deleteAccount/fulfilled')!;
+    expect(pause).toBeGreaterThanOrEqual(245);
     await waitFor(() => expect(store.getState().auth.isAuthenticated).toBe(false));
     // The backend's sign-out of the push token is not part of this path.
     expect(types()).not.toContain('users/signOut/pending');

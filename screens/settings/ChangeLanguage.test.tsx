@@ -33,8 +33,8 @@ describe('ChangeLanguage', () => {
   it("checks the user's language, which cannot be chosen again", async () => {
     const { state } = await accountState();
     const { types } = renderScreen('ChangeLanguage', ChangeLanguage as never, { state });
-    expect(row(ENGLISH).props['aria-checked']).toBe(true);
-    expect(row(ARABIC).props['aria-checked']).toBe(false);
+    expect(row(ENGLISH)).toBeChecked();
+    expect(row(ARABIC)).not.toBeChecked();
     fireEvent.press(row(ENGLISH));
     await act(async () => {});
     expect(types()).not.toContain('users/updateLanguage/pending');
@@ -57,7 +57,7 @@ describe('ChangeLanguage', () => {
     // Forgotten before the update; the leagues fetched again afterwards write their own time.
     expect(await getValueFor(key)).not.toBe(stamp);
     expect(getLocale()).toBe('ar');
-    await waitFor(() => expect(row(ARABIC).props['aria-checked']).toBe(true));
+    await waitFor(() => expect(row(ARABIC)).toBeChecked());
     expect(types()).toEqual(
       expect.arrayContaining(['users/getUser/pending', 'league/listLeagues/pending']),
     );
@@ -83,7 +83,7 @@ describe('ChangeLanguage', () => {
       timeout: 10000,
     });
     await waitFor(() => expect(screen.queryByTestId('korvane-loader')).toBeNull());
-    expect(row(ENGLISH).props['aria-checked']).toBe(true);
+    expect(row(ENGLISH)).toBeChecked();
     expect(store.getState().leaderboard).toMatchObject({ season: null, month: null });
     expect(await getValueFor(key)).toBeNull();
     expect(types()).not.toContain('users/getUser/pending');

@@ -79,6 +79,6 @@ const useStyles = makeStyles((c) => ({
   rtlText: { textAlign: 'right', writingDirection: 'rtl' },
   picker: { minHeight: 44, backgroundColor: c.dropDownBackground, borderColor: c.hint },
   dropDown: { backgroundColor: c.dropDownBackground, borderColor: c.hint },
-  pickerText: { fontFamily: Fonts.montserratRegular, fontSize: 16 },
-  placeholder: { color: c.secondaryText },
+  pickerText: { fontFamily: Fonts.montserratRegular, fontSize: 16, color: c.onDropDown },
+  placeholder: { color: c.dropDownPlaceholder },
 }));

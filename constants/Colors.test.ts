@@ -56,6 +56,12 @@ const PAIRS: [Role, Role][] = [
   ['link', 'background'],
   ['legalDate', 'background'],
   ['termsButton', 'modalBackground'],
+  ['deleteRow', 'background'],
+  ['text', 'languageSelectedRow'],
+  ['languageCheck', 'languageSelectedRow'],
+  ['onButton', 'deleteFill'],
+  ['onDropDown', 'dropDownBackground'],
+  ['dropDownPlaceholder', 'dropDownBackground'],
 ];
 
 describe('dark palette', () => {

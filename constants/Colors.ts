@@ -99,6 +99,9 @@ export interface Palette {
   inputText: string | undefined;
   placeholder: string | undefined;
   dropDownBackground: string;
+  /** Text and placeholder on a drop-down picker. */
+  onDropDown: string;
+  dropDownPlaceholder: string;
   /** Behind logos: a league's frame, the login logo area. */
   logoFrame: string;
   logoArea: string | undefined;
@@ -192,6 +195,19 @@ export interface Palette {
   segmentSelected: string;
   onSegmentSelected: string;
   segmentBorder: string;
+  /** The account area: the verification badge (verified, not verified). */
+  verifiedBadge: string;
+  unverifiedBadge: string;
+  /** The account-deletion row, and the fill of its confirmation button. */
+  deleteRow: string;
+  deleteFill: string;
+  /** The chosen language of the language list: its check mark and its row. */
+  languageCheck: string;
+  languageSelectedRow: string;
+  /** Preference switches: the track off and on, and the knob. */
+  switchTrackOff: string;
+  switchTrackOn: string;
+  switchThumb: string;
 }
 
 const shared = {
@@ -220,6 +236,13 @@ const shared = {
   camera: 'black',
   onCamera: 'white',
   sheetBackdrop: 'rgba(0,0,0,0.3)',
+  onDropDown: '#000',
+  verifiedBadge: '#3B5998',
+  unverifiedBadge: '#cccccc',
+  deleteFill: brand.dangerLight,
+  switchTrackOff: '#d3d3d3',
+  switchTrackOn: brand.blue,
+  switchThumb: 'white',
 } as const;
 
 export const lightPalette: Palette = {
@@ -275,6 +298,10 @@ export const lightPalette: Palette = {
   segmentSelected: brand.blue,
   onSegmentSelected: brand.white,
   segmentBorder: brand.blue,
+  dropDownPlaceholder: '#555555',
+  deleteRow: '#a90000',
+  languageCheck: '#3B5998',
+  languageSelectedRow: '#eeeeee',
 };
 
 export const darkPaletteRoles: Palette = {
@@ -330,6 +357,11 @@ export const darkPaletteRoles: Palette = {
   segmentSelected: darkBottomBarSelected,
   onSegmentSelected: brand.white,
   segmentBorder: darkText,
+  // The light scheme's dark red is unreadable on black; a lighter red keeps the row's warning.
+  deleteRow: '#ff6b6b',
+  dropDownPlaceholder: '#333333',
+  languageCheck: darkText,
+  languageSelectedRow: darkSelectedBackgroundColor,
 };
 
 export const palettes: Record<ColorScheme, Palette> = {

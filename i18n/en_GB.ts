@@ -238,6 +238,8 @@ export const en_GB = {
   REFRESH: 'Refresh',
   TEXTS_NOT_LOADED: 'These texts could not be loaded. Check your connection and try again.',
   CODE_NOT_REDEEMED: 'The code could not be checked. Check your connection and scan it again.',
+  SEARCH_COUNTRY: 'Search country',
+  CLOSE: 'Close',
 };
 
 /** A key of the main string tables, there from the start. */

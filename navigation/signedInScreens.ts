@@ -14,22 +14,27 @@ import { TermsAndConditions } from '../screens/info/TermsAndConditions';
 import { LeaderBoard } from '../screens/leaderboard/LeaderBoard';
 import { PredictionsHistory } from '../screens/history/PredictionsHistory';
 import { Leagues } from '../screens/leagues/Leagues';
+import { EditProfile } from '../screens/account/EditProfile';
+import { MyAccount } from '../screens/account/MyAccount';
 import { Matches } from '../screens/matches/Matches';
 import { makePlaceholder } from '../screens/placeholders/PlaceholderScreen';
 import { PrizesButtonPlaceholder } from '../screens/placeholders/PrizesButtonPlaceholder';
+import { ChangeLanguage } from '../screens/settings/ChangeLanguage';
+import { ChangePassword } from '../screens/settings/ChangePassword';
+import { NotificationsCenter } from '../screens/settings/NotificationsCenter';
 
 export const signedInScreens = {
   // Signed-in stack
   Leagues,
-  EditProfile: makePlaceholder('EDIT_PROFILE', 'screen-EditProfile'),
-  Notifications: makePlaceholder('NOTIFICATIONS_CENTRE', 'screen-Notifications'),
+  EditProfile,
+  Notifications: NotificationsCenter,
   PredictionsHistory,
   TermsAndConditions,
   CodeScanner: makePlaceholder('CODE_SCANNER', 'screen-CodeScanner'),
-  ChangeLanguage: makePlaceholder('CHANGE_LANGUAGE', 'screen-ChangeLanguage'),
+  ChangeLanguage,
   About,
   Verify: VerifyScreen,
-  ChangePassword: makePlaceholder('CHANGE_PASSWORD', 'screen-ChangePassword'),
+  ChangePassword,
   PrivacyPolicy,
   GroupLeaderBoard,
   GroupPage,
@@ -38,7 +43,7 @@ export const signedInScreens = {
   MyGroups,
   Prizes: MyGroups,
   LeaderBoard,
-  MyAccount: makePlaceholder('MY_ACCOUNT', 'screen-MyAccount'),
+  MyAccount,
   /** The prizes button drawn as the icon of the "Prizes" tab. */
   PrizesButton: PrizesButtonPlaceholder,
 } as const;

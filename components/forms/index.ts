@@ -10,6 +10,7 @@ export {
   type FormSchema,
   type FormValues,
   type Message,
+  type SafeParseResult,
 } from './rules';
 export { formResolver } from './formResolver';
 export { FieldMessage } from './FieldMessage';

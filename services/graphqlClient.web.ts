@@ -2,8 +2,9 @@
  * Holder of the GraphQL client for the current identity token, in the browser. The holders
  * follow the same rules as on a phone (./apolloClient): the same token gives the same holder and
  * cache, any other token a new holder with an empty cache. The client library is a piece of its
- * own, loaded with the first request (or earlier through `preloadGraphQLClient`), so the guest's
- * first screen does not wait for it; each holder makes its client once the piece has come.
+ * own, loaded at once through `preloadGraphQLClient` (a signed-in start), or else with the first
+ * request once the page is idle: a guest's languages request then waits for the first screen
+ * instead of holding it up. Each holder makes its client once the piece has come.
  */
 import type { ApolloClient, OperationVariables } from '@apollo/client';
 
@@ -12,7 +13,7 @@ import { pieceLoader } from './pieceLoader';
 
 export type { QueryFetchPolicy } from './apolloClient';
 
-const piece = pieceLoader(() => import('./apolloClient'));
+const piece = pieceLoader(() => import('./apolloClient'), { firstUseWhenIdle: true });
 
 /** Starts loading the client library; a failure is left to the first request. */
 export function preloadGraphQLClient(): void {

@@ -72,7 +72,7 @@ export function GroupLeaderBoard({ navigation, route }: RootStackScreenProps<'Gr
   useLayoutEffect(() => {
     navigation.setOptions({
       title: name,
-      headerTitle: () => <GroupHeaderTitle name={name} picture={shown.groupPicture} />,
+      headerTitle: () => <GroupHeaderTitle name={name} picture={shown.groupPicture} rtl={rtl} />,
       headerRight: () => (
         <GroupHeaderRight
           inviteColour={inviting ? inviteColour : null}
@@ -80,7 +80,7 @@ export function GroupLeaderBoard({ navigation, route }: RootStackScreenProps<'Gr
         />
       ),
     });
-  }, [navigation, name, shown.groupPicture, inviting, inviteColour]);
+  }, [navigation, name, shown.groupPicture, inviting, inviteColour, rtl]);
 
   return (
     <View style={styles.screen} testID="screen-GroupLeaderBoard">
@@ -103,9 +103,7 @@ export function GroupLeaderBoard({ navigation, route }: RootStackScreenProps<'Gr
             size={40}
           />
         ) : null}
-        {shown.description ? (
-          <Text style={[styles.description, rtl ? styles.right : null]}>{shown.description}</Text>
-        ) : null}
+        {shown.description ? <Text style={styles.description}>{shown.description}</Text> : null}
         <GroupBoard group={routeGroup} />
       </ScrollView>
       <GroupMenu
@@ -160,7 +158,6 @@ const useStyles = makeStyles((c) => ({
     color: c.text,
     textAlign: 'center',
   },
-  right: { textAlign: 'right' },
 }));
 
 export default GroupLeaderBoard;

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { configureIdentity } from './identityConfig';
+import { preloadForKeptSession } from './startupPieces';
 import { SplashOverlay } from './splash/SplashOverlay';
 import { StartupRecovery } from './splash/StartupRecovery';
 import { useSplashGate } from './splash/useSplashGate';
@@ -20,8 +21,10 @@ import Navigation from '../navigation/Navigation';
 import { store } from '../store';
 import { ThemeProvider } from '../theme';
 
-// Program load: the identity component gets its configuration once, before anything draws.
+// Program load: the identity component gets its configuration once, before anything draws; in
+// the browser, a start that may be signed in begins loading its pieces at the same moment.
 configureIdentity();
+preloadForKeptSession();
 
 const splashImage = require('../assets/images/splash.png');
 

@@ -7,10 +7,10 @@
  * Changing the locale redraws nothing by itself; components that must follow it subscribe
  * through `useLocale()`.
  */
-import { getLocales } from 'expo-localization';
 import { createInstance, type TOptions } from 'i18next';
 
 import { settings } from '../constants/settings';
+import { deviceLanguageTag } from './deviceLanguageTag';
 import { ar } from './ar';
 import { en_GB, type StringKey } from './en_GB';
 
@@ -28,7 +28,7 @@ export function deviceLocale(tag: string): string {
 
 function readDeviceLocale(): string {
   try {
-    const tag = getLocales()[0]?.languageTag;
+    const tag = deviceLanguageTag();
     return tag ? deviceLocale(tag) : FALLBACK_LOCALE;
   } catch {
     return FALLBACK_LOCALE;

@@ -66,14 +66,14 @@ const GUEST_PRELOAD_DELAY_MS = 3000;
 function preloadSignedIn(): void {
   preloadScreens();
   preloadGraphQLClient();
-  preloadLiveDatabase();
 }
 
 /**
- * Starts loading what is loaded apart (on the web: the signed-in screens, the GraphQL and live
- * database clients, the identity SDK): at once when signed in or while a kept session may be
- * there, and a little after the first screen for a guest, so that a sign-in does not wait for
- * them.
+ * Starts loading what is loaded apart (on the web: the signed-in screens, the GraphQL client,
+ * the identity SDK, the live database client): the first two at once when signed in or while a
+ * kept session may be there, and everything a little after the first screen for a guest, so that
+ * a sign-in does not wait for them. A signed-in start leaves the live database client to the
+ * first match card, so that it does not compete with that card.
  */
 function usePreloads(isAuthenticated: boolean | null | undefined): void {
   useEffect(() => {
@@ -88,6 +88,7 @@ function usePreloads(isAuthenticated: boolean | null | undefined): void {
     const timer = setTimeout(() => {
       preloadIdentity();
       preloadSignedIn();
+      preloadLiveDatabase();
     }, GUEST_PRELOAD_DELAY_MS);
     return () => clearTimeout(timer);
   }, [isAuthenticated]);

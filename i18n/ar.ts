@@ -213,4 +213,5 @@ export const ar: Record<Exclude<MainKey, 'Verify'>, string> = {
   REFRESH: 'تحديث',
   TEXTS_NOT_LOADED: 'تعذّر تحميل هذه النصوص. تحقّق من اتصالك وحاول مرة أخرى.',
   CODE_NOT_REDEEMED: 'تعذّر التحقق من الرمز. تحقّق من اتصالك وامسحه مرة أخرى.',
+  PRIZES: 'الجوائز',
 };

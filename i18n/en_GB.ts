@@ -217,6 +217,7 @@ export const en_GB = {
   REFRESH: 'Refresh',
   TEXTS_NOT_LOADED: 'These texts could not be loaded. Check your connection and try again.',
   CODE_NOT_REDEEMED: 'The code could not be checked. Check your connection and scan it again.',
+  PRIZES: 'Prizes',
 };
 
 /** A key of the main string tables, there from the start. */

@@ -409,6 +409,8 @@ const EXPECTED_KEYS = [
   // The information screens' texts that did not load; a code whose redemption got no answer.
   'TEXTS_NOT_LOADED',
   'CODE_NOT_REDEEMED',
+  // The name of the gift button in the tab bar.
+  'PRIZES',
 ];
 
 /** The run of keys the information screens' table holds, first and last. */

@@ -11,7 +11,8 @@ import { TermsAndConditions } from '../screens/info/TermsAndConditions';
 import { Leagues } from '../screens/leagues/Leagues';
 import { Matches } from '../screens/matches/Matches';
 import { makePlaceholder } from '../screens/placeholders/PlaceholderScreen';
-import { PrizesButtonPlaceholder } from '../screens/placeholders/PrizesButtonPlaceholder';
+import { CodeScanner } from '../screens/prizes/CodeScanner';
+import { PrizesScreen } from '../screens/prizes/PrizesScreen';
 
 const MyGroups = makePlaceholder('MY_GROUPS', 'screen-MyGroups');
 
@@ -22,7 +23,7 @@ export const signedInScreens = {
   Notifications: makePlaceholder('NOTIFICATIONS_CENTRE', 'screen-Notifications'),
   PredictionsHistory: makePlaceholder('PREDICTIONS_HISTORY', 'screen-PredictionsHistory'),
   TermsAndConditions,
-  CodeScanner: makePlaceholder('CODE_SCANNER', 'screen-CodeScanner'),
+  CodeScanner,
   ChangeLanguage: makePlaceholder('CHANGE_LANGUAGE', 'screen-ChangeLanguage'),
   About,
   Verify: VerifyScreen,
@@ -37,5 +38,5 @@ export const signedInScreens = {
   LeaderBoard: makePlaceholder('LEADER_BOARD', 'screen-LeaderBoard'),
   MyAccount: makePlaceholder('MY_ACCOUNT', 'screen-MyAccount'),
   /** The prizes button drawn as the icon of the "Prizes" tab. */
-  PrizesButton: PrizesButtonPlaceholder,
+  PrizesButton: PrizesScreen,
 } as const;

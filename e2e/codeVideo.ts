@@ -4,7 +4,6 @@
  * writer (the WebAssembly file read from node_modules, nothing fetched).
  */
 import fs from 'node:fs';
-import path from 'node:path';
 
 import { prepareZXingModule, writeBarcode } from 'zxing-wasm/writer';
 
@@ -15,10 +14,7 @@ const MODULE_PX = 10;
 let prepared: Promise<unknown> | null = null;
 
 function prepare(): Promise<unknown> {
-  const wasm = path.join(
-    path.dirname(require.resolve('zxing-wasm/package.json')),
-    'dist/writer/zxing_writer.wasm',
-  );
+  const wasm = require.resolve('zxing-wasm/writer/zxing_writer.wasm');
   prepared ??= prepareZXingModule({
     overrides: { wasmBinary: fs.readFileSync(wasm) },
     fireImmediately: true,

@@ -11,7 +11,7 @@ import path from 'node:path';
 
 import type { Page, Request } from 'playwright-core';
 
-import { createTestUser, openLeagueIds, type TestUser } from '@/test/backend';
+import { createTestUser, gatewayRequest, openLeagueIds, type TestUser } from '@/test/backend';
 import { findChromium, launchBrowser } from '../chromium';
 import { writeCodeVideo } from '../codeVideo';
 import { expectVisible, journey, waitForSplashToLeave } from '../journey';
@@ -67,11 +67,20 @@ async function openScanner(page: Page, baseUrl: string): Promise<void> {
 export default [
   journey('a player opens the prizes sheet and its competition terms', async (ctx) => {
     const { page, baseUrl } = ctx;
-    await seedPlayer(page);
+    const user = await seedPlayer(page);
+    await gatewayRequest(
+      user,
+      'mutation named($input: UpdateUserInput) { updateUser(input: $input) { id } }',
+      { input: { displayName: 'Prize Hunter' } },
+    );
     await page.goto(baseUrl);
     await waitForSplashToLeave(page);
-    await page.getByRole('button', { name: 'Prizes', exact: true }).click();
-    await expectVisible(page.getByText(/^Hello .+ 👋!$/), 'the greeting of the prizes sheet');
+    // The tab bar draws each icon twice (selected and not), one of them transparent.
+    await page.getByRole('button', { name: 'Prizes', exact: true }).last().click();
+    await expectVisible(
+      page.getByText('Hello Prize Hunter 👋!'),
+      'the greeting of the prizes sheet',
+    );
     const popup = page.waitForEvent('popup', { timeout: 15000 });
     await page.getByRole('button', { name: 'Terms and Conditions', exact: true }).click();
     const terms = await popup;
@@ -81,7 +90,7 @@ export default [
     }
     await terms.close();
     await page.getByTestId('prizes-backdrop').click({ position: { x: 20, y: 20 } });
-    await page.getByText(/^Hello .+ 👋!$/).waitFor({ state: 'hidden', timeout: 10000 });
+    await page.getByText('Hello Prize Hunter 👋!').waitFor({ state: 'hidden', timeout: 10000 });
   }),
 
   journey('a seeded code held in front of the camera is redeemed once', async (ctx) => {

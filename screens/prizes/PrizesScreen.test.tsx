@@ -80,6 +80,13 @@ describe('PrizesScreen', () => {
     expect(mockOpen).toHaveBeenCalledWith(`${settings.webHost}/${lang}/competitionTerms`);
   });
 
+  it('keeps the press from reaching the tab around it (a link in the browser)', () => {
+    renderWithProviders(<PrizesScreen />, { withoutNavigation: true });
+    const preventDefault = jest.fn();
+    fireEvent.press(screen.getByRole('button', { name: 'Prizes' }), { preventDefault });
+    expect(preventDefault).toHaveBeenCalled();
+  });
+
   it('closes by a tap on the backdrop, not by a tap inside', () => {
     openSheet();
     fireEvent.press(screen.getByTestId('prizes-sheet'));

@@ -36,7 +36,11 @@ export function PrizesScreen() {
         testID="prizes-button"
         accessibilityRole="button"
         accessibilityLabel={t('PRIZES')}
-        onPress={() => setOpen(true)}
+        onPress={(event) => {
+          // In the browser the tab around the button is a link: its page must not load.
+          event?.preventDefault?.();
+          setOpen(true);
+        }}
         style={styles.outer}
       >
         <Animatable.View

@@ -7,7 +7,8 @@
  * The terms (as a guest), the privacy notice, the about page (when the account screen leads to
  * it), the prizes sheet and the code scanner without a camera, in light and dark, in English and
  * Arabic, at 360 and 412 px wide and in a 1280 px window (default e2e/artifacts/shots). Takes a
- * ready build from KORVANE_E2E_DIST, else exports one.
+ * ready build from KORVANE_E2E_DIST, else exports one; KORVANE_SHOTS=prizes,scanner draws only
+ * the named ones.
  */
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -82,7 +83,8 @@ const SHOTS: Shot[] = [
     async open(page, url) {
       await page.goto(`${url}/matches`);
       await waitForSplashToLeave(page);
-      await page.getByTestId('prizes-button').first().click();
+      // The tab bar draws its icons twice; the last copy is the one on top.
+      await page.getByTestId('prizes-button').last().click();
       await page.getByTestId('prizes-sheet').waitFor({ timeout: 30000 });
     },
   },
@@ -114,6 +116,9 @@ async function shoot(page: Page, file: string, run: () => Promise<void>, width: 
 async function main(): Promise<number> {
   if (process.env.KORVANE_STACK_RUNNING !== '1') return underStack();
   const outDir = path.resolve(process.argv[2] ?? path.join(__dirname, 'artifacts', 'shots'));
+  // KORVANE_SHOTS=prizes,scanner draws only those.
+  const only = process.env.KORVANE_SHOTS?.split(',').filter(Boolean);
+  const shots = only ? SHOTS.filter((shot) => only.includes(shot.name)) : SHOTS;
   fs.mkdirSync(outDir, { recursive: true });
   let dist = process.env.KORVANE_E2E_DIST;
   if (!dist) {
@@ -133,7 +138,7 @@ async function main(): Promise<number> {
     for (const language of ['en', 'ar'] as const) {
       for (const scheme of ['light', 'dark'] as Scheme[]) {
         for (const width of [360, 412, 1280]) {
-          for (const shot of SHOTS) {
+          for (const shot of shots) {
             const browser = await launchBrowser(chromiumPath);
             const page = browser.context.pages()[0] ?? (await browser.context.newPage());
             await page.emulateMedia({ colorScheme: scheme });

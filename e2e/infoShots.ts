@@ -41,16 +41,24 @@ function underStack(): Promise<number> {
 
 type Language = 'en' | 'ar';
 type Scheme = 'light' | 'dark';
-type Shot = { name: string; open: (page: Page, url: string) => Promise<void>; guest?: boolean };
+type Shot = {
+  name: string;
+  open: (page: Page, url: string, language: Language) => Promise<void>;
+  guest?: boolean;
+};
 
 const SHOTS: Shot[] = [
   {
     name: 'terms',
     guest: true,
-    async open(page, url) {
+    async open(page, url, language) {
       await page.goto(`${url}/login`);
       await waitForSplashToLeave(page);
       await page.getByTestId('legal-row').waitFor({ timeout: 30000 });
+      if (language === 'ar') {
+        await page.getByText('English', { exact: true }).click();
+        await page.getByText('العربية', { exact: true }).click();
+      }
       await page.getByText(/^(Terms and Conditions|الشروط والأحكام)$/).click();
       await page.getByText(/: June 14, 2022$/).waitFor({ timeout: 30000 });
     },
@@ -154,7 +162,7 @@ async function main(): Promise<number> {
               await seedSession(page, users[language], league);
             }
             const file = path.join(outDir, `${shot.name}-${language}-${scheme}-${width}.png`);
-            await shoot(page, file, () => shot.open(page, server.url), width);
+            await shoot(page, file, () => shot.open(page, server.url, language), width);
             await browser.close();
           }
         }

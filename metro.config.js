@@ -1,6 +1,6 @@
-// Metro (bundler) configuration: Expo's defaults, WOFF2 as an asset type (the web build's
-// fonts), tree shaking of production exports, rxjs's ES-module build on phones too, and less
-// zod's translated error messages.
+// Metro (bundler) configuration: Expo's defaults, WOFF2 and WebAssembly as asset types (the web
+// build's fonts, the code reader shipped with the web build), tree shaking of production exports,
+// rxjs's ES-module build on phones too, and less zod's translated error messages.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -10,7 +10,7 @@ process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 const config = getDefaultConfig(__dirname);
-config.resolver.assetExts.push('woff2');
+config.resolver.assetExts.push('woff2', 'wasm');
 
 // zod re-exports every language's messages (~270 KiB minified) from its entry points, and Metro
 // keeps whatever is re-exported. Should zod come into the bundle, no zod language is ever loaded,

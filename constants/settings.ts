@@ -99,12 +99,12 @@ export const settings = {
   supportEmail: read(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@korvane.local'),
   /** The privacy notice's outside pages: the European Union's list of data-protection authorities, */
   dataProtectionAuthoritiesUrl: read(
-    process.env.EXPO_PUBLIC_DATA_PROTECTION_AUTHORITIES_URL,
+    process.env.EXPO_PUBLIC_DPA_LIST_URL,
     'https://edpb.europa.eu/about-edpb/about-edpb/members_en',
   ),
   /** the Swiss federal data-protection authority, */
   swissDataProtectionUrl: read(
-    process.env.EXPO_PUBLIC_SWISS_DATA_PROTECTION_URL,
+    process.env.EXPO_PUBLIC_SWISS_DPA_URL,
     'https://www.edoeb.admin.ch/edoeb/en/home.html',
   ),
   /** and the advertising industry's opt-out page. */

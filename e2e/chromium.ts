@@ -50,14 +50,18 @@ export interface LaunchedBrowser {
  * A browser with a fresh profile of its own. HTTPS errors are ignored because the local hosted
  * sign-in page uses a self-signed certificate.
  */
-export async function launchBrowser(executablePath: string): Promise<LaunchedBrowser> {
+export async function launchBrowser(
+  executablePath: string,
+  /** Further switches, such as a fake camera's. */
+  extraArgs: string[] = [],
+): Promise<LaunchedBrowser> {
   const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'korvane-chromium-'));
   const root = isRoot();
   const context = await chromium.launchPersistentContext(userDataDir, {
     executablePath,
     headless: true,
     chromiumSandbox: !root,
-    args: chromiumArgs(root),
+    args: [...chromiumArgs(root), ...extraArgs],
     ignoreHTTPSErrors: true,
     viewport: { width: 390, height: 844 },
     locale: 'en-GB',

@@ -236,4 +236,5 @@ export const ar: Record<Exclude<MainKey, 'Verify'>, string> = {
   CODE_NOT_REDEEMED: 'تعذّر التحقق من الرمز. تحقّق من اتصالك وامسحه مرة أخرى.',
   SEARCH_COUNTRY: 'ابحث عن دولة',
   CLOSE: 'إغلاق',
+  PRIZES: 'الجوائز',
 };

@@ -240,6 +240,7 @@ export const en_GB = {
   CODE_NOT_REDEEMED: 'The code could not be checked. Check your connection and scan it again.',
   SEARCH_COUNTRY: 'Search country',
   CLOSE: 'Close',
+  PRIZES: 'Prizes',
 };
 
 /** A key of the main string tables, there from the start. */

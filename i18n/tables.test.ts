@@ -432,6 +432,8 @@ const EXPECTED_KEYS = [
   'CODE_NOT_REDEEMED',
   'SEARCH_COUNTRY',
   'CLOSE',
+  // The name of the gift button in the tab bar.
+  'PRIZES',
 ];
 
 /** The run of keys the information screens' table holds, first and last. */

@@ -17,8 +17,8 @@ import { Leagues } from '../screens/leagues/Leagues';
 import { EditProfile } from '../screens/account/EditProfile';
 import { MyAccount } from '../screens/account/MyAccount';
 import { Matches } from '../screens/matches/Matches';
-import { makePlaceholder } from '../screens/placeholders/PlaceholderScreen';
-import { PrizesButtonPlaceholder } from '../screens/placeholders/PrizesButtonPlaceholder';
+import { CodeScanner } from '../screens/prizes/CodeScanner';
+import { PrizesScreen } from '../screens/prizes/PrizesScreen';
 import { ChangeLanguage } from '../screens/settings/ChangeLanguage';
 import { ChangePassword } from '../screens/settings/ChangePassword';
 import { NotificationsCenter } from '../screens/settings/NotificationsCenter';
@@ -30,7 +30,7 @@ export const signedInScreens = {
   Notifications: NotificationsCenter,
   PredictionsHistory,
   TermsAndConditions,
-  CodeScanner: makePlaceholder('CODE_SCANNER', 'screen-CodeScanner'),
+  CodeScanner,
   ChangeLanguage,
   About,
   Verify: VerifyScreen,
@@ -45,5 +45,5 @@ export const signedInScreens = {
   LeaderBoard,
   MyAccount,
   /** The prizes button drawn as the icon of the "Prizes" tab. */
-  PrizesButton: PrizesButtonPlaceholder,
+  PrizesButton: PrizesScreen,
 } as const;

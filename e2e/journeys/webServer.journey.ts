@@ -29,7 +29,10 @@ export default [
     async ({ page, baseUrl }) => {
       const indexResponse = await page.request.get(`${baseUrl}/`);
       assert.equal(indexResponse.headers()['cache-control'], 'no-cache');
-      const script = /<script src="([^"]+\.js)"/.exec(await indexResponse.text())?.[1];
+      // The app's entry script (the build may put Metro's runtime and shared code in scripts of
+      // their own before it).
+      const scripts = [...(await indexResponse.text()).matchAll(/<script src="([^"]+\.js)"/g)];
+      const script = (scripts.find((m) => /\/index-[^/]*\.js$/.test(m[1])) ?? scripts[0])?.[1];
       assert.ok(script, 'the page names its script');
       for (const [accept, encoding] of [
         ['br, gzip', 'br'],

@@ -70,7 +70,15 @@ export function About() {
 
 const useStyles = makeStyles((c) => ({
   page: { flex: 1, backgroundColor: c.background },
-  content: { padding: 16, paddingBottom: 40, gap: 8 },
+  // Lines of a readable length in a wide window.
+  content: {
+    padding: 16,
+    paddingBottom: 40,
+    gap: 8,
+    width: '100%',
+    maxWidth: 880,
+    alignSelf: 'center',
+  },
   heading: { fontFamily: Fonts.montserratBold, fontSize: 20, lineHeight: 28, color: c.text },
   subHeading: { fontFamily: Fonts.montserratBold, fontSize: 17, lineHeight: 25, color: c.text },
   minorHeading: {

@@ -142,7 +142,15 @@ const BODY = 14;
 
 export const useStyles = makeStyles((c) => ({
   page: { flex: 1, backgroundColor: c.background },
-  content: { padding: 16, paddingBottom: 40, gap: 8 },
+  // Lines of a readable length in a wide window.
+  content: {
+    padding: 16,
+    paddingBottom: 40,
+    gap: 8,
+    width: '100%',
+    maxWidth: 880,
+    alignSelf: 'center',
+  },
   heading: {
     fontFamily: Fonts.montserratBold,
     fontSize: 18,

@@ -1,0 +1,111 @@
+/**
+ * The prizes sheet: it slides up from the bottom over a light backdrop and greets the user, says
+ * that predicting more matches raises the chances of a gift, and links to the competition terms.
+ * A tap on the backdrop closes it (the back button too).
+ */
+import React from 'react';
+import { Modal, Pressable, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { Fonts } from '@/constants/Fonts';
+import { useT } from '@/i18n';
+import { openInAppBrowser } from '@/services/platform/browser';
+import { useAppSelector } from '@/store/hooks';
+import { makeStyles } from '@/theme';
+import { competitionTermsUrl } from './competitionTerms';
+
+function keepInside(): void {}
+
+export function PrizesSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  const styles = useStyles();
+  const t = useT();
+  const user = useAppSelector((state) => state.user.user);
+  const terms = t('TERMS_AND_CONDITIONS');
+  const openTerms = () => {
+    openInAppBrowser(competitionTermsUrl(user?.language)).catch((error: unknown) => {
+      console.log(
+        `The competition terms did not open: ${error instanceof Error ? error.message : 'unknown'}`,
+      );
+    });
+  };
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <Pressable
+        testID="prizes-backdrop"
+        accessible={false}
+        style={styles.backdrop}
+        onPress={onClose}
+      >
+        <Pressable
+          testID="prizes-sheet"
+          accessible={false}
+          accessibilityViewIsModal
+          style={styles.sheet}
+          onPress={keepInside}
+        >
+          <Text
+            accessibilityRole="header"
+            style={styles.title}
+            tx="HELLO_NAME"
+            txValues={{ name: user?.displayName ?? '' }}
+          />
+          <Text style={styles.line} tx="PREDICT_MORE" />
+          <Text style={styles.line} tx="PREDICT_MORE_2" />
+          <Text style={styles.line} tx="FOR_MORE_INFO" />
+          <View style={styles.buttonRow}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={terms}
+              onPress={openTerms}
+              style={styles.termsButton}
+              hitSlop={8}
+            >
+              <Text style={styles.termsText}>{terms}</Text>
+            </Pressable>
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const useStyles = makeStyles((c) => ({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: c.sheetBackdrop },
+  sheet: {
+    backgroundColor: c.modalBackground,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    borderColor: c.modalBorder,
+    borderWidth: c.modalBorder ? 1 : 0,
+    paddingHorizontal: 24,
+    paddingTop: 24,
+    paddingBottom: 36,
+    alignItems: 'center',
+    gap: 12,
+    width: '100%',
+    maxWidth: 640,
+    alignSelf: 'center',
+  },
+  title: {
+    fontFamily: Fonts.montserratBold,
+    fontSize: 20,
+    lineHeight: 28,
+    color: c.text,
+    textAlign: 'center',
+  },
+  line: {
+    fontFamily: Fonts.montserratRegular,
+    fontSize: 15,
+    lineHeight: 22,
+    color: c.text,
+    textAlign: 'center',
+  },
+  buttonRow: { marginTop: 4 },
+  termsButton: { minHeight: 44, paddingHorizontal: 12, justifyContent: 'center' },
+  termsText: {
+    fontFamily: Fonts.montserratMedium,
+    fontSize: 17,
+    color: c.termsButton,
+    textAlign: 'center',
+  },
+}));

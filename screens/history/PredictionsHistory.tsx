@@ -3,7 +3,7 @@
  * a search on team names; further pages come as the list is scrolled to its end.
  */
 import React, { useCallback } from 'react';
-import { FlatList, Pressable, TextInput, View } from 'react-native';
+import { FlatList, Pressable, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { getScoreColor } from '@/components/helpers/getScoreColor';
 import { KorvaneLoader, Text } from '@/components';
@@ -20,6 +20,20 @@ import { usePredictionsHistory } from './usePredictionsHistory';
 
 const LABELS: readonly StringKey[] = ['ALL', 'GOAL', 'ASSIST', 'OFFSIDE'];
 
+/** The match and the prediction; the "VS" text is a piece of its own (see `matchLine`). */
+function MatchLine({ item, style }: { item: HistoryPrediction; style: StyleProp<TextStyle> }) {
+  const t = useT();
+  const styles = useStyles();
+  const [home, vs, away] = matchLine(item, t);
+  return (
+    <Text style={style}>
+      {home}
+      <Text style={styles.vs}>{vs}</Text>
+      {away}
+    </Text>
+  );
+}
+
 export function PredictionsHistory(_props: Partial<RootStackScreenProps<'PredictionsHistory'>>) {
   const styles = useStyles();
   const t = useT();
@@ -34,7 +48,7 @@ export function PredictionsHistory(_props: Partial<RootStackScreenProps<'Predict
           rtl={rtl}
           Upper={
             <View style={[styles.upper, rtl && styles.reversed]}>
-              <Text style={[styles.match, rtl && styles.rightText]}>{matchLine(item, t)}</Text>
+              <MatchLine item={item} style={[styles.match, rtl && styles.rightText]} />
               <Text
                 style={[
                   styles.points,
@@ -161,6 +175,7 @@ const useStyles = makeStyles((c) => ({
   upper: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   reversed: { flexDirection: 'row-reverse' },
   match: { flex: 1, fontFamily: Fonts.montserratMedium, fontSize: 14, color: c.text },
+  vs: { fontFamily: Fonts.montserratMedium },
   rightText: { textAlign: 'right' },
   points: { fontFamily: Fonts.montserratBold, fontSize: 15, color: c.text },
   detail: { fontFamily: Fonts.montserratRegular, fontSize: 13, color: c.secondaryText },

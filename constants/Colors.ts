@@ -178,6 +178,8 @@ export interface Palette {
   segmentSelected: string;
   onSegmentSelected: string;
   segmentBorder: string;
+  /** Text on a points colour (the history's points pills). */
+  onPoints: string;
 }
 
 const shared = {
@@ -253,6 +255,7 @@ export const lightPalette: Palette = {
   segmentSelected: brand.blue,
   onSegmentSelected: brand.white,
   segmentBorder: brand.blue,
+  onPoints: '#000',
 };
 
 export const darkPaletteRoles: Palette = {
@@ -299,6 +302,7 @@ export const darkPaletteRoles: Palette = {
   segmentSelected: darkBottomBarSelected,
   onSegmentSelected: brand.white,
   segmentBorder: darkText,
+  onPoints: '#000',
 };
 
 export const palettes: Record<ColorScheme, Palette> = {

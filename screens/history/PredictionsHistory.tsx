@@ -2,7 +2,7 @@
  * The signed-in user's past predictions with the points each earned, narrowed by outcome and by
  * a search on team names; further pages come as the list is scrolled to its end.
  */
-import React, { useCallback } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { FlatList, Pressable, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { getScoreColor } from '@/components/helpers/getScoreColor';
@@ -50,9 +50,12 @@ export function PredictionsHistory(_props: Partial<RootStackScreenProps<'Predict
             <View style={[styles.upper, rtl && styles.reversed]}>
               <MatchLine item={item} style={[styles.match, rtl && styles.rightText]} />
               <Text
+                testID={`history-points-${item.id}`}
                 style={[
                   styles.points,
-                  item.score === null ? null : { color: getScoreColor(item.score) },
+                  item.score === null
+                    ? null
+                    : [styles.pointsPill, { backgroundColor: getScoreColor(item.score) }],
                 ]}
               >
                 {pointsText(item.score)}
@@ -72,6 +75,15 @@ export function PredictionsHistory(_props: Partial<RootStackScreenProps<'Predict
     ),
     [styles, rtl, t],
   );
+
+  // A list that does not fill its area is at its end already: nothing can be scrolled to ask for
+  // the next page, so it is asked when the rows are drawn.
+  const sizes = useRef({ area: 0, content: 0 });
+  const { onEndReached } = history;
+  const askWhenShort = useCallback(() => {
+    const { area, content } = sizes.current;
+    if (area > 0 && content > 0 && content <= area) onEndReached();
+  }, [onEndReached]);
 
   if (history.loading) {
     return (
@@ -124,6 +136,14 @@ export function PredictionsHistory(_props: Partial<RootStackScreenProps<'Predict
         renderItem={renderItem}
         onEndReached={history.onEndReached}
         onEndReachedThreshold={0}
+        onLayout={(event) => {
+          sizes.current.area = event.nativeEvent.layout.height;
+          askWhenShort();
+        }}
+        onContentSizeChange={(_width, height) => {
+          sizes.current.content = height;
+          askWhenShort();
+        }}
         ListEmptyComponent={<Text style={styles.empty} tx="NO_DATA_FOUND" />}
         refreshControl={
           <PullRefresh refreshing={history.refreshing} onRefresh={history.onRefresh} />
@@ -178,6 +198,14 @@ const useStyles = makeStyles((c) => ({
   vs: { fontFamily: Fonts.montserratMedium },
   rightText: { textAlign: 'right' },
   points: { fontFamily: Fonts.montserratBold, fontSize: 15, color: c.text },
+  // The points colours are the pill's fill: as text on white, orange and green are too pale.
+  pointsPill: {
+    color: c.onPoints,
+    overflow: 'hidden',
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+  },
   detail: { fontFamily: Fonts.montserratRegular, fontSize: 13, color: c.secondaryText },
   empty: {
     textAlign: 'center',

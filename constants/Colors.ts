@@ -50,6 +50,23 @@ export const pointsColors = {
   other: '#dc3636',
 } as const;
 
+/**
+ * The calendar's own colours: day-cell frames and texts, and the month and year cells. They are
+ * the same in both schemes (the cells carry their own fills); the component's properties
+ * override the text colours.
+ */
+export const calendarColors = {
+  selected: 'green',
+  selectedText: '#ffffff',
+  weekFrame: '#ffffff',
+  disabledText: '#eeeeee',
+  todayText: 'blue',
+  weekendText: 'red',
+  weekText: '#000000',
+  cell: '#ffffff',
+  none: 'transparent',
+} as const;
+
 export type ColorScheme = 'light' | 'dark';
 
 /** The LED colour of the Android notification channel. */
@@ -158,6 +175,25 @@ export interface Palette {
   switchTrackOff: string;
   switchTrackOn: string;
   switchThumb: string;
+  /** Circular avatars: the disc behind a picture and its initials. */
+  avatar: string;
+  onAvatar: string;
+  /** The "ADMIN" badge of a group's admin. */
+  badge: string;
+  onBadge: string;
+  /** The second colour of the blinking invitation icon. */
+  blink: string;
+  /** The camera view: behind the preview, and its buttons. */
+  camera: string;
+  onCamera: string;
+  /** Lines between the rows of a list. */
+  separator: string;
+  /** Text on a drop-down's own background. */
+  pickerText: string;
+  /** The chosen button of a segmented row, its text, and the row's outline. */
+  segmentSelected: string;
+  onSegmentSelected: string;
+  segmentBorder: string;
 }
 
 const shared = {
@@ -190,6 +226,11 @@ const shared = {
   switchTrackOff: '#d3d3d3',
   switchTrackOn: brand.blue,
   switchThumb: 'white',
+  avatar: brand.blue,
+  onAvatar: brand.white,
+  blink: '#c20101',
+  camera: 'black',
+  onCamera: 'white',
 } as const;
 
 export const lightPalette: Palette = {
@@ -232,6 +273,13 @@ export const lightPalette: Palette = {
   deleteRow: '#a90000',
   languageCheck: '#3B5998',
   languageSelectedRow: '#eeeeee',
+  badge: brand.blue,
+  onBadge: brand.white,
+  separator: '#dddddd',
+  pickerText: '#000',
+  segmentSelected: brand.blue,
+  onSegmentSelected: brand.white,
+  segmentBorder: brand.blue,
 };
 
 export const darkPaletteRoles: Palette = {
@@ -276,6 +324,13 @@ export const darkPaletteRoles: Palette = {
   dropDownPlaceholder: '#333333',
   languageCheck: darkText,
   languageSelectedRow: darkSelectedBackgroundColor,
+  badge: darkSelectedBackgroundColor,
+  onBadge: darkText,
+  separator: darkText,
+  pickerText: '#000',
+  segmentSelected: darkBottomBarSelected,
+  onSegmentSelected: brand.white,
+  segmentBorder: darkText,
 };
 
 export const palettes: Record<ColorScheme, Palette> = {

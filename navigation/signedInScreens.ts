@@ -5,6 +5,9 @@
  * piece loaded apart from the guest screens (./screens.web.ts).
  */
 import { VerifyScreen } from '../screens/auth/VerifyScreen';
+import { MyGroups } from '../screens/groups/MyGroups';
+import { LeaderBoard } from '../screens/leaderboard/LeaderBoard';
+import { PredictionsHistory } from '../screens/history/PredictionsHistory';
 import { Leagues } from '../screens/leagues/Leagues';
 import { EditProfile } from '../screens/account/EditProfile';
 import { MyAccount } from '../screens/account/MyAccount';
@@ -15,14 +18,12 @@ import { ChangeLanguage } from '../screens/settings/ChangeLanguage';
 import { ChangePassword } from '../screens/settings/ChangePassword';
 import { NotificationsCenter } from '../screens/settings/NotificationsCenter';
 
-const MyGroups = makePlaceholder('MY_GROUPS', 'screen-MyGroups');
-
 export const signedInScreens = {
   // Signed-in stack
   Leagues,
   EditProfile,
   Notifications: NotificationsCenter,
-  PredictionsHistory: makePlaceholder('PREDICTIONS_HISTORY', 'screen-PredictionsHistory'),
+  PredictionsHistory,
   TermsAndConditions: makePlaceholder('TERMS_AND_CONDITIONS', 'screen-TermsAndConditions'),
   CodeScanner: makePlaceholder('CODE_SCANNER', 'screen-CodeScanner'),
   ChangeLanguage,
@@ -36,7 +37,7 @@ export const signedInScreens = {
   Matches,
   MyGroups,
   Prizes: MyGroups,
-  LeaderBoard: makePlaceholder('LEADER_BOARD', 'screen-LeaderBoard'),
+  LeaderBoard,
   MyAccount,
   /** The prizes button drawn as the icon of the "Prizes" tab. */
   PrizesButton: PrizesButtonPlaceholder,

@@ -5,6 +5,8 @@
  * piece loaded apart from the guest screens (./screens.web.ts).
  */
 import { VerifyScreen } from '../screens/auth/VerifyScreen';
+import { GroupLeaderBoard } from '../screens/groups/GroupLeaderBoard';
+import { GroupPage } from '../screens/groups/GroupPage';
 import { MyGroups } from '../screens/groups/MyGroups';
 import { LeaderBoard } from '../screens/leaderboard/LeaderBoard';
 import { PredictionsHistory } from '../screens/history/PredictionsHistory';
@@ -31,8 +33,8 @@ export const signedInScreens = {
   Verify: VerifyScreen,
   ChangePassword,
   PrivacyPolicy: makePlaceholder('PRIVACY_POLICY', 'screen-PrivacyPolicy'),
-  GroupLeaderBoard: makePlaceholder('LEADER_BOARD', 'screen-GroupLeaderBoard'),
-  GroupPage: makePlaceholder('CREATE_GROUP', 'screen-GroupPage'),
+  GroupLeaderBoard,
+  GroupPage,
   // Tabs (the "Prizes" tab shows the my-groups screen; its icon is the prizes button)
   Matches,
   MyGroups,

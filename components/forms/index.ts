@@ -4,6 +4,7 @@ export {
   confirmation,
   emailText,
   formSchema,
+  type FieldRules,
   passwordText,
   requiredText,
   type FormSchema,

@@ -53,6 +53,12 @@ const PAIRS: [Role, Role][] = [
   ['inputText', 'inputBackground'],
   ['text', 'modalBackground'],
   ['headerTitle', 'background'],
+  ['deleteRow', 'background'],
+  ['text', 'languageSelectedRow'],
+  ['languageCheck', 'languageSelectedRow'],
+  ['onButton', 'deleteFill'],
+  ['onDropDown', 'dropDownBackground'],
+  ['dropDownPlaceholder', 'dropDownBackground'],
 ];
 
 describe('dark palette', () => {

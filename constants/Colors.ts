@@ -95,6 +95,9 @@ export interface Palette {
   inputText: string | undefined;
   placeholder: string | undefined;
   dropDownBackground: string;
+  /** Text and placeholder on a drop-down picker. */
+  onDropDown: string;
+  dropDownPlaceholder: string;
   /** Behind logos: a league's frame, the login logo area. */
   logoFrame: string;
   logoArea: string | undefined;
@@ -159,6 +162,19 @@ export interface Palette {
   prizesButton: string;
   prizesButtonBorder: string;
   prizesIcon: string;
+  /** The account area: the verification badge (verified, not verified). */
+  verifiedBadge: string;
+  unverifiedBadge: string;
+  /** The account-deletion row, and the fill of its confirmation button. */
+  deleteRow: string;
+  deleteFill: string;
+  /** The chosen language of the language list: its check mark and its row. */
+  languageCheck: string;
+  languageSelectedRow: string;
+  /** Preference switches: the track off and on, and the knob. */
+  switchTrackOff: string;
+  switchTrackOn: string;
+  switchThumb: string;
   /** Circular avatars: the disc behind a picture and its initials. */
   avatar: string;
   onAvatar: string;
@@ -205,6 +221,13 @@ const shared = {
   facebook: brand.buttonBlue,
   googleBackground: '#f3f6fd',
   onFacebook: 'white',
+  onDropDown: '#000',
+  verifiedBadge: '#3B5998',
+  unverifiedBadge: '#cccccc',
+  deleteFill: brand.dangerLight,
+  switchTrackOff: '#d3d3d3',
+  switchTrackOn: brand.blue,
+  switchThumb: 'white',
   avatar: brand.blue,
   onAvatar: brand.white,
   blink: '#c20101',
@@ -248,6 +271,10 @@ export const lightPalette: Palette = {
   prizesButton: '#f2f4fa',
   prizesButtonBorder: brand.blue,
   prizesIcon: brand.blue,
+  dropDownPlaceholder: '#555555',
+  deleteRow: '#a90000',
+  languageCheck: '#3B5998',
+  languageSelectedRow: '#eeeeee',
   badge: brand.blue,
   onBadge: brand.white,
   separator: '#dddddd',
@@ -295,6 +322,11 @@ export const darkPaletteRoles: Palette = {
   prizesButton: darkBackground,
   prizesButtonBorder: darkText,
   prizesIcon: darkText,
+  // The light scheme's dark red is unreadable on black; a lighter red keeps the row's warning.
+  deleteRow: '#ff6b6b',
+  dropDownPlaceholder: '#333333',
+  languageCheck: darkText,
+  languageSelectedRow: darkSelectedBackgroundColor,
   badge: darkSelectedBackgroundColor,
   onBadge: darkText,
   separator: darkText,

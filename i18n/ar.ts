@@ -780,4 +780,6 @@ export const ar: Record<Exclude<StringKey, 'Verify'>, string> = {
   RESET_LINK_INVALID:
     'رابط إعادة التعيين هذا غير صالح. اطلب رابطًا جديدًا من «نسيت كلمة المرور؟» في شاشة تسجيل الدخول.',
   REFRESH: 'تحديث',
+  SEARCH_COUNTRY: 'ابحث عن دولة',
+  CLOSE: 'إغلاق',
 };

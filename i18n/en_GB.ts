@@ -799,6 +799,8 @@ export const en_GB = {
   RESET_LINK_INVALID:
     'This reset link is not valid. Ask for a new one from “Forgot password?” on the login screen.',
   REFRESH: 'Refresh',
+  SEARCH_COUNTRY: 'Search country',
+  CLOSE: 'Close',
 };
 
 /** A key of the string tables. */

@@ -417,6 +417,8 @@ const EXPECTED_KEYS = [
   'TRY_AGAIN',
   'RESET_LINK_INVALID',
   'REFRESH',
+  'SEARCH_COUNTRY',
+  'CLOSE',
 ];
 
 const arabicTable: Readonly<Record<string, string>> = ar;

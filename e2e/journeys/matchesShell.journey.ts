@@ -112,8 +112,9 @@ export default [
     await seedSession(page, session, league.id);
     await openMatches(page, baseUrl, '/editprofile');
     await page.waitForURL(/\/editprofile/, { timeout: 45000 });
-    const back = page.getByRole('button', { name: 'back' });
-    await expectVisible(back, 'the back chevron of the profile editor');
+    // The profile editor's way back is its "Cancel", in place of the chevron.
+    const back = page.getByRole('button', { name: 'Cancel', exact: true });
+    await expectVisible(back, 'the "Cancel" of the profile editor');
     await back.click();
     await page.waitForURL(/\/matches/, { timeout: 20000 });
     await expectVisible(page.getByText('Switch'), 'the tabs under the profile editor');

@@ -208,6 +208,8 @@ export interface Palette {
   switchTrackOff: string;
   switchTrackOn: string;
   switchThumb: string;
+  /** Text on a points colour (the history's points pills). */
+  onPoints: string;
 }
 
 const shared = {
@@ -302,6 +304,7 @@ export const lightPalette: Palette = {
   deleteRow: '#a90000',
   languageCheck: '#3B5998',
   languageSelectedRow: '#eeeeee',
+  onPoints: '#000',
 };
 
 export const darkPaletteRoles: Palette = {
@@ -362,6 +365,7 @@ export const darkPaletteRoles: Palette = {
   dropDownPlaceholder: '#333333',
   languageCheck: darkText,
   languageSelectedRow: darkSelectedBackgroundColor,
+  onPoints: '#000',
 };
 
 export const palettes: Record<ColorScheme, Palette> = {

@@ -12,7 +12,8 @@ import { gatewayRequest } from '@/test/backend';
 import { quietLog } from '@/test/logs';
 import { renderScreen } from '@/test/render';
 import { languagesMap, type DeepPartialSlices } from '@/test/store';
-import { EditProfile } from './EditProfile';
+import { avatarImageUrl } from '@/components/helpers';
+import { BIRTH_DAY_RANGE, EditProfile } from './EditProfile';
 
 const settle = () => act(async () => {});
 
@@ -51,6 +52,10 @@ async function chooseCountry(name: string) {
   fireEvent.press(screen.getByRole('button', { name }));
   await settle();
 }
+
+/** What the calendar was given: its bounds and the day it opened on. */
+const calendarProps = () =>
+  screen.UNSAFE_root.find((node) => typeof node.props.minDate === 'string').props;
 
 const save = () => fireEvent.press(screen.getByRole('button', { name: en_GB.SAVE }));
 
@@ -127,6 +132,56 @@ describe('EditProfile rules', () => {
     await settle();
     const error = screen.getByTestId('profile-mobileNumber-error');
     expect(StyleSheet.flatten(error.props.style).textAlign).toBe('right');
+  });
+});
+
+describe('EditProfile date of birth and picture', () => {
+  it('opens the calendar on July 1993 without a birth date, and shows the picked day at once', async () => {
+    renderWith({ dateOfBirth: null });
+    await settle();
+    expect(value('dateOfBirth')).toBe('');
+    fireEvent.press(screen.getByRole('button', { name: en_GB.DOB }));
+    await settle();
+    expect(calendarProps()).toMatchObject({
+      initialSelectedDate: '1993-07-10',
+      initialViewDate: '1993-07-10',
+      minDate: '1960-01-01',
+      maxDate: '2005-12-31',
+    });
+    expect(BIRTH_DAY_RANGE).toEqual({
+      min: '1960-01-01',
+      max: '2005-12-31',
+      opening: '1993-07-10',
+    });
+    fireEvent.press(screen.getByTestId('calendar-day-1993-07-21'));
+    await settle();
+    expect(value('dateOfBirth')).toBe('21/07/1993');
+    expect(screen.queryByTestId('calendar-day-1993-07-21')).toBeNull();
+  });
+
+  it('opens the calendar on the stored birth date', async () => {
+    renderWith({});
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: en_GB.DOB }));
+    await settle();
+    expect(calendarProps().initialSelectedDate).toBe('1993-07-10');
+    expect(screen.getByTestId('calendar-day-1993-07-10')).toBeTruthy();
+  });
+
+  it('brings typed values back to the stored ones when the photo is deleted', async () => {
+    const { types } = renderWith({ profilePicture: 'https://pics.example/me.jpg' });
+    await settle();
+    fireEvent.changeText(screen.getByTestId('profile-firstName'), 'Someone else');
+    fireEvent.press(screen.getByRole('button', { name: en_GB.CHANGE_PICTURE }));
+    await settle();
+    fireEvent.press(screen.getByRole('menuitem', { name: en_GB.DELETE_CURRENT_PHOTO }));
+    await settle();
+    expect(value('firstName')).toBe('Lina');
+    expect(screen.getByTestId('picture-avatar-image-image').props.source).toEqual({
+      uri: avatarImageUrl('Lina H'),
+    });
+    // The deletion reaches the backend only with the save.
+    expect(types()).not.toContain('users/updateUser/pending');
   });
 });
 

@@ -5,17 +5,20 @@
  */
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { KorvaneCalendar } from '@/components/calendar';
 import { FormField, formResolver } from '@/components/forms';
+import { MaterialCommunityIcons } from '@/components/icons';
 import { KeyboardView } from '@/components/KeyboardView';
 import { KorvaneLoader } from '@/components/KorvaneLoader';
 import { KorvaneTextInput } from '@/components/KorvaneTextInput';
+import { PictureAvatar, PictureCamera, usePicture } from '@/components/picture';
 import { t, useT } from '@/i18n';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateProfile } from '@/store/user/operations';
-import { makeStyles } from '@/theme';
+import { makeStyles, useTheme } from '@/theme';
 import { CountryField } from './profile/CountryField';
 import { CountryList } from './profile/CountryList';
 import type { Country } from './profile/countries';
@@ -30,22 +33,27 @@ import {
   startingValues,
   type ProfileValues,
 } from './profile/profileForm';
-import { ProfileAvatar } from './ProfileAvatar';
 
-const AVATAR_SIZE = 160;
+/** The calendar of the date of birth: its bounds, and the day it opens on without one. */
+export const BIRTH_DAY_RANGE = { min: '1960-01-01', max: '2005-12-31', opening: '1993-07-10' };
 
 export function EditProfile({ navigation }: RootStackScreenProps<'EditProfile'>) {
   const styles = useStyles();
+  const colours = useTheme();
   const dispatch = useAppDispatch();
   useT();
   const user = useAppSelector((state) => state.user.user);
   // Taken once: a later change of the profile does not reach an open form.
   const [rtl] = useState(user.language?.rtl === true);
-  const [start] = useState(() => startingValues(user));
+  const [start, setStart] = useState(() => startingValues(user));
   const [country, setCountry] = useState<Country>(() => startingCountry(user));
   const [saving, setSaving] = useState(false);
   const [genderOpen, setGenderOpen] = useState(false);
   const [countryListShown, setCountryListShown] = useState(false);
+  const [calendarShown, setCalendarShown] = useState(false);
+  // A new or deleted picture replaces the starting values, and the form goes back to them.
+  const picture = usePicture((url) => setStart((now) => ({ ...now, profilePicture: url })));
+  const { cameraShown, closeCamera } = picture;
 
   const { control, handleSubmit, reset, trigger, setValue } = useForm<ProfileValues>({
     mode: 'onTouched',
@@ -73,12 +81,22 @@ export function EditProfile({ navigation }: RootStackScreenProps<'EditProfile'>)
   );
 
   useLayoutEffect(() => {
-    navigation.setOptions({
-      title: '',
-      headerLeft: () => <HeaderTextButton tx="CANCEL" onPress={() => navigation.goBack()} />,
-      headerRight: () => <HeaderTextButton tx="SAVE" onPress={() => void handleSubmit(save)()} />,
-    });
-  }, [navigation, handleSubmit, save]);
+    navigation.setOptions(
+      cameraShown
+        ? {
+            title: '',
+            headerLeft: () => <HeaderTextButton tx="CANCEL" onPress={closeCamera} />,
+            headerRight: () => null,
+          }
+        : {
+            title: '',
+            headerLeft: () => <HeaderTextButton tx="CANCEL" onPress={() => navigation.goBack()} />,
+            headerRight: () => (
+              <HeaderTextButton tx="SAVE" onPress={() => void handleSubmit(save)()} />
+            ),
+          },
+    );
+  }, [navigation, handleSubmit, save, cameraShown, closeCamera]);
 
   const chooseCountry = (chosen: Country) => {
     setCountry(chosen);
@@ -87,14 +105,24 @@ export function EditProfile({ navigation }: RootStackScreenProps<'EditProfile'>)
     setCountryListShown(false);
   };
 
+  const pickDay = (day: string) => {
+    setValue('dateOfBirth', day);
+    setCalendarShown(false);
+  };
+
+  if (cameraShown) return <PictureCamera picture={picture} />;
+
   return (
     <View style={styles.screen} testID="screen-EditProfile">
       <KeyboardView scrollable>
         <View style={styles.avatar}>
-          <ProfileAvatar
-            picture={start.profilePicture}
-            displayName={start.displayName || user.displayName}
-            size={AVATAR_SIZE}
+          <PictureAvatar
+            picture={picture}
+            uri={start.profilePicture}
+            fallbackName={user.displayName ?? ''}
+            initialsOf={start.displayName}
+            label={start.displayName || t('EDIT_PROFILE')}
+            rtl={rtl}
           />
         </View>
         <View style={styles.form}>
@@ -136,7 +164,27 @@ export function EditProfile({ navigation }: RootStackScreenProps<'EditProfile'>)
             rtl={rtl}
             editable={false}
             value={shownDay(dateOfBirth)}
+            right={
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('DOB')}
+                aria-expanded={calendarShown}
+                onPress={() => setCalendarShown((shown) => !shown)}
+                hitSlop={10}
+              >
+                <MaterialCommunityIcons name="calendar" size={24} color={colours.primary} />
+              </Pressable>
+            }
           />
+          {calendarShown ? (
+            <KorvaneCalendar
+              initialSelectedDate={dateOfBirth ?? BIRTH_DAY_RANGE.opening}
+              initialViewDate={dateOfBirth ?? BIRTH_DAY_RANGE.opening}
+              minDate={BIRTH_DAY_RANGE.min}
+              maxDate={BIRTH_DAY_RANGE.max}
+              onChange={pickDay}
+            />
+          ) : null}
           <CountryField country={country} rtl={rtl} onOpen={() => setCountryListShown(true)} />
           <MobileField
             control={control}

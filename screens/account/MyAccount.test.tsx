@@ -81,6 +81,7 @@ describe('MyAccount profile header', () => {
   ])('draws %s', (_case, picture, uri) => {
     renderAccount({ profilePicture: picture });
     expect(screen.getByTestId('profile-avatar-image').props.source).toEqual({ uri });
+    expect(screen.getByRole('image', { name: 'Lina Haddad' })).toBeTruthy();
     expect(screen.getByText('LH')).toBeTruthy();
   });
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { Avatar } from '@/components/Avatar';
 import { MaterialCommunityIcons } from '@/components/icons';
 import { Tip } from '@/components/match/InfoTooltip';
 import { Text } from '@/components/Text';
@@ -9,7 +10,6 @@ import { t, useT } from '@/i18n';
 import type { User } from '@/store/user/types';
 import { makeStyles, useTheme } from '@/theme';
 import { utcDay } from './joinedOn';
-import { ProfileAvatar } from './ProfileAvatar';
 
 const AVATAR_SIZE = 110;
 
@@ -37,10 +37,13 @@ export function ProfileHeader({ user, rtl }: { user: User; rtl: boolean }) {
   const joined = utcDay(user.createdAt);
   return (
     <View style={[styles.row, rtl && styles.reversed]}>
-      <ProfileAvatar
-        picture={user.profilePicture}
-        displayName={user.displayName}
+      <Avatar
         size={AVATAR_SIZE}
+        picture={user.profilePicture}
+        name={user.displayName ?? ''}
+        dashed
+        label={user.displayName ?? ''}
+        testID="profile-avatar"
       />
       <View style={[styles.details, rtl ? styles.detailsRtl : styles.detailsLtr]}>
         <View style={[styles.nameRow, rtl && styles.reversed]}>

@@ -207,6 +207,18 @@ describe('paging and refreshing', () => {
     expect(sent()).toEqual([]);
   });
 
+  it('asks for the next page when the rows do not fill the list, which then cannot scroll', async () => {
+    await opened(page([prediction('p1'), prediction('p2')], true));
+    const list = screen.getByTestId('history-list');
+    act(() => {
+      fireEvent(list, 'layout', { nativeEvent: { layout: { width: 360, height: 600 } } });
+      fireEvent(list, 'contentSizeChange', 360, 900);
+    });
+    expect(sent()).toEqual([]);
+    act(() => fireEvent(list, 'contentSizeChange', 360, 600));
+    expect(sent()).toEqual([{ filter: { ...DEFAULT, search: '' }, nextToken: 'after-p2' }]);
+  });
+
   it('keeps the refresh indicator from the pull until the request ends', async () => {
     await opened();
     const list = () => screen.getByTestId('history-list');
@@ -221,7 +233,8 @@ describe('paging and refreshing', () => {
 });
 
 describe('rows', () => {
-  const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+  const fillOf = (text: string) =>
+    StyleSheet.flatten(screen.getByText(text).props.style).backgroundColor;
 
   it('colours the points and writes "NA" before they are known', async () => {
     await opened(
@@ -232,10 +245,10 @@ describe('rows', () => {
         prediction('none', { score: null, predictionA: 6 }),
       ]),
     );
-    expect(colourOf('+ 3')).toBe(pointsColors.goal);
-    expect(colourOf('+ 1')).toBe(pointsColors.assist);
-    expect(colourOf('+ 0')).toBe(pointsColors.other);
-    expect(colourOf('NA')).not.toBe(pointsColors.other);
+    expect(fillOf('+ 3')).toBe(pointsColors.goal);
+    expect(fillOf('+ 1')).toBe(pointsColors.assist);
+    expect(fillOf('+ 0')).toBe(pointsColors.other);
+    expect(fillOf('NA')).toBeUndefined();
   });
 
   it('opens and closes the lower part with the kick-off and the result', async () => {

@@ -2,8 +2,8 @@
  * The signed-in user's past predictions with the points each earned, narrowed by outcome and by
  * a search on team names; further pages come as the list is scrolled to its end.
  */
-import React, { useCallback } from 'react';
-import { FlatList, Pressable, TextInput, View } from 'react-native';
+import React, { useCallback, useRef } from 'react';
+import { FlatList, Pressable, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { getScoreColor } from '@/components/helpers/getScoreColor';
 import { KorvaneLoader, Text } from '@/components';
@@ -20,6 +20,20 @@ import { usePredictionsHistory } from './usePredictionsHistory';
 
 const LABELS: readonly StringKey[] = ['ALL', 'GOAL', 'ASSIST', 'OFFSIDE'];
 
+/** The match and the prediction; the "VS" text is a piece of its own (see `matchLine`). */
+function MatchLine({ item, style }: { item: HistoryPrediction; style: StyleProp<TextStyle> }) {
+  const t = useT();
+  const styles = useStyles();
+  const [home, vs, away] = matchLine(item, t);
+  return (
+    <Text style={style}>
+      {home}
+      <Text style={styles.vs}>{vs}</Text>
+      {away}
+    </Text>
+  );
+}
+
 export function PredictionsHistory(_props: Partial<RootStackScreenProps<'PredictionsHistory'>>) {
   const styles = useStyles();
   const t = useT();
@@ -34,11 +48,14 @@ export function PredictionsHistory(_props: Partial<RootStackScreenProps<'Predict
           rtl={rtl}
           Upper={
             <View style={[styles.upper, rtl && styles.reversed]}>
-              <Text style={[styles.match, rtl && styles.rightText]}>{matchLine(item, t)}</Text>
+              <MatchLine item={item} style={[styles.match, rtl && styles.rightText]} />
               <Text
+                testID={`history-points-${item.id}`}
                 style={[
                   styles.points,
-                  item.score === null ? null : { color: getScoreColor(item.score) },
+                  item.score === null
+                    ? null
+                    : [styles.pointsPill, { backgroundColor: getScoreColor(item.score) }],
                 ]}
               >
                 {pointsText(item.score)}
@@ -58,6 +75,15 @@ export function PredictionsHistory(_props: Partial<RootStackScreenProps<'Predict
     ),
     [styles, rtl, t],
   );
+
+  // A list that does not fill its area is at its end already: nothing can be scrolled to ask for
+  // the next page, so it is asked when the rows are drawn.
+  const sizes = useRef({ area: 0, content: 0 });
+  const { onEndReached } = history;
+  const askWhenShort = useCallback(() => {
+    const { area, content } = sizes.current;
+    if (area > 0 && content > 0 && content <= area) onEndReached();
+  }, [onEndReached]);
 
   if (history.loading) {
     return (
@@ -110,6 +136,14 @@ export function PredictionsHistory(_props: Partial<RootStackScreenProps<'Predict
         renderItem={renderItem}
         onEndReached={history.onEndReached}
         onEndReachedThreshold={0}
+        onLayout={(event) => {
+          sizes.current.area = event.nativeEvent.layout.height;
+          askWhenShort();
+        }}
+        onContentSizeChange={(_width, height) => {
+          sizes.current.content = height;
+          askWhenShort();
+        }}
         ListEmptyComponent={<Text style={styles.empty} tx="NO_DATA_FOUND" />}
         refreshControl={
           <PullRefresh refreshing={history.refreshing} onRefresh={history.onRefresh} />
@@ -161,8 +195,17 @@ const useStyles = makeStyles((c) => ({
   upper: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   reversed: { flexDirection: 'row-reverse' },
   match: { flex: 1, fontFamily: Fonts.montserratMedium, fontSize: 14, color: c.text },
+  vs: { fontFamily: Fonts.montserratMedium },
   rightText: { textAlign: 'right' },
   points: { fontFamily: Fonts.montserratBold, fontSize: 15, color: c.text },
+  // The points colours are the pill's fill: as text on white, orange and green are too pale.
+  pointsPill: {
+    color: c.onPoints,
+    overflow: 'hidden',
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+  },
   detail: { fontFamily: Fonts.montserratRegular, fontSize: 13, color: c.secondaryText },
   empty: {
     textAlign: 'center',

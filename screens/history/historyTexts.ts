@@ -6,10 +6,17 @@ import type { HistoryPrediction } from '@/store/history/types';
 
 type Translate = (key: StringKey) => string;
 
-/** " Home ( 2 )  vs ( 1 ) Away": the "VS" text brings its own blanks. */
-export function matchLine(p: HistoryPrediction, t: Translate): string {
+/**
+ * " Home ( 2 )  vs ( 1 ) Away" in three pieces, the "VS" text (which brings its own blanks) in the
+ * middle, so that the team names and the word between them can each take their own script's face.
+ */
+export function matchLine(p: HistoryPrediction, t: Translate): [string, string, string] {
   const { homeTeam, awayTeam } = p.match;
-  return ` ${homeTeam.name} ( ${p.predictionA} ) ${t('VS')}( ${p.predictionB} ) ${awayTeam.name}`;
+  return [
+    ` ${homeTeam.name} ( ${p.predictionA} ) `,
+    t('VS'),
+    `( ${p.predictionB} ) ${awayTeam.name}`,
+  ];
 }
 
 /** "+ 3" once the points are known, "NA" before. */

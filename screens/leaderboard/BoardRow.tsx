@@ -59,12 +59,7 @@ export function BoardRow({ user, own, admin, rtl, onPress }: BoardRowProps) {
   const row = [styles.row, rtl && styles.reversed];
   if (!onPress) {
     return (
-      <View
-        style={row}
-        testID={`board-row-${user.id}`}
-        accessible
-        accessibilityLabel={`${shown}, ${points}`}
-      >
+      <View style={row} testID={`board-row-${user.id}`}>
         {content}
       </View>
     );

@@ -5,7 +5,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { configureIdentity } from '@/app/identityConfig';
 import { en_GB, setLocale, t } from '@/i18n';
@@ -93,6 +93,10 @@ describe('ChangePassword form', () => {
     await settle();
     expect(messageOf('newPassword')).toBe(CHANGE_PASSWORD_RULE);
     expect(messageOf('oldPassword')).toBeNull();
+    // The password fields keep running left to right.
+    for (const row of screen.getAllByTestId('korvane-text-input-label-row')) {
+      expect(StyleSheet.flatten(row.props.style).flexDirection).toBe('row');
+    }
   });
 
   it('shows nothing before the first press, then follows every change', async () => {

@@ -50,6 +50,23 @@ export const pointsColors = {
   other: '#dc3636',
 } as const;
 
+/**
+ * The calendar's own colours: day-cell frames and texts, and the month and year cells. They are
+ * the same in both schemes (the cells carry their own fills); the component's properties
+ * override the text colours.
+ */
+export const calendarColors = {
+  selected: 'green',
+  selectedText: '#ffffff',
+  weekFrame: '#ffffff',
+  disabledText: '#eeeeee',
+  todayText: 'blue',
+  weekendText: 'red',
+  weekText: '#000000',
+  cell: '#ffffff',
+  none: 'transparent',
+} as const;
+
 export type ColorScheme = 'light' | 'dark';
 
 /** The LED colour of the Android notification channel. */
@@ -153,6 +170,14 @@ export interface Palette {
   /** The camera view: behind the preview, and its buttons. */
   camera: string;
   onCamera: string;
+  /** Lines between the rows of a list. */
+  separator: string;
+  /** Text on a drop-down's own background. */
+  pickerText: string;
+  /** The chosen button of a segmented row, its text, and the row's outline. */
+  segmentSelected: string;
+  onSegmentSelected: string;
+  segmentBorder: string;
 }
 
 const shared = {
@@ -223,6 +248,11 @@ export const lightPalette: Palette = {
   prizesIcon: brand.blue,
   badge: brand.blue,
   onBadge: brand.white,
+  separator: '#dddddd',
+  pickerText: '#000',
+  segmentSelected: brand.blue,
+  onSegmentSelected: brand.white,
+  segmentBorder: brand.blue,
 };
 
 export const darkPaletteRoles: Palette = {
@@ -264,6 +294,11 @@ export const darkPaletteRoles: Palette = {
   prizesIcon: darkText,
   badge: darkSelectedBackgroundColor,
   onBadge: darkText,
+  separator: darkText,
+  pickerText: '#000',
+  segmentSelected: darkBottomBarSelected,
+  onSegmentSelected: brand.white,
+  segmentBorder: darkText,
 };
 
 export const palettes: Record<ColorScheme, Palette> = {

@@ -8,6 +8,8 @@ import { VerifyScreen } from '../screens/auth/VerifyScreen';
 import { GroupLeaderBoard } from '../screens/groups/GroupLeaderBoard';
 import { GroupPage } from '../screens/groups/GroupPage';
 import { MyGroups } from '../screens/groups/MyGroups';
+import { LeaderBoard } from '../screens/leaderboard/LeaderBoard';
+import { PredictionsHistory } from '../screens/history/PredictionsHistory';
 import { Leagues } from '../screens/leagues/Leagues';
 import { Matches } from '../screens/matches/Matches';
 import { makePlaceholder } from '../screens/placeholders/PlaceholderScreen';
@@ -18,7 +20,7 @@ export const signedInScreens = {
   Leagues,
   EditProfile: makePlaceholder('EDIT_PROFILE', 'screen-EditProfile'),
   Notifications: makePlaceholder('NOTIFICATIONS_CENTRE', 'screen-Notifications'),
-  PredictionsHistory: makePlaceholder('PREDICTIONS_HISTORY', 'screen-PredictionsHistory'),
+  PredictionsHistory,
   TermsAndConditions: makePlaceholder('TERMS_AND_CONDITIONS', 'screen-TermsAndConditions'),
   CodeScanner: makePlaceholder('CODE_SCANNER', 'screen-CodeScanner'),
   ChangeLanguage: makePlaceholder('CHANGE_LANGUAGE', 'screen-ChangeLanguage'),
@@ -32,7 +34,7 @@ export const signedInScreens = {
   Matches,
   MyGroups,
   Prizes: MyGroups,
-  LeaderBoard: makePlaceholder('LEADER_BOARD', 'screen-LeaderBoard'),
+  LeaderBoard,
   MyAccount: makePlaceholder('MY_ACCOUNT', 'screen-MyAccount'),
   /** The prizes button drawn as the icon of the "Prizes" tab. */
   PrizesButton: PrizesButtonPlaceholder,

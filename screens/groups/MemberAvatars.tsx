@@ -44,11 +44,11 @@ export function MemberAvatars({
       {others > 0 ? (
         <View
           style={[styles.more, members.length > 0 ? styles.overlap : null]}
-          accessible
-          accessibilityLabel={`+${others} ${t('MORE_MEMBERS')}`}
           testID="members-more"
         >
-          <Text style={styles.moreText}>{`+${others}`}</Text>
+          <Text style={styles.moreText} accessibilityLabel={`+${others} ${t('MORE_MEMBERS')}`}>
+            {`+${others}`}
+          </Text>
         </View>
       ) : null}
     </View>

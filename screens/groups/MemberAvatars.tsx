@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { Avatar } from '@/components/Avatar';
 import { Text } from '@/components/Text';
 import { Fonts } from '@/constants/Fonts';
-import { t } from '@/i18n';
 import type { GroupMember } from '@/store/group/types';
 import { makeStyles } from '@/theme';
 
@@ -46,9 +45,7 @@ export function MemberAvatars({
           style={[styles.more, members.length > 0 ? styles.overlap : null]}
           testID="members-more"
         >
-          <Text style={styles.moreText} accessibilityLabel={`+${others} ${t('MORE_MEMBERS')}`}>
-            {`+${others}`}
-          </Text>
+          <Text style={styles.moreText}>{`+${others}`}</Text>
         </View>
       ) : null}
     </View>

@@ -140,7 +140,6 @@ export const ar: Record<Exclude<MainKey, 'Verify'>, string> = {
   FLASH: 'الفلاش',
   MORE_OPTIONS: 'المزيد من الخيارات',
   INVITATION_COPIED: 'تم نسخ الدعوة: الصقها لأصدقائك.',
-  MORE_MEMBERS: 'أعضاء آخرون',
   FIRST_NAME: 'الاسم الأول',
   LAST_NAME: 'اسم العائلة',
   DISPLAY_NAME: 'الاسم المعروض',

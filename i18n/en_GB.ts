@@ -143,7 +143,6 @@ export const en_GB = {
   FLASH: 'Flash',
   MORE_OPTIONS: 'More options',
   INVITATION_COPIED: 'The invitation is copied: paste it to your friends.',
-  MORE_MEMBERS: 'more members',
   FIRST_NAME: 'First name',
   LAST_NAME: 'Last name',
   DISPLAY_NAME: 'Display name',

@@ -112,6 +112,7 @@ export default [
     await page.getByRole('button', { name: 'Create', exact: true }).click();
     await header(page, 'Friday Five');
     await expectVisible(page.getByText('Five a side'), 'the description');
+    await expectVisible(page.getByRole('heading', { name: /Leader board/ }), "the group's board");
 
     // The invitation, copied where the browser has no share sheet.
     await page.getByRole('button', { name: 'Invite friends' }).click();

@@ -94,6 +94,15 @@ describe('the share text', () => {
   });
 });
 
+it('shows the group board of the route group under its league and description', async () => {
+  const { actions } = draw();
+  expect(screen.getByText('Premier')).toBeTruthy();
+  expect(screen.getByText('Five a side on Fridays')).toBeTruthy();
+  expect(await screen.findByTestId('screen-LeaderBoard')).toBeTruthy();
+  const asked = actions.find((a) => a.type === 'leaderboard/listByGroupId/pending');
+  expect(asked?.meta?.arg).toMatchObject({ groupId: 'g1' });
+});
+
 describe('the header', () => {
   it('blinks the invitation icon every 750 ms for a group of one, and stops on leaving', () => {
     jest.useFakeTimers();

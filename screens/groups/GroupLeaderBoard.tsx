@@ -4,7 +4,7 @@
  * code or leaves the group, and the admin opens the group page to edit it.
  */
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
 import { MaterialCommunityIcons } from '@/components/icons';
@@ -17,9 +17,9 @@ import { shareText } from '@/services/share/shareText';
 import { leaveGroup } from '@/store/group/operations';
 import { resetErrorMsg, setCurrentGroup } from '@/store/group/slice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { LeaderBoard } from '@/screens/leaderboard/LeaderBoard';
 import { makeStyles, useTheme } from '@/theme';
 import { asCurrentGroup } from './currentGroup';
-import { GroupBoard } from './GroupBoard';
 import { GroupHeaderRight, GroupHeaderTitle } from './GroupHeader';
 import { GroupMenu } from './GroupMenu';
 import { invitationText } from './invitationText';
@@ -84,7 +84,7 @@ export function GroupLeaderBoard({ navigation, route }: RootStackScreenProps<'Gr
 
   return (
     <View style={styles.screen} testID="screen-GroupLeaderBoard">
-      <ScrollView contentContainerStyle={styles.content}>
+      <View style={styles.top}>
         <View style={[styles.inviteRow, rtl ? styles.atStart : styles.atEnd]}>
           <Pressable
             accessibilityRole="button"
@@ -104,8 +104,9 @@ export function GroupLeaderBoard({ navigation, route }: RootStackScreenProps<'Gr
           />
         ) : null}
         {shown.description ? <Text style={styles.description}>{shown.description}</Text> : null}
-        <GroupBoard group={routeGroup} />
-      </ScrollView>
+      </View>
+      {/* The board scrolls by itself, under the group's details. */}
+      <LeaderBoard group={routeGroup} />
       <GroupMenu
         visible={menuShown}
         admin={admin}
@@ -135,7 +136,7 @@ export function GroupLeaderBoard({ navigation, route }: RootStackScreenProps<'Gr
 
 const useStyles = makeStyles((c) => ({
   screen: { flex: 1, backgroundColor: c.background },
-  content: { flexGrow: 1, padding: 12, gap: 10 },
+  top: { paddingHorizontal: 12, paddingTop: 12, paddingBottom: 4, gap: 8 },
   inviteRow: { flexDirection: 'row' },
   atEnd: { justifyContent: 'flex-end' },
   atStart: { justifyContent: 'flex-start' },

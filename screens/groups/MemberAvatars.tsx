@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { Avatar } from '@/components/Avatar';
 import { Text } from '@/components/Text';
 import { Fonts } from '@/constants/Fonts';
-import { t } from '@/i18n';
 import type { GroupMember } from '@/store/group/types';
 import { makeStyles } from '@/theme';
 
@@ -44,8 +43,6 @@ export function MemberAvatars({
       {others > 0 ? (
         <View
           style={[styles.more, members.length > 0 ? styles.overlap : null]}
-          accessible
-          accessibilityLabel={`+${others} ${t('MORE_MEMBERS')}`}
           testID="members-more"
         >
           <Text style={styles.moreText}>{`+${others}`}</Text>

@@ -1,7 +1,11 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import React from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../components/icons';
 import { Fonts } from '../constants/Fonts';
@@ -14,6 +18,7 @@ import { HeaderRight } from './HeaderRight';
 import { headerTitleFor } from './HeaderTitle';
 import { resetToFirstScreen } from './navigationRef';
 import { PrizesButton, screens } from './screens';
+import { orderTabs, TAB_BAR_ID } from './tabOrder';
 import type { BottomTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
@@ -60,6 +65,14 @@ function renderHeaderLeft() {
 
 function renderHeaderRight() {
   return <HeaderRight />;
+}
+
+function renderTabBar(props: BottomTabBarProps) {
+  return (
+    <View testID={TAB_BAR_ID}>
+      <BottomTabBar {...props} />
+    </View>
+  );
 }
 
 function renderPrizesButton() {
@@ -150,6 +163,7 @@ export function BottomTabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="Matches"
+      tabBar={renderTabBar}
       screenLayout={guarded}
       screenOptions={{
         headerTitleAlign: 'center',
@@ -163,7 +177,7 @@ export function BottomTabNavigator() {
         tabBarItemStyle: { paddingHorizontal: 0 },
       }}
     >
-      {rtl ? tabs.reverse() : tabs}
+      {orderTabs(tabs, rtl)}
     </Tab.Navigator>
   );
 }

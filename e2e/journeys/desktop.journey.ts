@@ -1,6 +1,6 @@
 /**
  * The app in a laptop's browser window (1280 × 800): the centred column, the match pager moved
- * by the arrow keys, the next button and a page dot, a dialog closed by Escape, a
+ * by the arrow keys, the next button, a page dot and a mouse drag, a dialog closed by Escape, a
  * form filled and sent with the keyboard alone, the browser tab's title, and the browser's back
  * and forward buttons moving through the screens.
  */
@@ -109,7 +109,7 @@ export default [
     if (!phone || phone.width !== 412) throw new Error(`at 412 px the column is ${phone?.width}`);
   }),
 
-  journey('the pager moves by arrow key, next button and page dot', async (ctx) => {
+  journey('the pager moves by arrow key, next button, page dot and mouse drag', async (ctx) => {
     const { page, baseUrl, env } = ctx;
     const pages = await openMatches(page, baseUrl, env);
     if (pages < 3) throw new Error(`the league has ${pages} matches; the journey needs three`);
@@ -127,6 +127,25 @@ export default [
 
     await page.getByRole('button', { name: 'Match 3 of', exact: false }).click();
     await expectPage(page, 3, 'the third dot');
+
+    const box = await page.getByTestId('match-pager').boundingBox();
+    if (!box) throw new Error('the pager has no box');
+    const y = box.y + 60;
+    // A long drag to the right brings the previous match in, as a finger does.
+    await page.mouse.move(box.x + 100, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 250, y, { steps: 8 });
+    await page.mouse.move(box.x + 300, y, { steps: 4 });
+    await page.waitForTimeout(150);
+    await page.mouse.up();
+    await expectPage(page, 2, 'a drag to the right');
+    // A short one goes back to where it started.
+    await page.mouse.move(box.x + 300, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 260, y, { steps: 4 });
+    await page.waitForTimeout(200);
+    await page.mouse.up();
+    await expectPage(page, 2, 'a short drag');
   }),
 
   journey('Escape closes the logout dialog', async (ctx) => {

@@ -53,6 +53,8 @@ const PAIRS: [Role, Role][] = [
   ['inputText', 'inputBackground'],
   ['text', 'modalBackground'],
   ['headerTitle', 'background'],
+  ['tabActive', 'tabBar'],
+  ['tabInactive', 'tabBar'],
 ];
 
 describe('dark palette', () => {

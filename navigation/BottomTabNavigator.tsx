@@ -173,6 +173,7 @@ export function BottomTabNavigator() {
         headerLeft: renderHeaderLeft,
         headerRight: renderHeaderRight,
         tabBarActiveTintColor: colours.tabActive,
+        tabBarInactiveTintColor: colours.tabInactive,
         tabBarLabelStyle: tabLabelStyle(width),
         tabBarItemStyle: { paddingHorizontal: 0 },
       }}

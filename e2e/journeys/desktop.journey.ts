@@ -88,26 +88,50 @@ async function openMatches(page: Page, baseUrl: string, env: NodeJS.ProcessEnv):
 }
 
 export default [
-  journey('a 1280 px window shows the app in a centred phone-wide column', async (ctx) => {
-    const { page, baseUrl } = ctx;
-    await page.setViewportSize(LAPTOP);
-    await openLogin(page, baseUrl);
-    const column = await page.getByTestId('app-column').boundingBox();
-    if (!column) throw new Error('no app column');
-    if (Math.abs(column.width - (COLUMN + 2)) > 1) {
-      throw new Error(`the column is ${column.width} px wide, not ${COLUMN} and its edges`);
-    }
-    const centre = column.x + column.width / 2;
-    if (Math.abs(centre - LAPTOP.width / 2) > 1) throw new Error(`the column is off centre`);
-    const email = await field(page, 'Email').boundingBox();
-    if (!email || email.x < column.x || email.x + email.width > column.x + column.width) {
-      throw new Error('the e-mail field reaches outside the column');
-    }
-    // Narrower than the column, the window is the column, as on a phone.
-    await page.setViewportSize({ width: 412, height: 915 });
-    const phone = await page.getByTestId('app-column').boundingBox();
-    if (!phone || phone.width !== 412) throw new Error(`at 412 px the column is ${phone?.width}`);
-  }),
+  journey(
+    'a 1280 px window shows the app in a centred phone-wide column, with a manifest',
+    async (ctx) => {
+      const { page, baseUrl } = ctx;
+      await page.setViewportSize(LAPTOP);
+      await openLogin(page, baseUrl);
+      const column = await page.getByTestId('app-column').boundingBox();
+      if (!column) throw new Error('no app column');
+      if (Math.abs(column.width - (COLUMN + 2)) > 1) {
+        throw new Error(`the column is ${column.width} px wide, not ${COLUMN} and its edges`);
+      }
+      const centre = column.x + column.width / 2;
+      if (Math.abs(centre - LAPTOP.width / 2) > 1) throw new Error(`the column is off centre`);
+      const email = await field(page, 'Email').boundingBox();
+      if (!email || email.x < column.x || email.x + email.width > column.x + column.width) {
+        throw new Error('the e-mail field reaches outside the column');
+      }
+      // The page names its web app manifest, which names the app, its icons and colour.
+      const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+      const manifest = (await (await fetch(new URL(href ?? '', baseUrl))).json()) as {
+        name?: string;
+        theme_color?: string;
+        icons?: { src: string; sizes: string }[];
+      };
+      if (manifest.name !== 'Korvane' || !manifest.theme_color) {
+        throw new Error(`the manifest names ${manifest.name} in ${manifest.theme_color}`);
+      }
+      for (const icon of manifest.icons ?? []) {
+        const response = await fetch(new URL(icon.src, baseUrl));
+        const type = response.headers.get('content-type') ?? '';
+        if (!response.ok || !type.startsWith('image/png')) {
+          throw new Error(`the ${icon.sizes} icon ${icon.src} answers ${response.status} ${type}`);
+        }
+      }
+      if ((manifest.icons ?? []).length < 2)
+        throw new Error('the manifest lists fewer than two icons');
+      const theme = await page.locator('meta[name="theme-color"]').getAttribute('content');
+      if (theme !== manifest.theme_color) throw new Error(`the page's theme colour is ${theme}`);
+      // Narrower than the column, the window is the column, as on a phone.
+      await page.setViewportSize({ width: 412, height: 915 });
+      const phone = await page.getByTestId('app-column').boundingBox();
+      if (!phone || phone.width !== 412) throw new Error(`at 412 px the column is ${phone?.width}`);
+    },
+  ),
 
   journey('the pager moves by arrow key, next button, page dot and mouse drag', async (ctx) => {
     const { page, baseUrl, env } = ctx;

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useLocale } from '@/i18n';
 import { useRtl } from '@/i18n/useRtl';
 import { useTheme } from '@/theme';
+import { TAB_BAR_ID } from '@/navigation/tabOrder.web';
 import { MENU_LAYER_ID } from './menuLayer.web';
 
 const STYLE_ID = 'korvane-document-style';
@@ -39,6 +40,8 @@ export function WebDocument(): null {
       'body { direction: ltr; }',
       `:focus-visible { outline: 2px solid ${ring} !important; outline-offset: 2px; }`,
       'input:focus-visible, textarea:focus-visible { outline-offset: 0; }',
+      // The tabs keep their reading order in the page; right to left, the bar starts at the right.
+      `html[dir="rtl"] [data-testid="${TAB_BAR_ID}"] [role="tablist"] { flex-direction: row-reverse; }`,
       // The pop-up menus' layer shows only with an open menu in it (its second child).
       `[data-testid="${MENU_LAYER_ID}"] { visibility: hidden; }`,
       `[data-testid="${MENU_LAYER_ID}"] > * + * { visibility: visible; }`,

@@ -62,6 +62,8 @@ const PAIRS: [Role, Role][] = [
   ['onButton', 'deleteFill'],
   ['onDropDown', 'dropDownBackground'],
   ['dropDownPlaceholder', 'dropDownBackground'],
+  ['tabActive', 'tabBar'],
+  ['tabInactive', 'tabBar'],
 ];
 
 describe('dark palette', () => {

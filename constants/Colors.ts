@@ -151,6 +151,9 @@ export interface Palette {
   headerTitle: string | undefined;
   chevron: string;
   tabActive: string;
+  /** The tab bar, its unselected tabs' icons and labels. */
+  tabBar: string;
+  tabInactive: string;
   /** Verification results. */
   success: string;
   pending: string;
@@ -284,6 +287,8 @@ export const lightPalette: Palette = {
   headerTitle: undefined,
   chevron: brand.blue,
   tabActive: brand.blue,
+  tabBar: 'white',
+  tabInactive: '#6b6b6b',
   failure: '#ad0009',
   prizesButton: '#f2f4fa',
   prizesButtonBorder: brand.blue,
@@ -342,7 +347,10 @@ export const darkPaletteRoles: Palette = {
   modalBorder: brand.blue,
   headerTitle: darkText,
   chevron: darkText,
-  tabActive: darkBottomBarSelected,
+  // A lighter step of the selected-tab blue: darkBottomBarSelected reads at 2.9:1 on the bar.
+  tabActive: '#5b84d6',
+  tabBar: '#121212',
+  tabInactive: '#8c8c8c',
   failure: '#ff6b6b',
   prizesButton: darkBackground,
   prizesButtonBorder: darkText,

@@ -62,7 +62,7 @@ async function shoot(
   open: () => Promise<void>,
   width: number,
 ): Promise<void> {
-  await page.setViewportSize({ width, height: width >= 1000 ? 860 : width === 360 ? 800 : 915 });
+  await page.setViewportSize({ width, height: width >= 1000 ? 800 : width === 360 ? 800 : 915 });
   await open();
   await page.waitForTimeout(1500);
   await page.screenshot({ path: file });

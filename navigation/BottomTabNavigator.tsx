@@ -1,7 +1,11 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import React from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialCommunityIcons } from '../components/icons';
@@ -16,6 +20,7 @@ import { HeaderRight } from './HeaderRight';
 import { headerTitleFor } from './HeaderTitle';
 import { resetToFirstScreen } from './navigationRef';
 import { PrizesButton, screens } from './screens';
+import { orderTabs, TAB_BAR_ID } from './tabOrder';
 import type { BottomTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
@@ -62,6 +67,14 @@ function renderHeaderLeft() {
 
 function renderHeaderRight() {
   return <HeaderRight />;
+}
+
+function renderTabBar(props: BottomTabBarProps) {
+  return (
+    <View testID={TAB_BAR_ID}>
+      <BottomTabBar {...props} />
+    </View>
+  );
 }
 
 function renderPrizesButton() {
@@ -177,6 +190,7 @@ export function BottomTabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="Matches"
+      tabBar={renderTabBar}
       screenLayout={guarded}
       screenOptions={{
         headerTitleAlign: 'center',
@@ -186,12 +200,13 @@ export function BottomTabNavigator() {
         headerLeft: renderHeaderLeft,
         headerRight: renderHeaderRight,
         tabBarActiveTintColor: colours.tabActive,
+        tabBarInactiveTintColor: colours.tabInactive,
         tabBarLabel: renderTabLabel,
         tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },
         tabBarItemStyle: { paddingHorizontal: 0 },
       }}
     >
-      {rtl ? tabs.reverse() : tabs}
+      {orderTabs(tabs, rtl)}
     </Tab.Navigator>
   );
 }

@@ -8,6 +8,7 @@ export const lightTheme: Theme = {
     ...DefaultTheme.colors,
     primary: palettes.light.tabActive,
     background: palettes.light.background,
+    card: palettes.light.tabBar,
   },
 };
 
@@ -17,6 +18,7 @@ export const darkTheme: Theme = {
     ...DarkTheme.colors,
     primary: palettes.dark.tabActive,
     background: palettes.dark.background,
+    card: palettes.dark.tabBar,
     text: palettes.dark.text,
   },
 };

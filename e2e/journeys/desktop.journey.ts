@@ -1,6 +1,6 @@
 /**
  * The app in a laptop's browser window (1280 × 800): the centred column, the match pager moved
- * by the arrow keys, the next button and a page dot, a dialog closed by Escape, a
+ * by the arrow keys, the next button, a page dot and a mouse drag, a dialog closed by Escape, a
  * form filled and sent with the keyboard alone, the browser tab's title, and the browser's back
  * and forward buttons moving through the screens.
  */
@@ -88,28 +88,52 @@ async function openMatches(page: Page, baseUrl: string, env: NodeJS.ProcessEnv):
 }
 
 export default [
-  journey('a 1280 px window shows the app in a centred phone-wide column', async (ctx) => {
-    const { page, baseUrl } = ctx;
-    await page.setViewportSize(LAPTOP);
-    await openLogin(page, baseUrl);
-    const column = await page.getByTestId('app-column').boundingBox();
-    if (!column) throw new Error('no app column');
-    if (Math.abs(column.width - (COLUMN + 2)) > 1) {
-      throw new Error(`the column is ${column.width} px wide, not ${COLUMN} and its edges`);
-    }
-    const centre = column.x + column.width / 2;
-    if (Math.abs(centre - LAPTOP.width / 2) > 1) throw new Error(`the column is off centre`);
-    const email = await field(page, 'Email').boundingBox();
-    if (!email || email.x < column.x || email.x + email.width > column.x + column.width) {
-      throw new Error('the e-mail field reaches outside the column');
-    }
-    // Narrower than the column, the window is the column, as on a phone.
-    await page.setViewportSize({ width: 412, height: 915 });
-    const phone = await page.getByTestId('app-column').boundingBox();
-    if (!phone || phone.width !== 412) throw new Error(`at 412 px the column is ${phone?.width}`);
-  }),
+  journey(
+    'a 1280 px window shows the app in a centred phone-wide column, with a manifest',
+    async (ctx) => {
+      const { page, baseUrl } = ctx;
+      await page.setViewportSize(LAPTOP);
+      await openLogin(page, baseUrl);
+      const column = await page.getByTestId('app-column').boundingBox();
+      if (!column) throw new Error('no app column');
+      if (Math.abs(column.width - (COLUMN + 2)) > 1) {
+        throw new Error(`the column is ${column.width} px wide, not ${COLUMN} and its edges`);
+      }
+      const centre = column.x + column.width / 2;
+      if (Math.abs(centre - LAPTOP.width / 2) > 1) throw new Error(`the column is off centre`);
+      const email = await field(page, 'Email').boundingBox();
+      if (!email || email.x < column.x || email.x + email.width > column.x + column.width) {
+        throw new Error('the e-mail field reaches outside the column');
+      }
+      // The page names its web app manifest, which names the app, its icons and colour.
+      const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+      const manifest = (await (await fetch(new URL(href ?? '', baseUrl))).json()) as {
+        name?: string;
+        theme_color?: string;
+        icons?: { src: string; sizes: string }[];
+      };
+      if (manifest.name !== 'Korvane' || !manifest.theme_color) {
+        throw new Error(`the manifest names ${manifest.name} in ${manifest.theme_color}`);
+      }
+      for (const icon of manifest.icons ?? []) {
+        const response = await fetch(new URL(icon.src, baseUrl));
+        const type = response.headers.get('content-type') ?? '';
+        if (!response.ok || !type.startsWith('image/png')) {
+          throw new Error(`the ${icon.sizes} icon ${icon.src} answers ${response.status} ${type}`);
+        }
+      }
+      if ((manifest.icons ?? []).length < 2)
+        throw new Error('the manifest lists fewer than two icons');
+      const theme = await page.locator('meta[name="theme-color"]').getAttribute('content');
+      if (theme !== manifest.theme_color) throw new Error(`the page's theme colour is ${theme}`);
+      // Narrower than the column, the window is the column, as on a phone.
+      await page.setViewportSize({ width: 412, height: 915 });
+      const phone = await page.getByTestId('app-column').boundingBox();
+      if (!phone || phone.width !== 412) throw new Error(`at 412 px the column is ${phone?.width}`);
+    },
+  ),
 
-  journey('the pager moves by arrow key, next button and page dot', async (ctx) => {
+  journey('the pager moves by arrow key, next button, page dot and mouse drag', async (ctx) => {
     const { page, baseUrl, env } = ctx;
     const pages = await openMatches(page, baseUrl, env);
     if (pages < 3) throw new Error(`the league has ${pages} matches; the journey needs three`);
@@ -127,6 +151,25 @@ export default [
 
     await page.getByRole('button', { name: 'Match 3 of', exact: false }).click();
     await expectPage(page, 3, 'the third dot');
+
+    const box = await page.getByTestId('match-pager').boundingBox();
+    if (!box) throw new Error('the pager has no box');
+    const y = box.y + 60;
+    // A long drag to the right brings the previous match in, as a finger does.
+    await page.mouse.move(box.x + 100, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 250, y, { steps: 8 });
+    await page.mouse.move(box.x + 300, y, { steps: 4 });
+    await page.waitForTimeout(150);
+    await page.mouse.up();
+    await expectPage(page, 2, 'a drag to the right');
+    // A short one goes back to where it started.
+    await page.mouse.move(box.x + 300, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 260, y, { steps: 4 });
+    await page.waitForTimeout(200);
+    await page.mouse.up();
+    await expectPage(page, 2, 'a short drag');
   }),
 
   journey('Escape closes the logout dialog', async (ctx) => {

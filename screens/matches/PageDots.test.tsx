@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -37,6 +37,23 @@ describe('PageDots', () => {
       expect(sizes()).toEqual(expected);
     },
   );
+
+  it('opens the page of a pressed dot, each dot named by its page', () => {
+    const onSelect = jest.fn();
+    renderDots({ count: 5, current: 1, onSelect });
+    fireEvent.press(screen.getByRole('button', { name: 'Match 4 of 5' }));
+    expect(onSelect).toHaveBeenCalledWith(3);
+  });
+
+  it("moves by the screen reader's increment and decrement, within the pages", () => {
+    const onSelect = jest.fn();
+    renderDots({ count: 3, current: 2, onSelect });
+    const row = screen.getByTestId('page-dots');
+    expect(row.props.accessibilityValue).toMatchObject({ now: 3, max: 3, text: 'Match 3 of 3' });
+    fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(onSelect.mock.calls).toEqual([[1]]);
+  });
 
   it('takes the dark palette for the active dot', () => {
     renderDots({ count: 2, current: 0 }, true);

@@ -17,8 +17,11 @@ interface Drag {
   moved: boolean;
 }
 
-/** How long a settling scroll may take before the page snapping comes back regardless. */
-const SETTLE_MS = 700;
+/** How long the pages take to settle after a drag. */
+const SETTLE_MS = 220;
+
+/** Eases the settling in: fast at first, slowing to a stop. */
+const easeOut = (t: number) => 1 - (1 - t) ** 3;
 
 /**
  * A mouse dragging the pager sideways moves the pages with it, as a finger does; on release the
@@ -38,12 +41,28 @@ export function usePagerDrag(
     if (!(node instanceof HTMLElement)) return undefined;
     const scroller = node;
     let drag: Drag | null = null;
-    let settleTimer: ReturnType<typeof setTimeout> | undefined;
+    let frame: number | undefined;
 
+    const stopSettling = () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      frame = undefined;
+    };
     const restoreSnap = () => {
-      clearTimeout(settleTimer);
+      stopSettling();
       scroller.style.scrollSnapType = '';
-      scroller.removeEventListener('scrollend', restoreSnap);
+    };
+    // The pages glide to `left` with the snapping still off, which then returns on the page.
+    const settle = (left: number) => {
+      stopSettling();
+      const from = scroller.scrollLeft;
+      const started = performance.now();
+      const step = (now: number) => {
+        const t = Math.min(1, (now - started) / SETTLE_MS);
+        scroller.scrollLeft = from + (left - from) * easeOut(t);
+        if (t < 1) frame = requestAnimationFrame(step);
+        else restoreSnap();
+      };
+      frame = requestAnimationFrame(step);
     };
     const swallowClick = (event: MouseEvent) => {
       event.stopPropagation();
@@ -97,9 +116,7 @@ export function usePagerDrag(
       window.addEventListener('click', swallowClick, { capture: true, once: true });
       // A click that never comes (the button was released outside the page) must not eat the next.
       setTimeout(() => window.removeEventListener('click', swallowClick, { capture: true }), 0);
-      scroller.addEventListener('scrollend', restoreSnap);
-      settleTimer = setTimeout(restoreSnap, SETTLE_MS);
-      scroller.scrollTo({ left: page * width, behavior: 'smooth' });
+      settle(page * width);
     };
 
     scroller.addEventListener('pointerdown', onPointerDown);

@@ -1,11 +1,12 @@
 import {
   BottomTabBar,
   createBottomTabNavigator,
+  type BottomTabBarButtonProps,
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import React from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialCommunityIcons } from '../components/icons';
@@ -77,8 +78,31 @@ function renderTabBar(props: BottomTabBarProps) {
   );
 }
 
-function renderPrizesButton() {
-  return <PrizesButton />;
+/**
+ * The middle tab: the gift button alone, not inside the tab's own button (a button within a
+ * button is one control too many for a keyboard or a screen reader). A tap beside the gift
+ * selects the tab, as before; that area is for a finger or a mouse only, since the my-groups
+ * tab beside it serves the keyboard and screen readers.
+ */
+function PrizesTabButton({ style, onPress, testID }: BottomTabBarButtonProps) {
+  return (
+    <View style={[style, prizesTab.button]} testID={testID}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onPress}
+        accessible={false}
+        focusable={false}
+        aria-hidden
+      />
+      <PrizesButton />
+    </View>
+  );
+}
+
+const prizesTab = StyleSheet.create({ button: { alignItems: 'center' } });
+
+function renderPrizesTabButton(props: BottomTabBarButtonProps) {
+  return <PrizesTabButton {...props} />;
 }
 
 /**
@@ -160,7 +184,7 @@ export function BottomTabNavigator() {
       options={{
         title: t('MY_GROUPS'),
         tabBarLabel: '',
-        tabBarIcon: renderPrizesButton,
+        tabBarButton: renderPrizesTabButton,
         tabBarButtonTestID: 'tab-Prizes',
       }}
     />,

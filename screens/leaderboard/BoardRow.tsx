@@ -69,7 +69,7 @@ export function BoardRow({ user, own, admin, rtl, onPress }: BoardRowProps) {
       style={row}
       testID={`board-row-${user.id}`}
       accessibilityRole="button"
-      accessibilityLabel={`${shown}, ${points}`}
+      accessibilityLabel={admin ? `${shown}, ${t('ADMIN')}, ${points}` : `${shown}, ${points}`}
       onPress={() => onPress(user)}
     >
       {content}

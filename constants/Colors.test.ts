@@ -55,6 +55,15 @@ const PAIRS: [Role, Role][] = [
   ['headerTitle', 'background'],
   ['tabActive', 'tabBar'],
   ['tabInactive', 'tabBar'],
+  ['link', 'background'],
+  ['legalDate', 'background'],
+  ['termsButton', 'modalBackground'],
+  ['deleteRow', 'background'],
+  ['text', 'languageSelectedRow'],
+  ['languageCheck', 'languageSelectedRow'],
+  ['onButton', 'deleteFill'],
+  ['onDropDown', 'dropDownBackground'],
+  ['dropDownPlaceholder', 'dropDownBackground'],
 ];
 
 describe('dark palette', () => {

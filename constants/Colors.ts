@@ -54,6 +54,23 @@ export const pointsColors = {
   other: '#dc3636',
 } as const;
 
+/**
+ * The calendar's own colours: day-cell frames and texts, and the month and year cells. They are
+ * the same in both schemes (the cells carry their own fills); the component's properties
+ * override the text colours.
+ */
+export const calendarColors = {
+  selected: 'green',
+  selectedText: '#ffffff',
+  weekFrame: '#ffffff',
+  disabledText: '#eeeeee',
+  todayText: 'blue',
+  weekendText: 'red',
+  weekText: '#000000',
+  cell: '#ffffff',
+  none: 'transparent',
+} as const;
+
 export type ColorScheme = 'light' | 'dark';
 
 /** The LED colour of the Android notification channel. */
@@ -82,6 +99,9 @@ export interface Palette {
   inputText: string | undefined;
   placeholder: string | undefined;
   dropDownBackground: string;
+  /** Text and placeholder on a drop-down picker. */
+  onDropDown: string;
+  dropDownPlaceholder: string;
   /** Behind logos: a league's frame, the login logo area. */
   logoFrame: string;
   logoArea: string | undefined;
@@ -149,10 +169,48 @@ export interface Palette {
   prizesButton: string;
   prizesButtonBorder: string;
   prizesIcon: string;
+  /** Circular avatars: the disc behind a picture and its initials. */
+  avatar: string;
+  onAvatar: string;
+  /** The "ADMIN" badge of a group's admin. */
+  badge: string;
+  onBadge: string;
+  /** The second colour of the blinking invitation icon. */
+  blink: string;
+  /** The camera view: behind the preview, and its buttons. */
+  camera: string;
+  onCamera: string;
+  /** The prizes sheet: its backdrop, and the competition-terms button. */
+  sheetBackdrop: string;
+  termsButton: string;
+  /** Links and mail buttons of the information screens, and the legal texts' date line. */
+  link: string;
+  legalDate: string;
   /** The outline of the control that has the keyboard's focus (3:1 on the background). */
   focusRing: string;
   /** The edges of the app's column on a wide browser window. */
   columnEdge: string;
+  /** Lines between the rows of a list. */
+  separator: string;
+  /** Text on a drop-down's own background. */
+  pickerText: string;
+  /** The chosen button of a segmented row, its text, and the row's outline. */
+  segmentSelected: string;
+  onSegmentSelected: string;
+  segmentBorder: string;
+  /** The account area: the verification badge (verified, not verified). */
+  verifiedBadge: string;
+  unverifiedBadge: string;
+  /** The account-deletion row, and the fill of its confirmation button. */
+  deleteRow: string;
+  deleteFill: string;
+  /** The chosen language of the language list: its check mark and its row. */
+  languageCheck: string;
+  languageSelectedRow: string;
+  /** Preference switches: the track off and on, and the knob. */
+  switchTrackOff: string;
+  switchTrackOn: string;
+  switchThumb: string;
 }
 
 const shared = {
@@ -175,6 +233,19 @@ const shared = {
   facebook: brand.buttonBlue,
   googleBackground: '#f3f6fd',
   onFacebook: 'white',
+  avatar: brand.blue,
+  onAvatar: brand.white,
+  blink: '#c20101',
+  camera: 'black',
+  onCamera: 'white',
+  sheetBackdrop: 'rgba(0,0,0,0.3)',
+  onDropDown: '#000',
+  verifiedBadge: '#3B5998',
+  unverifiedBadge: '#cccccc',
+  deleteFill: brand.dangerLight,
+  switchTrackOff: '#d3d3d3',
+  switchTrackOn: brand.blue,
+  switchThumb: 'white',
 } as const;
 
 export const lightPalette: Palette = {
@@ -220,8 +291,22 @@ export const lightPalette: Palette = {
   prizesButton: '#f2f4fa',
   prizesButtonBorder: brand.blue,
   prizesIcon: brand.blue,
+  badge: brand.blue,
+  onBadge: brand.white,
+  termsButton: '#841584',
+  link: '#0645ad',
+  legalDate: brand.buttonBlue,
   focusRing: brand.blue,
   columnEdge: '#e3e6ee',
+  separator: '#dddddd',
+  pickerText: '#000',
+  segmentSelected: brand.blue,
+  onSegmentSelected: brand.white,
+  segmentBorder: brand.blue,
+  dropDownPlaceholder: '#555555',
+  deleteRow: '#a90000',
+  languageCheck: '#3B5998',
+  languageSelectedRow: '#eeeeee',
 };
 
 export const darkPaletteRoles: Palette = {
@@ -267,8 +352,24 @@ export const darkPaletteRoles: Palette = {
   prizesButton: darkBackground,
   prizesButtonBorder: darkText,
   prizesIcon: darkText,
+  badge: darkSelectedBackgroundColor,
+  onBadge: darkText,
+  // Lighter variants of the purple and the blues, readable on black.
+  termsButton: '#e59ae5',
+  link: '#8ab4f8',
+  legalDate: '#9fb6e0',
   focusRing: darkText,
   columnEdge: '#262626',
+  separator: darkText,
+  pickerText: '#000',
+  segmentSelected: darkBottomBarSelected,
+  onSegmentSelected: brand.white,
+  segmentBorder: darkText,
+  // The light scheme's dark red is unreadable on black; a lighter red keeps the row's warning.
+  deleteRow: '#ff6b6b',
+  dropDownPlaceholder: '#333333',
+  languageCheck: darkText,
+  languageSelectedRow: darkSelectedBackgroundColor,
 };
 
 export const palettes: Record<ColorScheme, Palette> = {

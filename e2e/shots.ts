@@ -3,7 +3,7 @@
  *
  *   npm run screenshots [-- out-dir]
  *
- * Login, Leagues and Matches, in light and dark, in English and Arabic, at 360 and 412 px wide
+ * Login, Leagues, Matches and the account screens, in light and dark, in English and Arabic, at 360 and 412 px wide
  * and in a 1280 px window, written as PNG files (default e2e/artifacts/shots). Takes a ready build
  * from KORVANE_E2E_DIST, else exports one.
  */
@@ -67,6 +67,48 @@ async function shoot(
   await page.waitForTimeout(1500);
   await page.screenshot({ path: file });
   console.log(`  ${path.relative(root, file)}`);
+}
+
+/** The account area: My account, the profile editor and the three settings screens. */
+async function shootAccountScreens(
+  page: Page,
+  baseUrl: string,
+  name: (screen: string) => string,
+  width: number,
+  language: Language,
+): Promise<void> {
+  const rows = {
+    notifications: language === 'ar' ? 'مركز الإشعارات' : 'Notifications Centre',
+    password: language === 'ar' ? 'تغيير كلمة المرور' : 'Change Password',
+    languages: language === 'ar' ? 'تغيير اللغة' : 'Change language',
+  };
+  const openAccount = async () => {
+    await page.goto(`${baseUrl}/myaccount`);
+    await waitForSplashToLeave(page);
+    await page.getByTestId('account-menu').waitFor({ timeout: 30000 });
+  };
+  await shoot(page, name('account'), openAccount, width);
+  await shoot(
+    page,
+    name('editprofile'),
+    async () => {
+      await page.goto(`${baseUrl}/editprofile`);
+      await waitForSplashToLeave(page);
+      await page.getByTestId('screen-EditProfile').waitFor({ timeout: 30000 });
+    },
+    width,
+  );
+  for (const [screen, row] of Object.entries(rows)) {
+    await shoot(
+      page,
+      name(screen),
+      async () => {
+        await openAccount();
+        await page.getByRole('button', { name: row, exact: true }).click();
+      },
+      width,
+    );
+  }
 }
 
 async function main(): Promise<number> {
@@ -137,6 +179,7 @@ async function main(): Promise<number> {
             },
             width,
           );
+          await shootAccountScreens(page, server.url, name, width, language);
           await player.close();
         }
       }

@@ -5,34 +5,45 @@
  * piece loaded apart from the guest screens (./screens.web.ts).
  */
 import { VerifyScreen } from '../screens/auth/VerifyScreen';
+import { GroupLeaderBoard } from '../screens/groups/GroupLeaderBoard';
+import { GroupPage } from '../screens/groups/GroupPage';
+import { MyGroups } from '../screens/groups/MyGroups';
+import { About } from '../screens/info/About';
+import { PrivacyPolicy } from '../screens/info/PrivacyPolicy';
+import { TermsAndConditions } from '../screens/info/TermsAndConditions';
+import { LeaderBoard } from '../screens/leaderboard/LeaderBoard';
+import { PredictionsHistory } from '../screens/history/PredictionsHistory';
 import { Leagues } from '../screens/leagues/Leagues';
+import { EditProfile } from '../screens/account/EditProfile';
+import { MyAccount } from '../screens/account/MyAccount';
 import { Matches } from '../screens/matches/Matches';
 import { makePlaceholder } from '../screens/placeholders/PlaceholderScreen';
 import { PrizesButtonPlaceholder } from '../screens/placeholders/PrizesButtonPlaceholder';
-
-const MyGroups = makePlaceholder('MY_GROUPS', 'screen-MyGroups');
+import { ChangeLanguage } from '../screens/settings/ChangeLanguage';
+import { ChangePassword } from '../screens/settings/ChangePassword';
+import { NotificationsCenter } from '../screens/settings/NotificationsCenter';
 
 export const signedInScreens = {
   // Signed-in stack
   Leagues,
-  EditProfile: makePlaceholder('EDIT_PROFILE', 'screen-EditProfile'),
-  Notifications: makePlaceholder('NOTIFICATIONS_CENTRE', 'screen-Notifications'),
-  PredictionsHistory: makePlaceholder('PREDICTIONS_HISTORY', 'screen-PredictionsHistory'),
-  TermsAndConditions: makePlaceholder('TERMS_AND_CONDITIONS', 'screen-TermsAndConditions'),
+  EditProfile,
+  Notifications: NotificationsCenter,
+  PredictionsHistory,
+  TermsAndConditions,
   CodeScanner: makePlaceholder('CODE_SCANNER', 'screen-CodeScanner'),
-  ChangeLanguage: makePlaceholder('CHANGE_LANGUAGE', 'screen-ChangeLanguage'),
-  About: makePlaceholder('ABOUT', 'screen-About'),
+  ChangeLanguage,
+  About,
   Verify: VerifyScreen,
-  ChangePassword: makePlaceholder('CHANGE_PASSWORD', 'screen-ChangePassword'),
-  PrivacyPolicy: makePlaceholder('PRIVACY_POLICY', 'screen-PrivacyPolicy'),
-  GroupLeaderBoard: makePlaceholder('LEADER_BOARD', 'screen-GroupLeaderBoard'),
-  GroupPage: makePlaceholder('CREATE_GROUP', 'screen-GroupPage'),
+  ChangePassword,
+  PrivacyPolicy,
+  GroupLeaderBoard,
+  GroupPage,
   // Tabs (the "Prizes" tab shows the my-groups screen; its icon is the prizes button)
   Matches,
   MyGroups,
   Prizes: MyGroups,
-  LeaderBoard: makePlaceholder('LEADER_BOARD', 'screen-LeaderBoard'),
-  MyAccount: makePlaceholder('MY_ACCOUNT', 'screen-MyAccount'),
+  LeaderBoard,
+  MyAccount,
   /** The prizes button drawn as the icon of the "Prizes" tab. */
   PrizesButton: PrizesButtonPlaceholder,
 } as const;

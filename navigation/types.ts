@@ -58,7 +58,8 @@ export type RootStackParamList = {
   ChangeLanguage: undefined;
   About: undefined;
   Verify: { token?: string } | undefined;
-  ChangePassword: undefined;
+  /** `refused`: opened again after the identity service refused a change. */
+  ChangePassword: { refused?: boolean } | undefined;
   PrivacyPolicy: undefined;
   GroupLeaderBoard: { group: GroupParam };
   GroupPage:

@@ -69,7 +69,7 @@ function stub(name: string) {
   return Stub;
 }
 
-/** The routes a guest or verification screen can open, drawn as stand-ins. */
+/** The routes a screen can open, drawn as stand-ins. */
 const STUBS: RootRouteName[] = [
   'Login',
   'SignUp',
@@ -80,6 +80,14 @@ const STUBS: RootRouteName[] = [
   'TermsAndConditions',
   'PrivacyPolicy',
   'Root',
+  'Leagues',
+  'EditProfile',
+  'Notifications',
+  'PredictionsHistory',
+  'CodeScanner',
+  'ChangeLanguage',
+  'About',
+  'ChangePassword',
 ];
 
 export function renderScreen<R extends RootRouteName>(

@@ -10,6 +10,8 @@ export interface FormFieldProps<T extends FieldValues> {
   control: Control<T>;
   name: FieldPath<T>;
   label: string;
+  /** A line under the label that says what the field is for. */
+  description?: string;
   rtl?: boolean;
   /** A masked field with an eye toggle at its end. */
   password?: boolean;
@@ -37,6 +39,7 @@ export function FormField<T extends FieldValues>({
   control,
   name,
   label,
+  description,
   rtl = false,
   password = false,
   autoCapitalize = 'none',
@@ -61,6 +64,7 @@ export function FormField<T extends FieldValues>({
       <KorvaneTextInput
         testID={testID}
         label={label}
+        labelDescription={description}
         rtl={rtl}
         value={typeof field.value === 'string' ? field.value : ''}
         onChangeText={field.onChange}

@@ -4,11 +4,13 @@ export {
   confirmation,
   emailText,
   formSchema,
+  type FieldRules,
   passwordText,
   requiredText,
   type FormSchema,
   type FormValues,
   type Message,
+  type SafeParseResult,
 } from './rules';
 export { formResolver } from './formResolver';
 export { FieldMessage } from './FieldMessage';

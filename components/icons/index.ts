@@ -24,3 +24,6 @@ export const FontAwesome = createIconSet(
   'FontAwesome',
   require('@/assets/fonts/icons-font-awesome.ttf'),
 );
+
+/** A name of the Material Design icons the app draws. */
+export type MaterialCommunityIconName = keyof typeof materialCommunityGlyphs;

@@ -30,7 +30,6 @@ export function Tip({ text, placement, label, children }: TipProps) {
       placement={placement}
       onClose={() => setOpen(false)}
       content={<Text style={styles.bubble}>{text}</Text>}
-      useInteractionManager
     >
       <Pressable
         accessibilityRole="button"

@@ -8,6 +8,8 @@ import { Text } from '../Text';
 export interface LeagueProps {
   logo: string;
   name: string;
+  /** Height and width of the logo; by default the match card's size. */
+  size?: number;
 }
 
 /** The World Cup logo is taller than it is wide. */
@@ -16,7 +18,7 @@ function logoSize(name: string): { width: number; height: number } {
 }
 
 /** A league badge: the logo in a rounded frame, the name below. */
-export function League({ logo, name }: LeagueProps) {
+export function League({ logo, name, size }: LeagueProps) {
   const styles = useStyles();
   return (
     <View style={styles.league}>
@@ -25,7 +27,7 @@ export function League({ logo, name }: LeagueProps) {
         <Image
           testID="league-logo"
           source={{ uri: logo }}
-          style={logoSize(name)}
+          style={size ? { width: size, height: size } : logoSize(name)}
           resizeMode="contain"
           aria-hidden
         />

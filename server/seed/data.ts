@@ -96,6 +96,19 @@ export const OTHER_USERS = [
   { id: 'seed-user-8', first: 'Sami', last: 'Nasser', country: 'United Arab Emirates', code: 'AE' },
 ];
 
+/**
+ * More players, so that a league board has more players than it lists (the top ten). Their
+ * predictions come from a generator of their own, so the players above keep theirs.
+ */
+export const MORE_PLAYERS = [
+  { id: 'seed-user-9', first: 'Hana', last: 'Sato', country: 'Japan', code: 'JP' },
+  { id: 'seed-user-10', first: 'Mateo', last: 'Silva', country: 'Brazil', code: 'BR' },
+  { id: 'seed-user-11', first: 'Ingrid', last: 'Berg', country: 'Norway', code: 'NO' },
+  { id: 'seed-user-12', first: 'Karim', last: 'Benali', country: 'Morocco', code: 'MA' },
+  { id: 'seed-user-13', first: 'Priya', last: 'Nair', country: 'India', code: 'IN' },
+  { id: 'seed-user-14', first: 'Liam', last: 'Walsh', country: 'Ireland', code: 'IE' },
+];
+
 /** Top-level notification types with their sub-types; "leagues" gets one per league. */
 export const NOTIFICATION_TYPES: {
   id: string;

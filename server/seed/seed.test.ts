@@ -1,5 +1,8 @@
 import { openDatabase } from '../api/db';
+import { DEFAULT_PAGE_SIZE } from '../api/domain/history';
+import { LEAGUE_BOARD_SIZE } from '../api/domain/leaderboard';
 import { isFinished } from '../api/rules/scoring';
+import { periodRange, type BoardMonth } from '../api/rules/seasons';
 import { predictionWindow } from '../api/rules/window';
 import { seedDatabase } from './seed';
 
@@ -84,6 +87,30 @@ describe('seed data', () => {
       .prepare('SELECT group_id FROM group_members WHERE user_id = ?')
       .all('demo-sub');
     expect(groups.length).toBeGreaterThan(0);
+    db.close();
+  });
+
+  it('gives the league boards more players than they list, and the demo player three pages of history', () => {
+    const db = openDatabase(':memory:');
+    seedDatabase(opts(db));
+    const players = (leagueId: string, month: BoardMonth) => {
+      const { from, to } = periodRange('2026-2027', month);
+      const row = db
+        .prepare(
+          `SELECT COUNT(DISTINCT p.user_id) AS n FROM predictions p JOIN matches m ON m.id = p.match_id
+           WHERE m.league_id = ? AND p.score IS NOT NULL AND m.start_time >= ? AND m.start_time < ?`,
+        )
+        .get(leagueId, from, to) as { n: number };
+      return row.n;
+    };
+    for (const leagueId of ['1', '2', '3']) {
+      expect(players(leagueId, 'DECEMBER')).toBeGreaterThan(LEAGUE_BOARD_SIZE);
+      expect(players(leagueId, 'ALL')).toBeGreaterThan(LEAGUE_BOARD_SIZE);
+    }
+    const history = db
+      .prepare('SELECT COUNT(*) AS n FROM predictions WHERE user_id = ?')
+      .get('demo-sub') as { n: number };
+    expect(history.n).toBeGreaterThanOrEqual(3 * DEFAULT_PAGE_SIZE);
     db.close();
   });
 });

@@ -1,13 +1,13 @@
 /**
  * Fills a new gateway database: languages, leagues with fictional teams, matches around the
- * present moment in every state, the demo account with predictions and groups, a few other
- * players so the boards have rows, notification types and codes. Runs once per data folder.
+ * present moment in every state, the demo account with predictions and groups, other players
+ * (more than a league board lists), notification types and codes. Runs once per data folder.
  */
 import crypto from 'node:crypto';
 import { getMeta, setMeta, type Db } from '../api/db';
 import { findMatch } from '../api/domain/matches';
 import { scoreMatch } from '../api/domain/results';
-import { CODES, LANGUAGES, LEAGUES, NOTIFICATION_TYPES, OTHER_USERS } from './data';
+import { CODES, LANGUAGES, LEAGUES, MORE_PLAYERS, NOTIFICATION_TYPES, OTHER_USERS } from './data';
 
 export interface SeedOptions {
   db: Db;
@@ -104,7 +104,7 @@ function seedUsers(db: Db, o: SeedOptions): void {
     'GB',
     created,
   );
-  for (const u of OTHER_USERS) {
+  for (const u of [...OTHER_USERS, ...MORE_PLAYERS]) {
     const email = `${u.first
       .toLowerCase()
       .normalize('NFD')
@@ -168,6 +168,7 @@ function seedMatches(db: Db, o: SeedOptions): string[] {
 
 function seedPredictions(db: Db, o: SeedOptions, matchIds: string[]): void {
   const rnd = generator(20261223);
+  const more = generator(20261224);
   const insert = db.prepare(
     `INSERT OR IGNORE INTO predictions (id, user_id, match_id, prediction_a, prediction_b, update_count,
       created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
@@ -192,6 +193,11 @@ function seedPredictions(db: Db, o: SeedOptions, matchIds: string[]): void {
         at,
         at,
       );
+    }
+    for (const u of MORE_PLAYERS) {
+      if (!played || more() < 0.1) continue;
+      const [a, b] = [Math.floor(more() * 4), Math.floor(more() * 3)];
+      insert.run(crypto.randomUUID(), u.id, id, a, b, 0, at, at);
     }
     const index = Number(id) % 100;
     // The demo player: the exact score of one result, guesses on the others, one open match.

@@ -1,0 +1,1 @@
+export { KorvaneCalendar, type KorvaneCalendarProps } from './KorvaneCalendar';

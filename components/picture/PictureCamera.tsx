@@ -1,0 +1,102 @@
+/**
+ * The camera view that replaces a form while a photo is taken: the live preview, the switch
+ * between the back and the front camera, the flash switch and the shutter.
+ */
+import React, { useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { MaterialCommunityIcons } from '@/components/icons';
+import { t } from '@/i18n';
+import { CameraPreview, type CameraPreviewHandle } from '@/services/pictures/CameraPreview';
+import { makeStyles, useTheme } from '@/theme';
+import type { PictureState } from './usePicture';
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export function PictureCamera({ picture }: { picture: PictureState }) {
+  const styles = useStyles();
+  const colours = useTheme();
+  const camera = useRef<CameraPreviewHandle>(null);
+  const [shooting, setShooting] = useState(false);
+
+  const shoot = async () => {
+    if (shooting) return;
+    setShooting(true);
+    try {
+      const photo = await camera.current?.takePicture();
+      if (photo) picture.onPhotoTaken(photo);
+    } catch (error) {
+      console.log(`Taking the photo failed: ${messageOf(error)}`);
+    } finally {
+      setShooting(false);
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="picture-camera">
+      <CameraPreview
+        ref={camera}
+        facing={picture.facing}
+        flash={picture.flash}
+        style={styles.preview}
+      />
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('SWITCH_CAMERA')}
+          onPress={picture.switchFacing}
+          hitSlop={10}
+          style={styles.side}
+        >
+          <MaterialCommunityIcons name="camera-flip-outline" size={32} color={colours.onCamera} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('TAKE_PHOTO')}
+          accessibilityState={{ busy: shooting }}
+          onPress={() => void shoot()}
+          style={styles.shutter}
+        />
+        <Pressable
+          accessibilityRole="switch"
+          accessibilityLabel={t('FLASH')}
+          accessibilityState={{ checked: picture.flash === 'on' }}
+          onPress={picture.switchFlash}
+          hitSlop={10}
+          style={styles.side}
+        >
+          <MaterialCommunityIcons
+            name={picture.flash === 'on' ? 'flash' : 'flash-off'}
+            size={32}
+            color={colours.onCamera}
+          />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.camera },
+  preview: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    paddingVertical: 24,
+    backgroundColor: c.camera,
+  },
+  side: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  shutter: {
+    width: 76,
+    height: 76,
+    borderRadius: 38,
+    borderWidth: 6,
+    borderColor: c.onCamera,
+    backgroundColor: c.clear,
+  },
+}));
+
+export default PictureCamera;

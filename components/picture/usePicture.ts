@@ -1,0 +1,133 @@
+/**
+ * The picture of a profile or a group while its form is open: the picture menu (delete, take a
+ * photo, choose from the gallery), the camera view, and the upload of a picture just taken or
+ * chosen through a pre-signed address. The form learns of each change through `onChange`: the
+ * public address of an upload, or null after a delete.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { CameraFacing, CameraFlash } from '@/services/pictures/CameraPreview';
+import { requestCameraPermission } from '@/services/pictures/cameraPermission';
+import { askGalleryPermission, openGallery } from '@/services/pictures/gallery';
+import type { PickedPicture } from '@/services/pictures/pictureTypes';
+import { useAppDispatch } from '@/store/hooks';
+import { generatePreSignedUrl } from '@/store/user/operations';
+import type { PreSignedUrl, UploadFile } from '@/store/user/types';
+import { uploadPicked } from './uploadPicked';
+
+export interface PictureState {
+  menuOpen: boolean;
+  cameraShown: boolean;
+  facing: CameraFacing;
+  flash: CameraFlash;
+  /** An upload is under way: the loader covers the avatar. */
+  uploading: boolean;
+  openMenu(): void;
+  closeMenu(): void;
+  deletePhoto(): void;
+  takePhoto(): Promise<void>;
+  chooseFromGallery(): Promise<void>;
+  /** The camera view took a photo: it closes, and the upload starts. */
+  onPhotoTaken(picture: PickedPicture): void;
+  closeCamera(): void;
+  switchFacing(): void;
+  switchFlash(): void;
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export function usePicture(onChange: (picture: string | null) => void): PictureState {
+  const dispatch = useAppDispatch();
+  const [picked, setPicked] = useState<PickedPicture | null>(null);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [cameraShown, setCameraShown] = useState(false);
+  const [facing, setFacing] = useState<CameraFacing>('back');
+  const [flash, setFlash] = useState<CameraFlash>('off');
+  const [uploading, setUploading] = useState(false);
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const changed = useRef(onChange);
+  useEffect(() => {
+    changed.current = onChange;
+  }, [onChange]);
+
+  const requestAddress = useCallback(
+    async (file: UploadFile): Promise<PreSignedUrl | null> => {
+      const done = await dispatch(generatePreSignedUrl(file));
+      return generatePreSignedUrl.fulfilled.match(done) ? done.payload : null;
+    },
+    [dispatch],
+  );
+
+  // A picture just taken or chosen goes up at once; the form stays usable meanwhile.
+  useEffect(() => {
+    if (!picked) return;
+    void uploadPicked(picked, {
+      requestAddress,
+      setUploading: (on) => {
+        if (mounted.current) setUploading(on);
+      },
+      onUploaded: (publicUrl) => {
+        if (mounted.current) changed.current(publicUrl);
+      },
+    }).finally(() => {
+      if (mounted.current) setPicked((now) => (now === picked ? null : now));
+    });
+  }, [picked, requestAddress]);
+
+  const closeMenu = useCallback(() => setMenuOpen(false), []);
+
+  const deletePhoto = useCallback(() => {
+    setMenuOpen(false);
+    setPicked(null);
+    changed.current(null);
+  }, []);
+
+  const takePhoto = useCallback(async () => {
+    const granted = await requestCameraPermission();
+    if (!mounted.current) return;
+    setMenuOpen(false);
+    if (granted) setCameraShown(true);
+  }, []);
+
+  const chooseFromGallery = useCallback(async () => {
+    if (!(await askGalleryPermission())) return;
+    let chosen: PickedPicture | null = null;
+    try {
+      chosen = await openGallery();
+    } catch (error) {
+      console.log(`Choosing from the gallery failed: ${messageOf(error)}`);
+    }
+    if (!mounted.current) return;
+    if (chosen) setPicked(chosen);
+    setMenuOpen(false);
+  }, []);
+
+  return {
+    menuOpen,
+    cameraShown,
+    facing,
+    flash,
+    uploading,
+    openMenu: useCallback(() => setMenuOpen(true), []),
+    closeMenu,
+    deletePhoto,
+    takePhoto,
+    chooseFromGallery,
+    onPhotoTaken: useCallback((picture: PickedPicture) => {
+      setPicked(picture);
+      setCameraShown(false);
+    }, []),
+    closeCamera: useCallback(() => setCameraShown(false), []),
+    switchFacing: useCallback(() => setFacing((f) => (f === 'back' ? 'front' : 'back')), []),
+    switchFlash: useCallback(() => setFlash((f) => (f === 'off' ? 'on' : 'off')), []),
+  };
+}

@@ -1,0 +1,58 @@
+import React from 'react';
+import { Pressable, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { Fonts } from '@/constants/Fonts';
+import { t, useT } from '@/i18n';
+import { makeStyles } from '@/theme';
+import type { Country } from './countries';
+
+/** The label "Country" and a row with the selected country's flag and name; a press opens the list. */
+export function CountryField({
+  country,
+  rtl,
+  onOpen,
+}: {
+  country: Country;
+  rtl: boolean;
+  onOpen: () => void;
+}) {
+  const styles = useStyles();
+  useT();
+  return (
+    <View style={styles.block}>
+      <Text style={[styles.label, rtl && styles.rtlText]} tx="COUNTRY" />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${t('COUNTRY')}: ${country.name}`}
+        onPress={onOpen}
+        style={[styles.row, rtl && styles.reversed]}
+      >
+        <Text style={styles.flag}>{country.flag}</Text>
+        <Text style={[styles.name, rtl && styles.rtlText]}>{country.name}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((c) => ({
+  block: { marginVertical: 8 },
+  label: { fontFamily: Fonts.montserratMedium, fontSize: 16, color: c.label },
+  rtlText: { textAlign: 'right', writingDirection: 'rtl' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: c.hint,
+  },
+  reversed: { flexDirection: 'row-reverse' },
+  flag: { fontSize: 22 },
+  name: {
+    flex: 1,
+    fontFamily: Fonts.montserratRegular,
+    fontSize: 18,
+    color: c.inputText ?? c.text,
+  },
+}));

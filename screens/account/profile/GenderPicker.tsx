@@ -1,0 +1,84 @@
+import React from 'react';
+import { View } from 'react-native';
+import DropDownPicker from 'react-native-dropdown-picker';
+
+import { Text } from '@/components/Text';
+import { Fonts } from '@/constants/Fonts';
+import { t, useT } from '@/i18n';
+import { makeStyles } from '@/theme';
+
+/** The picker's placeholder, the same English text in every language. */
+export const GENDER_PLACEHOLDER = 'Select your gender';
+
+const NO_TEXTS = {
+  PLACEHOLDER: GENDER_PLACEHOLDER,
+  SEARCH_PLACEHOLDER: '',
+  SELECTED_ITEMS_COUNT_TEXT: '',
+  NOTHING_TO_SHOW: '',
+};
+
+/** The label "Gender" and a drop-down of the three values, opening upwards. */
+export function GenderPicker({
+  value,
+  onChange,
+  open,
+  setOpen,
+  rtl,
+}: {
+  value: string | null;
+  onChange: (gender: string) => void;
+  open: boolean;
+  setOpen: (open: boolean) => void;
+  rtl: boolean;
+}) {
+  const styles = useStyles();
+  useT();
+  const items = [
+    { label: t('FEMALE'), value: 'female', testID: 'gender-female' },
+    { label: t('MALE'), value: 'male', testID: 'gender-male' },
+    { label: t('NON_BINARY'), value: 'n/a', testID: 'gender-n/a' },
+  ];
+  const chosen = items.find((item) => item.value === value)?.label ?? GENDER_PLACEHOLDER;
+  return (
+    <View style={[styles.block, open && styles.raised]}>
+      <Text style={[styles.label, rtl && styles.rtlText]} tx="GENDER" />
+      <DropDownPicker<string>
+        testID="gender-picker"
+        listMode="SCROLLVIEW"
+        dropDownDirection="TOP"
+        open={open}
+        value={value}
+        items={items}
+        setOpen={(next) => setOpen(typeof next === 'function' ? next(open) : next)}
+        setValue={(next) => {
+          const gender = typeof next === 'function' ? next(value) : next;
+          if (typeof gender === 'string') onChange(gender);
+        }}
+        translation={NO_TEXTS}
+        placeholder={GENDER_PLACEHOLDER}
+        rtl={rtl}
+        props={{
+          accessibilityRole: 'button',
+          accessibilityLabel: `${t('GENDER')}: ${chosen}`,
+          'aria-expanded': open,
+        }}
+        itemProps={{ accessibilityRole: 'button' }}
+        style={styles.picker}
+        dropDownContainerStyle={styles.dropDown}
+        textStyle={styles.pickerText}
+        placeholderStyle={styles.placeholder}
+      />
+    </View>
+  );
+}
+
+const useStyles = makeStyles((c) => ({
+  block: { marginVertical: 8, zIndex: 1 },
+  raised: { zIndex: 100 },
+  label: { fontFamily: Fonts.montserratMedium, fontSize: 16, color: c.label, marginBottom: 6 },
+  rtlText: { textAlign: 'right', writingDirection: 'rtl' },
+  picker: { minHeight: 44, backgroundColor: c.dropDownBackground, borderColor: c.hint },
+  dropDown: { backgroundColor: c.dropDownBackground, borderColor: c.hint },
+  pickerText: { fontFamily: Fonts.montserratRegular, fontSize: 16, color: c.onDropDown },
+  placeholder: { color: c.dropDownPlaceholder },
+}));

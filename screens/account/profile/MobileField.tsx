@@ -1,0 +1,62 @@
+import React from 'react';
+import { useController, type Control } from 'react-hook-form';
+
+import { FieldMessage } from '@/components/forms';
+import { KorvaneTextInput } from '@/components/KorvaneTextInput';
+import { Text } from '@/components/Text';
+import { Fonts } from '@/constants/Fonts';
+import { t } from '@/i18n';
+import { makeStyles } from '@/theme';
+import type { ProfileValues } from './profileForm';
+
+/**
+ * The mobile number without its calling code, which stands before the field. Its message shows
+ * whenever the rule fails, whether or not the field was touched.
+ */
+export function MobileField({
+  control,
+  callingCode,
+  rtl,
+  onTyped,
+}: {
+  control: Control<ProfileValues>;
+  callingCode: string;
+  rtl: boolean;
+  /** Called after each change, to check the rule at once. */
+  onTyped: () => void;
+}) {
+  const styles = useStyles();
+  const { field, fieldState } = useController({ control, name: 'mobileNumber' });
+  return (
+    <>
+      <KorvaneTextInput
+        testID="profile-mobileNumber"
+        label={t('MOBILE_NUMBER')}
+        rtl={rtl}
+        keyboardType="phone-pad"
+        value={field.value}
+        onChangeText={(text) => {
+          field.onChange(text);
+          onTyped();
+        }}
+        onBlur={field.onBlur}
+        left={<Text style={styles.prefix}>{`+ ${callingCode}`}</Text>}
+      />
+      <FieldMessage
+        message={fieldState.error?.message}
+        rtl={rtl}
+        reserve
+        testID="profile-mobileNumber-error"
+      />
+    </>
+  );
+}
+
+const useStyles = makeStyles((c) => ({
+  prefix: {
+    fontFamily: Fonts.montserratRegular,
+    fontSize: 18,
+    color: c.inputText ?? c.text,
+    marginRight: 8,
+  },
+}));

@@ -1,0 +1,127 @@
+/**
+ * The profile form: its values taken from the stored profile, its rules, and the record saved.
+ * The mobile number is edited without the calling code of the selected country, which stands
+ * before the field, and is saved with it.
+ */
+import type { FormSchema, SafeParseResult } from '@/components/forms';
+import { t } from '@/i18n';
+import type { UpdateUserInput, User } from '@/store/user/types';
+import { countryOf, type Country } from './countries';
+
+export const DEFAULT_COUNTRY_CODE = 'GB';
+
+export interface ProfileValues {
+  firstName: string;
+  lastName: string;
+  displayName: string;
+  gender: string | null;
+  /** A UTC day, "YYYY-MM-DD", or none. */
+  dateOfBirth: string | null;
+  country: string;
+  countryCode: string;
+  mobileNumber: string;
+  profilePicture: string | null;
+}
+
+/** The user's country, or Great Britain when the profile has none. */
+export function startingCountry(user: User): Country {
+  const code = user.countryCode || DEFAULT_COUNTRY_CODE;
+  const listed = countryOf(code);
+  return {
+    code,
+    name: user.countryCode ? (user.country ?? listed?.name ?? '') : (listed?.name ?? ''),
+    flag: listed?.flag ?? '',
+    callingCode: listed?.callingCode ?? '',
+  };
+}
+
+/**
+ * A stored number without the first "+" and calling code of the stored country; unchanged when
+ * that country is not in the list.
+ */
+export function localNumber(
+  stored: string | null | undefined,
+  countryCode: string | null | undefined,
+) {
+  const number = stored ?? '';
+  const listed = countryOf(countryCode);
+  if (!listed || listed.callingCode === '') return number;
+  return number.replace(`+${listed.callingCode}`, '');
+}
+
+/** The UTC day of a stored instant, "YYYY-MM-DD"; none when missing or unreadable. */
+export function utcDayOf(instant: string | null | undefined): string | null {
+  if (!instant) return null;
+  const time = Date.parse(instant);
+  return Number.isNaN(time) ? null : new Date(time).toISOString().slice(0, 10);
+}
+
+/** A "YYYY-MM-DD" day as the field shows it, "DD/MM/YYYY". */
+export function shownDay(day: string | null): string {
+  if (!day) return '';
+  const [year, month, date] = day.split('-');
+  return `${date}/${month}/${year}`;
+}
+
+export function startingValues(user: User): ProfileValues {
+  const country = startingCountry(user);
+  return {
+    firstName: user.firstName ?? '',
+    lastName: user.lastName ?? '',
+    displayName: user.displayName ?? '',
+    gender: user.gender ?? null,
+    dateOfBirth: utcDayOf(user.dateOfBirth),
+    country: user.country || country.name,
+    countryCode: user.countryCode || DEFAULT_COUNTRY_CODE,
+    mobileNumber: localNumber(user.mobileNumber, user.countryCode),
+    profilePicture: user.profilePicture ?? null,
+  };
+}
+
+/**
+ * A mobile number: an optional "+" and two-digit prefix, then 9 or 10 digits. Empty text fails.
+ */
+const MOBILE = /^(\+?\d{2})?\d{9,10}$/;
+
+export function isValidMobile(value: string): boolean {
+  return MOBILE.test(value);
+}
+
+type Issue = { path: [keyof ProfileValues]; message: string; code: 'custom' };
+
+/** The form's rules; each field reports its first failing rule. */
+export const profileSchema: FormSchema<ProfileValues> = {
+  safeParse(input): SafeParseResult<ProfileValues> {
+    const values = input as ProfileValues;
+    const issues: Issue[] = [];
+    const required: [keyof ProfileValues, () => string][] = [
+      ['firstName', () => t('FIRST_NAME_REQUIRED')],
+      ['lastName', () => t('LAST_NAME_REQUIRED')],
+      ['displayName', () => t('DISPLAY_NAME_REQUIRED')],
+    ];
+    for (const [field, message] of required) {
+      if (!values[field]) issues.push({ path: [field], message: message(), code: 'custom' });
+    }
+    if (!isValidMobile(values.mobileNumber ?? '')) {
+      issues.push({ path: ['mobileNumber'], message: t('VALID_NUMBER_REQUIRED'), code: 'custom' });
+    }
+    return issues.length === 0
+      ? { success: true, data: values }
+      : { success: false, error: { issues } };
+  },
+};
+
+/** What is saved: the typed values, with the selected country and its calling code put back. */
+export function profileToSave(values: ProfileValues, country: Country): UpdateUserInput {
+  return {
+    firstName: values.firstName,
+    lastName: values.lastName,
+    displayName: values.displayName,
+    gender: values.gender,
+    dateOfBirth: values.dateOfBirth ? `${values.dateOfBirth}T00:00:00.000Z` : null,
+    country: country.name,
+    countryCode: country.code,
+    mobileNumber: `+${country.callingCode}${values.mobileNumber}`,
+    profilePicture: values.profilePicture,
+  };
+}

@@ -1,0 +1,163 @@
+/**
+ * One private group: its picture and name in the header, its league and description, and its
+ * members ranked for a season and a month. From here a member invites friends with the group's
+ * code or leaves the group, and the admin opens the group page to edit it.
+ */
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+
+import { MaterialCommunityIcons } from '@/components/icons';
+import { League } from '@/components/match/League';
+import { Text } from '@/components/Text';
+import { Fonts } from '@/constants/Fonts';
+import { t } from '@/i18n';
+import type { GroupParam, RootStackScreenProps } from '@/navigation/types';
+import { shareText } from '@/services/share/shareText';
+import { leaveGroup } from '@/store/group/operations';
+import { resetErrorMsg, setCurrentGroup } from '@/store/group/slice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { makeStyles, useTheme } from '@/theme';
+import { asCurrentGroup } from './currentGroup';
+import { GroupBoard } from './GroupBoard';
+import { GroupHeaderRight, GroupHeaderTitle } from './GroupHeader';
+import { GroupMenu } from './GroupMenu';
+import { invitationText } from './invitationText';
+import { LeaveGroupDialog } from './LeaveGroupDialog';
+import { useBlink } from './useBlink';
+import { showNotice, useGroupNotices } from './useGroupNotices';
+
+export function GroupLeaderBoard({ navigation, route }: RootStackScreenProps<'GroupLeaderBoard'>) {
+  const styles = useStyles();
+  const colours = useTheme();
+  const dispatch = useAppDispatch();
+  const routeGroup = route.params.group;
+  const currentGroup = useAppSelector((state) => state.group.currentGroup);
+  const leftGroup = useAppSelector((state) => state.group.leftGroup);
+  const user = useAppSelector((state) => state.user.user);
+  const [rtl] = useState(() => user.language?.rtl === true);
+  const [menuShown, setMenuShown] = useState(false);
+  const [leaveShown, setLeaveShown] = useState(false);
+  const noticeHost = useRef<FlashMessage>(null);
+  useGroupNotices(noticeHost);
+
+  // The shown group follows the slice once it holds this group (after an edit, for instance).
+  const shown: GroupParam =
+    currentGroup && currentGroup.id === routeGroup.id
+      ? { ...routeGroup, ...currentGroup }
+      : routeGroup;
+  const name = shown.name ?? '';
+  const admin = !!user.id && shown.admin?.id === user.id;
+
+  useEffect(() => {
+    dispatch(setCurrentGroup(asCurrentGroup(routeGroup)));
+  }, [routeGroup, dispatch]);
+
+  useEffect(() => {
+    if (!leftGroup) return;
+    dispatch(resetErrorMsg());
+    navigation.navigate('Root', { screen: 'MyGroups' });
+  }, [leftGroup, dispatch, navigation]);
+
+  const inviting = (routeGroup.totalMembers ?? 0) <= 1;
+  const inviteColour = useBlink(inviting, colours.primary, colours.blink);
+
+  const share = useCallback(async () => {
+    const outcome = await shareText(invitationText(name, shown.invitationCode ?? ''));
+    if (outcome === 'copied') {
+      showNotice(noticeHost, t('INVITATION_COPIED'), 'success');
+    }
+  }, [name, shown.invitationCode]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: name,
+      headerTitle: () => <GroupHeaderTitle name={name} picture={shown.groupPicture} rtl={rtl} />,
+      headerRight: () => (
+        <GroupHeaderRight
+          inviteColour={inviting ? inviteColour : null}
+          onOpenMenu={() => setMenuShown(true)}
+        />
+      ),
+    });
+  }, [navigation, name, shown.groupPicture, inviting, inviteColour, rtl]);
+
+  return (
+    <View style={styles.screen} testID="screen-GroupLeaderBoard">
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={[styles.inviteRow, rtl ? styles.atStart : styles.atEnd]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('INVITE_FRIENDS')}
+            onPress={() => void share()}
+            style={[styles.invite, rtl ? styles.reversed : null]}
+          >
+            <MaterialCommunityIcons name="share-variant" size={18} color={colours.primary} />
+            <Text style={styles.inviteText} tx="INVITE_FRIENDS" />
+          </Pressable>
+        </View>
+        {routeGroup.league ? (
+          <League
+            name={routeGroup.league.name ?? ''}
+            logo={routeGroup.league.logo ?? ''}
+            size={40}
+          />
+        ) : null}
+        {shown.description ? <Text style={styles.description}>{shown.description}</Text> : null}
+        <GroupBoard group={routeGroup} />
+      </ScrollView>
+      <GroupMenu
+        visible={menuShown}
+        admin={admin}
+        onClose={() => setMenuShown(false)}
+        onEdit={() =>
+          navigation.navigate('GroupPage', {
+            type: 'UPDATE',
+            group: shown,
+            league: routeGroup.league,
+          })
+        }
+        onInvite={() => void share()}
+        onLeave={() => setLeaveShown(true)}
+      />
+      <LeaveGroupDialog
+        visible={leaveShown}
+        onCancel={() => setLeaveShown(false)}
+        onConfirm={() => {
+          setLeaveShown(false);
+          void dispatch(leaveGroup(routeGroup.id));
+        }}
+      />
+      <FlashMessage ref={noticeHost} position="top" canRegisterAsDefault={false} />
+    </View>
+  );
+}
+
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.background },
+  content: { flexGrow: 1, padding: 12, gap: 10 },
+  inviteRow: { flexDirection: 'row' },
+  atEnd: { justifyContent: 'flex-end' },
+  atStart: { justifyContent: 'flex-start' },
+  invite: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderColor: c.primary,
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    minHeight: 40,
+  },
+  reversed: { flexDirection: 'row-reverse' },
+  inviteText: { fontFamily: Fonts.montserratMedium, fontSize: 14, color: c.primary },
+  description: {
+    fontFamily: Fonts.montserratRegular,
+    fontSize: 15,
+    color: c.text,
+    textAlign: 'center',
+  },
+}));
+
+export default GroupLeaderBoard;

@@ -1,0 +1,103 @@
+import React from 'react';
+import { Image, Pressable, View } from 'react-native';
+
+import { Avatar } from '@/components/Avatar';
+import { MaterialCommunityIcons } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { Fonts } from '@/constants/Fonts';
+import { t } from '@/i18n';
+import { isGroupAdmin, type Group } from '@/store/group/types';
+import { makeStyles, useTheme } from '@/theme';
+import { MemberAvatars } from './MemberAvatars';
+
+export interface GroupRowProps {
+  group: Group;
+  userId: string | null | undefined;
+  rtl: boolean;
+  onPress: (group: Group) => void;
+}
+
+/** One group of the list: its avatar, name, league and badge; its members; a chevron. */
+export function GroupRow({ group, userId, rtl, onPress }: GroupRowProps) {
+  const styles = useStyles();
+  const colours = useTheme();
+  const admin = isGroupAdmin(group, userId);
+  const row = rtl ? styles.reversed : null;
+  const align = rtl ? styles.right : null;
+  return (
+    <Pressable
+      testID={`group-row-${group.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={[group.name, group.league?.name, admin ? t('ADMIN') : null]
+        .filter(Boolean)
+        .join(', ')}
+      onPress={() => onPress(group)}
+      style={[styles.row, row]}
+    >
+      <View style={[styles.side, row]}>
+        <Avatar size={60} picture={group.groupPicture} name={group.name} />
+        <View style={[styles.texts, rtl ? styles.end : null]}>
+          <Text style={[styles.name, align]} numberOfLines={1}>
+            {group.name}
+          </Text>
+          <View style={[styles.league, row]}>
+            {group.league?.logo ? (
+              <Image source={{ uri: group.league.logo }} style={styles.logo} resizeMode="contain" />
+            ) : null}
+            <Text style={[styles.leagueName, align]} numberOfLines={1}>
+              {group.league?.name}
+            </Text>
+          </View>
+          {admin ? (
+            <View style={styles.badge} testID="admin-badge">
+              <Text style={styles.badgeText} tx="ADMIN" />
+            </View>
+          ) : null}
+        </View>
+      </View>
+      <View style={[styles.members, row]}>
+        <MemberAvatars members={group.members ?? []} totalMembers={group.totalMembers} />
+        <MaterialCommunityIcons
+          name={rtl ? 'chevron-left' : 'chevron-right'}
+          size={26}
+          color={colours.primary}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const useStyles = makeStyles((c) => ({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: c.comingSoonRow,
+    gap: 8,
+  },
+  reversed: { flexDirection: 'row-reverse' },
+  right: { textAlign: 'right' },
+  end: { alignItems: 'flex-end' },
+  side: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1 },
+  texts: { flexShrink: 1, alignItems: 'flex-start', gap: 3 },
+  name: { fontFamily: Fonts.montserratMedium, fontSize: 16, color: c.primary },
+  league: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  logo: { width: 16, height: 16 },
+  leagueName: { fontFamily: Fonts.montserratRegular, fontSize: 13, color: c.secondaryText },
+  badge: {
+    backgroundColor: c.badge,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+  },
+  badgeText: {
+    color: c.onBadge,
+    fontFamily: Fonts.montserratBold,
+    fontSize: 10,
+    textTransform: 'uppercase',
+  },
+  members: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+}));

@@ -1,0 +1,95 @@
+/**
+ * The league of a new group: a label, a drop-down of the leagues (each with its logo, or the
+ * generated image of its name), and the note that the league cannot be changed later.
+ */
+import React, { useMemo } from 'react';
+import { Image, View } from 'react-native';
+import DropDownPicker from 'react-native-dropdown-picker';
+
+import { avatarSource } from '@/components/Avatar';
+import { Text } from '@/components/Text';
+import { Fonts } from '@/constants/Fonts';
+import { t } from '@/i18n';
+import type { League } from '@/store/league/types';
+import { makeStyles } from '@/theme';
+
+/** The drop-down's own words when no league is chosen (a fixed English text). */
+const PLACEHOLDER = 'Select league';
+
+const TEXTS = {
+  PLACEHOLDER,
+  SEARCH_PLACEHOLDER: '',
+  SELECTED_ITEMS_COUNT_TEXT: '',
+  NOTHING_TO_SHOW: '',
+};
+
+export interface LeaguePickerProps {
+  leagues: League[];
+  value: string;
+  onChange: (leagueId: string) => void;
+  open: boolean;
+  setOpen: (open: boolean) => void;
+  rtl: boolean;
+}
+
+export function LeaguePicker({ leagues, value, onChange, open, setOpen, rtl }: LeaguePickerProps) {
+  const styles = useStyles();
+  const items = useMemo(
+    () =>
+      leagues.map((league) => {
+        const uri = avatarSource(league.logo, league.name);
+        return {
+          label: league.name,
+          value: league.id,
+          testID: `league-option-${league.id}`,
+          icon: () => <Image source={{ uri }} style={styles.icon} resizeMode="contain" />,
+        };
+      }),
+    [leagues, styles.icon],
+  );
+  const chosen = leagues.find((league) => league.id === value);
+  const align = rtl ? styles.right : null;
+  return (
+    <View style={[styles.block, open ? styles.raised : null]}>
+      <Text style={[styles.label, align]} tx="LEAGUE" />
+      <DropDownPicker<string>
+        testID="league-picker"
+        listMode="SCROLLVIEW"
+        dropDownDirection="AUTO"
+        closeOnBackPressed
+        open={open}
+        value={value === '' ? null : value}
+        items={items}
+        setOpen={(next) => setOpen(typeof next === 'function' ? next(open) : next)}
+        setValue={(next) => {
+          const id = typeof next === 'function' ? next(value) : next;
+          if (typeof id === 'string') onChange(id);
+        }}
+        translation={TEXTS}
+        placeholder={PLACEHOLDER}
+        rtl={rtl}
+        props={{
+          accessibilityRole: 'button',
+          accessibilityLabel: `${t('LEAGUE')}: ${chosen ? chosen.name : PLACEHOLDER}`,
+          'aria-expanded': open,
+        }}
+        style={styles.picker}
+        dropDownContainerStyle={styles.dropDown}
+        textStyle={styles.pickerText}
+      />
+      <Text style={[styles.note, align]} tx="GROUP_LEAGUE_CANNOT_CHANGE" />
+    </View>
+  );
+}
+
+const useStyles = makeStyles((c) => ({
+  block: { marginVertical: 8, zIndex: 1 },
+  raised: { zIndex: 100 },
+  right: { textAlign: 'right', writingDirection: 'rtl' },
+  label: { fontFamily: Fonts.montserratMedium, fontSize: 16, color: c.label, marginBottom: 6 },
+  picker: { minHeight: 44, backgroundColor: c.dropDownBackground, borderColor: c.hint },
+  dropDown: { backgroundColor: c.dropDownBackground, borderColor: c.hint },
+  pickerText: { fontFamily: Fonts.montserratRegular, fontSize: 15 },
+  icon: { width: 22, height: 22 },
+  note: { fontFamily: Fonts.montserratRegular, fontSize: 12, color: c.hint, marginTop: 6 },
+}));

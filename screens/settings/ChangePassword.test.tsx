@@ -1,0 +1,183 @@
+/**
+ * The password change against the identity emulator of the local stack (run under
+ * `npx tsx server/withStack.ts -- npx jest screens/settings`).
+ */
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { configureIdentity } from '@/app/identityConfig';
+import { en_GB, setLocale, t } from '@/i18n';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { RootStackParamList } from '@/navigation/types';
+import * as identity from '@/services/identity';
+import { createTestUser } from '@/test/backend';
+import { quietLog } from '@/test/logs';
+import { renderScreen, renderWithProviders } from '@/test/render';
+import { languagesMap } from '@/test/store';
+import { CHANGE_PASSWORD_RULE } from './changePasswordSchema';
+import { ChangePassword } from './ChangePassword';
+import { reopenAfterFailure } from './reopenAfterFailure';
+
+configureIdentity();
+
+const NEW = 'Fresh-pass1!';
+const settle = () => act(async () => {});
+
+function renderChange(
+  auth: object = {},
+  params?: RootStackParamList['ChangePassword'],
+  language = languagesMap.en_GB,
+) {
+  return renderScreen('ChangePassword', ChangePassword as never, {
+    state: {
+      auth: { isAuthenticated: true, languages: languagesMap, ...auth },
+      user: { user: { id: 'user-1', language } },
+    },
+    params,
+    beneath: ['Root'],
+  });
+}
+
+function fill(oldPassword: string, newPassword: string, confirmPassword: string) {
+  fireEvent.changeText(screen.getByTestId('change-oldPassword'), oldPassword);
+  fireEvent.changeText(screen.getByTestId('change-newPassword'), newPassword);
+  fireEvent.changeText(screen.getByTestId('change-confirmPassword'), confirmPassword);
+  fireEvent.press(screen.getByRole('button', { name: t('CHANGE_PASSWORD') }));
+}
+
+const messageOf = (field: string) =>
+  screen.queryByTestId(`change-${field}-error`)?.props.children ?? null;
+
+beforeEach(async () => {
+  setLocale('en_GB');
+  await identity.signOutOfDevice();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('ChangePassword form', () => {
+  it.each([
+    [
+      'all fields empty',
+      ['', '', ''],
+      [
+        en_GB.OLD_PASSWORD_REQUIRED,
+        en_GB.NEW_PASSWORD_REQUIRED,
+        en_GB.CONFIRM_NEW_PASSWORD_REQUIRED,
+      ],
+    ],
+    [
+      'a weak new password',
+      ['old', 'abcdefgh', 'abcdefgh'],
+      [null, CHANGE_PASSWORD_RULE, CHANGE_PASSWORD_RULE],
+    ],
+    ['a mismatch', ['old', NEW, 'Other-pass1!'], [null, null, en_GB.PASSWORD_MATCH]],
+  ])('shows the messages for %s and sends nothing', async (_case, values, messages) => {
+    const { types } = renderChange();
+    const [oldPassword, newPassword, confirmPassword] = values;
+    fill(oldPassword, newPassword, confirmPassword);
+    await settle();
+    expect([
+      messageOf('oldPassword'),
+      messageOf('newPassword'),
+      messageOf('confirmPassword'),
+    ]).toEqual(messages);
+    expect(types()).not.toContain('auth/changePassword/pending');
+  });
+
+  it('gives the password rule in English with Arabic active', async () => {
+    setLocale('ar');
+    renderChange({}, undefined, languagesMap.ar);
+    fill('old', 'Abcdefg1', 'Abcdefg1');
+    await settle();
+    expect(messageOf('newPassword')).toBe(CHANGE_PASSWORD_RULE);
+    expect(messageOf('oldPassword')).toBeNull();
+  });
+
+  it('shows nothing before the first press, then follows every change', async () => {
+    renderChange();
+    fireEvent.changeText(screen.getByTestId('change-newPassword'), 'abc');
+    fireEvent(screen.getByTestId('change-newPassword'), 'blur');
+    await settle();
+    expect(messageOf('newPassword')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: en_GB.CHANGE_PASSWORD }));
+    await settle();
+    expect(messageOf('newPassword')).toBe(CHANGE_PASSWORD_RULE);
+    fireEvent.changeText(screen.getByTestId('change-newPassword'), NEW);
+    await settle();
+    expect(messageOf('newPassword')).toBeNull();
+  });
+});
+
+describe('ChangePassword outcomes', () => {
+  it('changes the password and goes back, with no message', async () => {
+    const user = await createTestUser();
+    await identity.signInWithPassword(user.email, user.password);
+    const { store } = renderChange();
+    fill(user.password, NEW, NEW);
+    await waitFor(() => expect(screen.getByTestId('stub-Root')).toBeTruthy(), { timeout: 10000 });
+    expect(store.getState().auth).toMatchObject({ passwordChanged: false, errorMsgPassword: '' });
+    await identity.signOutOfDevice();
+    await expect(identity.signInWithPassword(user.email, NEW)).resolves.toBeTruthy();
+  });
+
+  it("shows the identity service's refusal at the top and keeps the values", async () => {
+    quietLog();
+    const user = await createTestUser();
+    await identity.signInWithPassword(user.email, user.password);
+    renderChange();
+    fill('Wrong-pass1!', NEW, NEW);
+    await waitFor(() => expect(screen.getByTestId('change-password-error')).toBeTruthy(), {
+      timeout: 10000,
+    });
+    expect(screen.getByTestId('change-password-error').props.children).not.toBe('');
+    expect(screen.getByTestId('change-oldPassword').props.value).toBe('Wrong-pass1!');
+    expect(screen.queryByTestId('stub-Root')).toBeNull();
+  });
+
+  it.each([
+    ['a fresh opening clears an earlier refusal', undefined, null],
+    ['the opening after a refusal keeps it', { refused: true }, 'Incorrect username or password.'],
+  ])('%s', (_case, params, shown) => {
+    const { store } = renderChange({ errorMsgPassword: 'Incorrect username or password.' }, params);
+    expect(screen.queryByTestId('change-password-error')?.props.children ?? null).toBe(shown);
+    expect(store.getState().auth.errorMsgPassword).toBe(shown ?? '');
+  });
+
+  it('goes back at once when a change has just succeeded', async () => {
+    const { store } = renderChange({ passwordChanged: true });
+    await settle();
+    expect(screen.getByTestId('stub-Root')).toBeTruthy();
+    expect(store.getState().auth.passwordChanged).toBe(false);
+  });
+});
+
+describe('reopenAfterFailure', () => {
+  const Stack = createNativeStackNavigator<RootStackParamList>();
+  function Screen({ name }: { name: string }) {
+    return <Text testID={`at-${name}`}>{name}</Text>;
+  }
+
+  it('opens the screen again, marked as refused, once the tree is back at its first screen', async () => {
+    jest.useFakeTimers();
+    try {
+      renderWithProviders(
+        <Stack.Navigator>
+          <Stack.Screen name="Root">{() => <Screen name="Root" />}</Stack.Screen>
+          <Stack.Screen name="ChangePassword">
+            {({ route }) => <Screen name={`ChangePassword-${String(route.params?.refused)}`} />}
+          </Stack.Screen>
+        </Stack.Navigator>,
+        { navigation: navigationRef },
+      );
+      reopenAfterFailure();
+      await act(async () => {
+        jest.advanceTimersByTime(100);
+      });
+      expect(screen.getByTestId('at-ChangePassword-true')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,23 @@
+import { navigationRef } from '@/navigation/navigationRef';
+
+const POLL_MS = 50;
+const GIVE_UP_MS = 5000;
+
+/**
+ * While a password change runs, the signed-in tree gives way to the loader and this screen is
+ * discarded; when the tree is back at its first screen after a refusal, the screen opens again
+ * so that the refusal is read where it was asked for, never taken for a success.
+ */
+export function reopenAfterFailure(): void {
+  const started = Date.now();
+  const attempt = () => {
+    const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+    if (route && route.name !== 'ChangePassword') {
+      navigationRef.navigate('ChangePassword', { refused: true });
+      return;
+    }
+    if (route?.name === 'ChangePassword' || Date.now() - started > GIVE_UP_MS) return;
+    setTimeout(attempt, POLL_MS);
+  };
+  setTimeout(attempt, 0);
+}

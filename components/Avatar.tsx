@@ -48,13 +48,13 @@ export function Avatar({
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const failed = failedUri === uri;
   const circle = { width: size, height: size, borderRadius: size / 2 };
-  return (
+  const disc = (
     <View
       testID={testID}
       accessible={label !== undefined}
       accessibilityRole={label !== undefined ? 'image' : undefined}
       accessibilityLabel={label}
-      style={[styles.circle, circle, dashed ? styles.dashed : null, style]}
+      style={[styles.circle, circle, dashed ? null : style]}
     >
       <Text style={[styles.initials, { fontSize: Math.max(10, Math.round(size / 3)) }]}>
         {getAvatarInitials(initialsOf ?? name)}
@@ -69,7 +69,18 @@ export function Avatar({
       )}
     </View>
   );
+  if (!dashed) return disc;
+  // The outline runs around the disc with a gap, so it shows whatever the picture's colours.
+  const ring = size + 2 * (DASH_GAP + DASH_WIDTH);
+  return (
+    <View style={[styles.dashed, { width: ring, height: ring, borderRadius: ring / 2 }, style]}>
+      {disc}
+    </View>
+  );
 }
+
+const DASH_GAP = 3;
+const DASH_WIDTH = 2;
 
 const useStyles = makeStyles((c) => ({
   circle: {
@@ -78,7 +89,13 @@ const useStyles = makeStyles((c) => ({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  dashed: { borderWidth: 2, borderStyle: 'dashed', borderColor: c.primary },
+  dashed: {
+    borderWidth: DASH_WIDTH,
+    borderStyle: 'dashed',
+    borderColor: c.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   initials: { color: c.onAvatar, fontFamily: Fonts.montserratMedium },
   image: { position: 'absolute', top: 0, left: 0 },
 }));

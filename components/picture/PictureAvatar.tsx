@@ -105,8 +105,8 @@ export function PictureAvatar({
 
 const useStyles = makeStyles((c) => ({
   frame: {
-    width: PICTURE_AVATAR_SIZE,
-    height: PICTURE_AVATAR_SIZE,
+    width: PICTURE_AVATAR_SIZE + 10,
+    height: PICTURE_AVATAR_SIZE + 10,
     alignSelf: 'center',
     marginVertical: 16,
   },

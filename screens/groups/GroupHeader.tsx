@@ -9,10 +9,18 @@ import { Fonts } from '@/constants/Fonts';
 import { t } from '@/i18n';
 import { makeStyles, useTheme } from '@/theme';
 
-export function GroupHeaderTitle({ name, picture }: { name: string; picture?: string | null }) {
+export function GroupHeaderTitle({
+  name,
+  picture,
+  rtl,
+}: {
+  name: string;
+  picture?: string | null;
+  rtl: boolean;
+}) {
   const styles = useStyles();
   return (
-    <View style={styles.title}>
+    <View style={[styles.title, rtl ? styles.reversed : null]}>
       <Avatar size={35} picture={picture} name={name} />
       <Text accessibilityRole="header" numberOfLines={1} style={styles.name}>
         {name}
@@ -50,6 +58,7 @@ export function GroupHeaderRight({ inviteColour, onOpenMenu }: GroupHeaderRightP
 
 const useStyles = makeStyles((c) => ({
   title: { flexDirection: 'row', alignItems: 'center', gap: 8, maxWidth: 240 },
+  reversed: { flexDirection: 'row-reverse' },
   name: {
     fontFamily: Fonts.montserratMedium,
     fontSize: 18,

@@ -3,9 +3,9 @@
  * members ranked for a season and a month. From here a member invites friends with the group's
  * code or leaves the group, and the admin opens the group page to edit it.
  */
-import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import FlashMessage, { showMessage } from 'react-native-flash-message';
+import FlashMessage from 'react-native-flash-message';
 
 import { MaterialCommunityIcons } from '@/components/icons';
 import { League } from '@/components/match/League';
@@ -25,7 +25,7 @@ import { GroupMenu } from './GroupMenu';
 import { invitationText } from './invitationText';
 import { LeaveGroupDialog } from './LeaveGroupDialog';
 import { useBlink } from './useBlink';
-import { NOTICE_MS, useGroupNotices } from './useGroupNotices';
+import { showNotice, useGroupNotices } from './useGroupNotices';
 
 export function GroupLeaderBoard({ navigation, route }: RootStackScreenProps<'GroupLeaderBoard'>) {
   const styles = useStyles();
@@ -38,7 +38,8 @@ export function GroupLeaderBoard({ navigation, route }: RootStackScreenProps<'Gr
   const [rtl] = useState(() => user.language?.rtl === true);
   const [menuShown, setMenuShown] = useState(false);
   const [leaveShown, setLeaveShown] = useState(false);
-  useGroupNotices();
+  const noticeHost = useRef<FlashMessage>(null);
+  useGroupNotices(noticeHost);
 
   // The shown group follows the slice once it holds this group (after an edit, for instance).
   const shown: GroupParam =
@@ -64,19 +65,14 @@ export function GroupLeaderBoard({ navigation, route }: RootStackScreenProps<'Gr
   const share = useCallback(async () => {
     const outcome = await shareText(invitationText(name, shown.invitationCode ?? ''));
     if (outcome === 'copied') {
-      showMessage({
-        message: t('INVITATION_COPIED'),
-        type: 'success',
-        position: 'top',
-        duration: NOTICE_MS,
-      });
+      showNotice(noticeHost, t('INVITATION_COPIED'), 'success');
     }
   }, [name, shown.invitationCode]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
       title: name,
-      headerTitle: () => <GroupHeaderTitle name={name} picture={shown.groupPicture} />,
+      headerTitle: () => <GroupHeaderTitle name={name} picture={shown.groupPicture} rtl={rtl} />,
       headerRight: () => (
         <GroupHeaderRight
           inviteColour={inviting ? inviteColour : null}
@@ -84,7 +80,7 @@ export function GroupLeaderBoard({ navigation, route }: RootStackScreenProps<'Gr
         />
       ),
     });
-  }, [navigation, name, shown.groupPicture, inviting, inviteColour]);
+  }, [navigation, name, shown.groupPicture, inviting, inviteColour, rtl]);
 
   return (
     <View style={styles.screen} testID="screen-GroupLeaderBoard">
@@ -107,9 +103,7 @@ export function GroupLeaderBoard({ navigation, route }: RootStackScreenProps<'Gr
             size={40}
           />
         ) : null}
-        {shown.description ? (
-          <Text style={[styles.description, rtl ? styles.right : null]}>{shown.description}</Text>
-        ) : null}
+        {shown.description ? <Text style={styles.description}>{shown.description}</Text> : null}
         <GroupBoard group={routeGroup} />
       </ScrollView>
       <GroupMenu
@@ -134,7 +128,7 @@ export function GroupLeaderBoard({ navigation, route }: RootStackScreenProps<'Gr
           void dispatch(leaveGroup(routeGroup.id));
         }}
       />
-      <FlashMessage position="top" />
+      <FlashMessage ref={noticeHost} position="top" canRegisterAsDefault={false} />
     </View>
   );
 }
@@ -164,7 +158,6 @@ const useStyles = makeStyles((c) => ({
     color: c.text,
     textAlign: 'center',
   },
-  right: { textAlign: 'right' },
 }));
 
 export default GroupLeaderBoard;

@@ -39,7 +39,8 @@ export function MyGroups({ navigation }: Props) {
   const current = useCurrentLeague(leagues);
   const [dialogShown, setDialogShown] = useState(false);
   const [joining, setJoining] = useState(false);
-  useGroupNotices();
+  const noticeHost = useRef<FlashMessage>(null);
+  useGroupNotices(noticeHost);
 
   const mounted = useRef(true);
   useEffect(() => {
@@ -150,7 +151,7 @@ export function MyGroups({ navigation }: Props) {
         onCancel={() => setDialogShown(false)}
         onDismiss={dismiss}
       />
-      <FlashMessage position="top" />
+      <FlashMessage ref={noticeHost} position="top" canRegisterAsDefault={false} />
     </View>
   );
 }

@@ -1,23 +1,31 @@
 /**
- * Shows the group slice's failure message in a danger notice while the screen is the one in
- * view, then clears it.
+ * Notices of the group screens. Each screen draws its own notice host and shows its notices
+ * there (the app-wide default host may belong to a screen lying beneath). The group slice's
+ * failure message shows in a danger notice while the screen is the one in view, then is cleared.
  */
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { showMessage } from 'react-native-flash-message';
+import { useEffect, type RefObject } from 'react';
+import type FlashMessage from 'react-native-flash-message';
 
 import { resetErrorMsg } from '@/store/group/slice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 export const NOTICE_MS = 3000;
 
-export function useGroupNotices(): void {
+export type NoticeHost = RefObject<FlashMessage | null>;
+
+/** Shows a notice, hiding by itself, on the screen's own host (the ref of its FlashMessage). */
+export function showNotice(host: NoticeHost, message: string, type: 'danger' | 'success'): void {
+  host.current?.showMessage({ message, type, position: 'top', duration: NOTICE_MS });
+}
+
+export function useGroupNotices(host: NoticeHost): void {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const errorMsg = useAppSelector((state) => state.group.errorMsg);
   useEffect(() => {
     if (!focused || !errorMsg) return;
-    showMessage({ message: errorMsg, type: 'danger', position: 'top', duration: NOTICE_MS });
+    showNotice(host, errorMsg, 'danger');
     dispatch(resetErrorMsg());
-  }, [focused, errorMsg, dispatch]);
+  }, [focused, errorMsg, dispatch, host]);
 }

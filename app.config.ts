@@ -52,6 +52,10 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
     favicon: './assets/images/favicon.png',
+    // The browser's page: its language before the app sets the one in force, and the bar colour
+    // (the brand blue, as in public/manifest.json).
+    lang: 'en-GB',
+    themeColor: '#133772',
   },
   plugins: [
     'expo-secure-store',

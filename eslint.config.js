@@ -142,7 +142,7 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
   },
   {
-    files: ['i18n/*.ts'],
+    files: ['i18n/*.ts', 'i18n/legal/*.ts'],
     rules: { 'max-lines': 'off' },
   },
 ]);

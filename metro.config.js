@@ -1,5 +1,6 @@
 // Metro (bundler) configuration: Expo's defaults, WOFF2 as an asset type (the web build's
-// fonts), tree shaking of production exports, and less zod's translated error messages.
+// fonts), tree shaking of production exports, rxjs's ES-module build on phones too, and less
+// zod's translated error messages.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -19,6 +20,11 @@ const zodLocales = ['index.js', 'index.cjs'].map((file) =>
   path.join(zodRoot, 'v4', 'locales', file),
 );
 
+// rxjs (under the GraphQL client) offers its CommonJS build to `require` and its ES-module build
+// otherwise; the phone builds would take the CommonJS one (~170 KiB minified), which tree shaking
+// cannot trim. They get the ES-module build that the web build uses (~35 KiB once trimmed).
+const rxjsEsm = path.join(path.dirname(require.resolve('rxjs/package.json')), 'dist/esm5/index.js');
+
 // The Matches benchmark builds the app a second time with a plain pager in place of the real one.
 const naivePager = process.env.KORVANE_BENCH_PAGER === 'naive';
 const pager = path.join(__dirname, 'screens/matches/MatchPager');
@@ -31,6 +37,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     zodLocales.includes(path.resolve(path.dirname(origin), moduleName))
   ) {
     return { type: 'empty' };
+  }
+  if (moduleName === 'rxjs' && platform !== 'web') {
+    return { type: 'sourceFile', filePath: rxjsEsm };
   }
   const resolved = context.resolveRequest(context, moduleName, platform);
   if (

@@ -10,9 +10,12 @@ import { SplashOverlay } from './splash/SplashOverlay';
 import { StartupRecovery } from './splash/StartupRecovery';
 import { useSplashGate } from './splash/useSplashGate';
 import { useArabicFonts, useCachedResources } from './useCachedResources';
+import { menuLayer } from './menuLayer';
 import { useColorScheme } from './useColorScheme';
+import { WebDocument } from './WebDocument';
 import { palettes } from '../constants/Colors';
 import { ErrorBoundary } from '../components/ErrorBoundary';
+import { AppColumn } from '../components/layout';
 import Navigation from '../navigation/Navigation';
 import { store } from '../store';
 import { ThemeProvider } from '../theme';
@@ -44,6 +47,7 @@ export default function App() {
   return (
     <Provider store={store}>
       <ArabicFonts />
+      <WebDocument />
       <ThemeProvider>
         <ErrorBoundary where="root">
           <SafeAreaProvider>
@@ -54,8 +58,10 @@ export default function App() {
               backgroundColor={palettes.light.background}
               overlayContent={<StartupRecovery isLoaded={isLoaded} />}
             >
-              <MenuProvider style={styles.fill}>
-                <Navigation colorScheme={colorScheme} />
+              <MenuProvider style={styles.fill} SafeAreaComponent={menuLayer}>
+                <AppColumn>
+                  <Navigation colorScheme={colorScheme} />
+                </AppColumn>
                 <StatusBar style="auto" />
               </MenuProvider>
             </SplashOverlay>

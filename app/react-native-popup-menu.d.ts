@@ -9,6 +9,8 @@ declare module 'react-native-popup-menu' {
     customStyles?: Record<string, StyleProp<ViewStyle>>;
     backHandler?: boolean | (() => boolean);
     skipInstanceCheck?: boolean;
+    /** The layer the menus open in; the library's own when absent. */
+    SafeAreaComponent?: ComponentType<import('react-native').ViewProps>;
   }
   export const MenuProvider: ComponentType<MenuProviderProps>;
 

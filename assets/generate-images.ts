@@ -1,9 +1,9 @@
 /**
  * Draws the app's bitmap images into assets/images: the logo, the splash, the Google "G" mark and
- * the chevron. Shapes are described by signed distance functions and anti-aliased by pixel
+ * the chevron, and the icons of the web app manifest (public/icons). Shapes are described by signed distance functions and anti-aliased by pixel
  * coverage. Run with `npx tsx assets/generate-images.ts`; the output is committed.
  */
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PNG } from 'pngjs';
 
@@ -11,6 +11,7 @@ type Rgba = [number, number, number, number];
 type Sdf = (x: number, y: number) => number;
 
 const outDir = join(__dirname, 'images');
+const webIconDir = join(__dirname, '..', 'public', 'icons');
 
 function hex(colour: string, alpha = 1): Rgba {
   const n = parseInt(colour.replace('#', ''), 16);
@@ -49,7 +50,7 @@ class Canvas {
     }
   }
 
-  save(name: string): void {
+  save(name: string, dir: string = outDir): void {
     const png = new PNG({ width: this.width, height: this.height });
     for (let i = 0; i < this.data.length; i += 4) {
       png.data[i] = Math.round(this.data[i]);
@@ -57,7 +58,7 @@ class Canvas {
       png.data[i + 2] = Math.round(this.data[i + 2]);
       png.data[i + 3] = Math.round(this.data[i + 3] * 255);
     }
-    writeFileSync(join(outDir, name), PNG.sync.write(png, { colorType: 6 }));
+    writeFileSync(join(dir, name), PNG.sync.write(png, { colorType: 6 }));
     console.log(`wrote ${name} (${this.width}x${this.height})`);
   }
 }
@@ -175,10 +176,10 @@ function chevron(): void {
 }
 
 /** The app icon: the logo on a full brand-blue square (icons must be opaque). */
-function icon(size: number, name: string): void {
+function icon(size: number, name: string, dir: string = outDir): void {
   const canvas = new Canvas(size, size, hex(BRAND_BLUE));
   drawLogo(canvas, size / 2, size / 2, size * 0.9);
-  canvas.save(name);
+  canvas.save(name, dir);
 }
 
 /** The logo alone for the native launch screen, which the animated splash then takes over. */
@@ -192,6 +193,10 @@ logo();
 splash();
 icon(512, 'icon.png');
 icon(48, 'favicon.png');
+// The web app manifest's icons (public/manifest.json).
+mkdirSync(webIconDir, { recursive: true });
+icon(192, 'icon-192.png', webIconDir);
+icon(512, 'icon-512.png', webIconDir);
 launchLogo();
 google();
 chevron();

@@ -210,6 +210,23 @@ function countNames(names: string[]): string {
   );
 }
 
+/**
+ * What a start loaded, in order of request (ms from navigation start), up to a little after its
+ * mark; GraphQL requests carry the name of the operation sent at that point.
+ */
+function printTimeline(what: string, mark: string, run: RunResult): void {
+  console.log(`\nWhat the median ${what} loaded, in order (ms from navigation start):`);
+  const ops = [...run.marks.ops].sort((a, b) => a.at - b.at);
+  let op = 0;
+  for (const e of [...run.timeline].sort((a, b) => a.start - b.start)) {
+    let name = e.path.split('/').pop() ?? e.path;
+    if (e.path === 'graphql') name = `graphql ${ops[op++]?.name ?? ''}`;
+    const after = e.end > run.ms ? `  (after the ${mark})` : '';
+    console.log(`  ${fmt(e.start)} → ${fmt(e.end)}  ${name}${after}`);
+  }
+  console.log(`  ${mark} drawn at ${fmt(run.ms)}`);
+}
+
 async function main(): Promise<number> {
   if (process.env.KORVANE_STACK_RUNNING !== '1') return underStack('bench/startup.ts');
   const runs = Math.max(1, Number(process.argv[2]) || 5);
@@ -291,14 +308,16 @@ async function main(): Promise<number> {
       `  blank app                      ${kib(blankJs.rawBytes)}, ${kib(blankJs.gzipBytes)} gzipped`,
     );
 
-    const medianCold = [...cold].sort((a, b) => a.ms - b.ms)[Math.floor(cold.length / 2)];
-    console.log(`\nWhat the median cold start loaded, in order (ms from navigation start):`);
-    for (const e of [...medianCold.timeline].sort((a, b) => a.start - b.start)) {
-      const name = e.path.split('/').pop() ?? e.path;
-      const after = e.end > medianCold.ms ? '  (after Login)' : '';
-      console.log(`  ${fmt(e.start)} → ${fmt(e.end)}  ${name}${after}`);
-    }
-    console.log(`  Login button drawn at ${fmt(medianCold.ms)}`);
+    printTimeline(
+      'cold start',
+      'Login button',
+      [...cold].sort((a, b) => a.ms - b.ms)[Math.floor(cold.length / 2)],
+    );
+    printTimeline(
+      'signed-in start',
+      'first card',
+      [...warm].sort((a, b) => a.ms - b.ms)[Math.floor(warm.length / 2)],
+    );
 
     const last = warm[warm.length - 1];
     const until = last.ms;

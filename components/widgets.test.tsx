@@ -36,9 +36,9 @@ describe('KorvaneButton', () => {
 
   it.each([
     { disabled: false, loading: false, pressed: 1, colour: '#224473', spinner: false },
-    { disabled: true, loading: false, pressed: 0, colour: '#777777', spinner: false },
-    { disabled: false, loading: true, pressed: 0, colour: '#777777', spinner: true },
-    { disabled: true, loading: true, pressed: 0, colour: '#777777', spinner: true },
+    { disabled: true, loading: false, pressed: 0, colour: '#767676', spinner: false },
+    { disabled: false, loading: true, pressed: 0, colour: '#767676', spinner: true },
+    { disabled: true, loading: true, pressed: 0, colour: '#767676', spinner: true },
   ])('disabled=$disabled loading=$loading', ({ disabled, loading, pressed, colour, spinner }) => {
     const onPress = jest.fn();
     render(

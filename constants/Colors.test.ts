@@ -1,8 +1,8 @@
 /**
- * Text on its background reaches WCAG AA (4.5:1) in the dark scheme, for every pair the screens
- * draw. (The light scheme keeps the brand's values; see the palette.)
+ * Text on its background reaches WCAG AA in both schemes, for every pair the screens draw: 4.5:1
+ * for text, 3:1 for large text (the points line, 28 px bold).
  */
-import { palettes, type Palette } from './Colors';
+import { palettes, pointsColors, type Palette } from './Colors';
 
 const NAMED: Record<string, string> = {
   white: '#ffffff',
@@ -53,6 +53,9 @@ const PAIRS: [Role, Role][] = [
   ['inputText', 'inputBackground'],
   ['text', 'modalBackground'],
   ['headerTitle', 'background'],
+  ['link', 'background'],
+  ['legalDate', 'background'],
+  ['termsButton', 'modalBackground'],
   ['deleteRow', 'background'],
   ['text', 'languageSelectedRow'],
   ['languageCheck', 'languageSelectedRow'],
@@ -65,5 +68,41 @@ describe('dark palette', () => {
   const dark = palettes.dark;
   it.each(PAIRS)('%s on %s reaches 4.5:1', (text, background) => {
     expect(contrast(String(dark[text]), String(dark[background]))).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+/** Roles the light scheme leaves unset fall back to what the screen draws without them. */
+const LIGHT_FALLBACK: Partial<Record<Role, string>> = {
+  inputText: '#000000',
+  headerTitle: '#000000',
+};
+
+// The light scheme also draws the main button while busy: white on the busy grey.
+const LIGHT_PAIRS: [Role, Role][] = [...PAIRS, ['onButton', 'buttonBusy']];
+
+describe('light palette', () => {
+  const light = palettes.light;
+  const value = (role: Role) => String(light[role] ?? LIGHT_FALLBACK[role]);
+  it.each(LIGHT_PAIRS)('%s on %s reaches 4.5:1', (text, background) => {
+    expect(contrast(value(text), value(background))).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+describe('points colours, large text', () => {
+  const cases = Object.entries(pointsColors).flatMap(([points, colour]) =>
+    (['light', 'dark'] as const).map((scheme) => [points, scheme, colour] as const),
+  );
+  it.each(cases)('%s points reach 3:1 on the %s background', (_points, scheme, colour) => {
+    expect(contrast(colour, palettes[scheme].background)).toBeGreaterThanOrEqual(3);
+  });
+});
+
+describe('contrast', () => {
+  it.each([
+    ['#ffffff', '#000000', 21],
+    ['red', 'white', 4],
+    ['#777777', '#ffffff', 4.48],
+  ])('%s on %s is %s:1', (a, b, ratio) => {
+    expect(contrast(a, b)).toBeCloseTo(ratio, 2);
   });
 });

@@ -35,18 +35,22 @@ export const brand = {
   blue: '#133772',
   /** Fill of the main button and the colour of field labels. */
   buttonBlue: '#224473',
-  /** A busy or disabled main button. */
-  busyGrey: '#777777',
+  /** A busy or disabled main button (the darkest step of this grey that white text reads on). */
+  busyGrey: '#767676',
   /** Destructive confirmations (logout, account deletion). */
   danger: '#960000',
   dangerLight: '#b90101',
   white: '#FFF',
 } as const;
 
-/** Colours of a prediction's points. */
+/**
+ * Colours of a prediction's points, drawn as large bold text on the page in both schemes: each
+ * reaches 3:1 on white and on black (the orange is a shade deeper than the brand's #f6904c, which
+ * reads at 2.3:1 on white).
+ */
 export const pointsColors = {
   goal: '#5da205',
-  assist: '#f6904c',
+  assist: '#de7130',
   other: '#dc3636',
 } as const;
 
@@ -162,6 +166,35 @@ export interface Palette {
   prizesButton: string;
   prizesButtonBorder: string;
   prizesIcon: string;
+  /** Circular avatars: the disc behind a picture and its initials. */
+  avatar: string;
+  onAvatar: string;
+  /** The "ADMIN" badge of a group's admin. */
+  badge: string;
+  onBadge: string;
+  /** The second colour of the blinking invitation icon. */
+  blink: string;
+  /** The camera view: behind the preview, and its buttons. */
+  camera: string;
+  onCamera: string;
+  /** The prizes sheet: its backdrop, and the competition-terms button. */
+  sheetBackdrop: string;
+  termsButton: string;
+  /** Links and mail buttons of the information screens, and the legal texts' date line. */
+  link: string;
+  legalDate: string;
+  /** The outline of the control that has the keyboard's focus (3:1 on the background). */
+  focusRing: string;
+  /** The edges of the app's column on a wide browser window. */
+  columnEdge: string;
+  /** Lines between the rows of a list. */
+  separator: string;
+  /** Text on a drop-down's own background. */
+  pickerText: string;
+  /** The chosen button of a segmented row, its text, and the row's outline. */
+  segmentSelected: string;
+  onSegmentSelected: string;
+  segmentBorder: string;
   /** The account area: the verification badge (verified, not verified). */
   verifiedBadge: string;
   unverifiedBadge: string;
@@ -175,30 +208,10 @@ export interface Palette {
   switchTrackOff: string;
   switchTrackOn: string;
   switchThumb: string;
-  /** Circular avatars: the disc behind a picture and its initials. */
-  avatar: string;
-  onAvatar: string;
-  /** The "ADMIN" badge of a group's admin. */
-  badge: string;
-  onBadge: string;
-  /** The second colour of the blinking invitation icon. */
-  blink: string;
-  /** The camera view: behind the preview, and its buttons. */
-  camera: string;
-  onCamera: string;
-  /** Lines between the rows of a list. */
-  separator: string;
-  /** Text on a drop-down's own background. */
-  pickerText: string;
-  /** The chosen button of a segmented row, its text, and the row's outline. */
-  segmentSelected: string;
-  onSegmentSelected: string;
-  segmentBorder: string;
 }
 
 const shared = {
   clear: 'transparent',
-  danger: 'red',
   dangerFill: brand.danger,
   dangerBorder: brand.dangerLight,
   buttonFill: brand.buttonBlue,
@@ -214,11 +227,15 @@ const shared = {
   headerTint: brand.blue,
   success: '#058800',
   pending: '#cccccc',
-  quietText: '#cccccc',
-  faintText: 'lightgrey',
   facebook: brand.buttonBlue,
   googleBackground: '#f3f6fd',
   onFacebook: 'white',
+  avatar: brand.blue,
+  onAvatar: brand.white,
+  blink: '#c20101',
+  camera: 'black',
+  onCamera: 'white',
+  sheetBackdrop: 'rgba(0,0,0,0.3)',
   onDropDown: '#000',
   verifiedBadge: '#3B5998',
   unverifiedBadge: '#cccccc',
@@ -226,11 +243,6 @@ const shared = {
   switchTrackOff: '#d3d3d3',
   switchTrackOn: brand.blue,
   switchThumb: 'white',
-  avatar: brand.blue,
-  onAvatar: brand.white,
-  blink: '#c20101',
-  camera: 'black',
-  onCamera: 'white',
 } as const;
 
 export const lightPalette: Palette = {
@@ -250,7 +262,12 @@ export const lightPalette: Palette = {
   logoArea: undefined,
   selectedRow: '#eef8ea',
   comingSoonRow: '#f2f2f2',
-  comingSoonText: 'red',
+  // Reds and greys one step deeper than the pure red and light greys, so that they read on white
+  // and on the coming-soon grey (WCAG AA, 4.5:1).
+  comingSoonText: '#d60000',
+  danger: '#d60000',
+  quietText: '#737373',
+  faintText: '#737373',
   loader: brand.blue,
   teamRing: brand.blue,
   scoreBoxBorder: brand.blue,
@@ -269,17 +286,22 @@ export const lightPalette: Palette = {
   prizesButton: '#f2f4fa',
   prizesButtonBorder: brand.blue,
   prizesIcon: brand.blue,
-  dropDownPlaceholder: '#555555',
-  deleteRow: '#a90000',
-  languageCheck: '#3B5998',
-  languageSelectedRow: '#eeeeee',
   badge: brand.blue,
   onBadge: brand.white,
+  termsButton: '#841584',
+  link: '#0645ad',
+  legalDate: brand.buttonBlue,
+  focusRing: brand.blue,
+  columnEdge: '#e3e6ee',
   separator: '#dddddd',
   pickerText: '#000',
   segmentSelected: brand.blue,
   onSegmentSelected: brand.white,
   segmentBorder: brand.blue,
+  dropDownPlaceholder: '#555555',
+  deleteRow: '#a90000',
+  languageCheck: '#3B5998',
+  languageSelectedRow: '#eeeeee',
 };
 
 export const darkPaletteRoles: Palette = {
@@ -301,6 +323,9 @@ export const darkPaletteRoles: Palette = {
   // Dark variants where the light values would leave text unreadable on black.
   comingSoonRow: '#262626',
   comingSoonText: '#ff6b6b',
+  danger: 'red',
+  quietText: '#cccccc',
+  faintText: 'lightgrey',
   loader: darkText,
   teamRing: darkBackground,
   scoreBoxBorder: darkText,
@@ -319,18 +344,24 @@ export const darkPaletteRoles: Palette = {
   prizesButton: darkBackground,
   prizesButtonBorder: darkText,
   prizesIcon: darkText,
-  // The light scheme's dark red is unreadable on black; a lighter red keeps the row's warning.
-  deleteRow: '#ff6b6b',
-  dropDownPlaceholder: '#333333',
-  languageCheck: darkText,
-  languageSelectedRow: darkSelectedBackgroundColor,
   badge: darkSelectedBackgroundColor,
   onBadge: darkText,
+  // Lighter variants of the purple and the blues, readable on black.
+  termsButton: '#e59ae5',
+  link: '#8ab4f8',
+  legalDate: '#9fb6e0',
+  focusRing: darkText,
+  columnEdge: '#262626',
   separator: darkText,
   pickerText: '#000',
   segmentSelected: darkBottomBarSelected,
   onSegmentSelected: brand.white,
   segmentBorder: darkText,
+  // The light scheme's dark red is unreadable on black; a lighter red keeps the row's warning.
+  deleteRow: '#ff6b6b',
+  dropDownPlaceholder: '#333333',
+  languageCheck: darkText,
+  languageSelectedRow: darkSelectedBackgroundColor,
 };
 
 export const palettes: Record<ColorScheme, Palette> = {

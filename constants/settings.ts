@@ -97,6 +97,18 @@ export const settings = {
   webHost: read(process.env.EXPO_PUBLIC_WEB_HOST, 'http://localhost:4000'),
   /** Support e-mail address shown in the legal texts. */
   supportEmail: read(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@korvane.local'),
+  /** The privacy notice's outside pages: the European Union's list of data-protection authorities, */
+  dataProtectionAuthoritiesUrl: read(
+    process.env.EXPO_PUBLIC_DATA_PROTECTION_AUTHORITIES_URL,
+    'https://edpb.europa.eu/about-edpb/about-edpb/members_en',
+  ),
+  /** the Swiss federal data-protection authority, */
+  swissDataProtectionUrl: read(
+    process.env.EXPO_PUBLIC_SWISS_DATA_PROTECTION_URL,
+    'https://www.edoeb.admin.ch/edoeb/en/home.html',
+  ),
+  /** and the advertising industry's opt-out page. */
+  adOptOutUrl: read(process.env.EXPO_PUBLIC_AD_OPT_OUT_URL, 'https://optout.aboutads.info/'),
 } as const;
 
 /** Full address of the GraphQL endpoint. */

@@ -1,6 +1,8 @@
 /** What a browser journey is, and the few waits the journeys share. */
 import type { Locator, Page } from 'playwright-core';
 
+import { appOrigin, checkScreenOnce } from './axe';
+
 export interface JourneyContext {
   page: Page;
   /** Origin of the served web build, e.g. http://localhost:18081. */
@@ -22,7 +24,10 @@ export async function waitForSplashToLeave(page: Page, timeout = 45000): Promise
   await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout });
 }
 
-/** Waits until `locator` is visible, with a message that names what was awaited. */
+/**
+ * Waits until `locator` is visible, with a message that names what was awaited; then, the first
+ * time the journey stands on this screen, checks it with axe (e2e/axe.ts).
+ */
 export async function expectVisible(
   locator: Locator,
   what: string,
@@ -33,4 +38,6 @@ export async function expectVisible(
   } catch (error) {
     throw new Error(`expected to see ${what}: ${(error as Error).message.split('\n')[0]}`);
   }
+  const origin = appOrigin();
+  if (origin) await checkScreenOnce(locator.page(), origin);
 }

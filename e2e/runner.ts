@@ -2,6 +2,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { checkScreenOnce, checkedScreens, setAppOrigin, summary, watchScreens } from './axe';
 import { launchBrowser } from './chromium';
 import type { Journey } from './journey';
 
@@ -29,15 +30,16 @@ function loadJourneys(file: string): Journey[] {
 const fileSafe = (name: string) => name.replace(/[^a-z0-9-]+/gi, '-').replace(/^-|-$/g, '');
 
 export async function runJourneys(options: RunOptions): Promise<RunSummary> {
-  const summary: RunSummary = { passed: 0, failed: 0 };
+  const result: RunSummary = { passed: 0, failed: 0 };
   fs.mkdirSync(options.artifactsDir, { recursive: true });
+  setAppOrigin(options.baseUrl);
   for (const file of options.journeyFiles) {
     const label = path.basename(file, '.journey.ts');
     let items: Journey[];
     try {
       items = loadJourneys(file);
     } catch (error) {
-      summary.failed += 1;
+      result.failed += 1;
       console.log(`  FAIL  ${label}: cannot load\n        ${(error as Error).message}`);
       continue;
     }
@@ -48,12 +50,16 @@ export async function runJourneys(options: RunOptions): Promise<RunSummary> {
       const pageErrors: string[] = [];
       page.on('pageerror', (error) => pageErrors.push(error.message));
       const started = Date.now();
+      const screensChecked = watchScreens(page, options.baseUrl);
       try {
         await item.run({ page, baseUrl: options.baseUrl, env: options.env });
-        summary.passed += 1;
+        // The screens passed on the way, and the one the journey ends on.
+        await screensChecked();
+        await checkScreenOnce(page, options.baseUrl);
+        result.passed += 1;
         console.log(`  ok    ${title} (${Date.now() - started} ms)`);
       } catch (error) {
-        summary.failed += 1;
+        result.failed += 1;
         const shot = path.join(options.artifactsDir, `${fileSafe(title)}.png`);
         await page.screenshot({ path: shot, fullPage: true }).catch(() => undefined);
         console.log(`  FAIL  ${title}\n        ${(error as Error).message}`);
@@ -64,5 +70,8 @@ export async function runJourneys(options: RunOptions): Promise<RunSummary> {
       }
     }
   }
-  return summary;
+  console.log(summary());
+  const report = options.env.KORVANE_AXE_REPORT;
+  if (report) fs.writeFileSync(report, JSON.stringify(Object.fromEntries(checkedScreens), null, 2));
+  return result;
 }

@@ -27,3 +27,13 @@ export async function seedSession(
     sessionStorage.setItem('korvane-e2e-seeded', '1');
   }, entries);
 }
+
+/** Makes the browser report `tag` ("ar", "en-GB") as the device's language from the next load on. */
+export async function setDeviceLanguage(page: Page, tag: string): Promise<void> {
+  // Given as source text: a compiled function could name helpers that the page does not have.
+  const lang = JSON.stringify(tag);
+  await page.addInitScript({
+    content: `Object.defineProperty(navigator, 'language', { get() { return ${lang}; } });
+      Object.defineProperty(navigator, 'languages', { get() { return [${lang}]; } });`,
+  });
+}

@@ -19,7 +19,7 @@ import { exportWeb } from './build';
 import { findChromium, launchBrowser } from './chromium';
 import { waitForSplashToLeave } from './journey';
 import { serveStatic } from './serve';
-import { seedSession } from './session';
+import { seedSession, setDeviceLanguage } from './session';
 
 const root = path.resolve(__dirname, '..');
 
@@ -138,13 +138,7 @@ async function main(): Promise<number> {
           const guest = await launchBrowser(chromiumPath);
           const guestPage = guest.context.pages()[0] ?? (await guest.context.newPage());
           await guestPage.emulateMedia({ colorScheme: scheme });
-          await guestPage.addInitScript(
-            (lang: string) => {
-              Object.defineProperty(navigator, 'language', { get: () => lang });
-              Object.defineProperty(navigator, 'languages', { get: () => [lang] });
-            },
-            language === 'ar' ? 'ar' : 'en-GB',
-          );
+          await setDeviceLanguage(guestPage, language === 'ar' ? 'ar' : 'en-GB');
           await shoot(
             guestPage,
             name('login'),

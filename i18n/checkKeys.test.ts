@@ -80,8 +80,15 @@ describe('missingKeys', () => {
       'NOT_IN_TABLES',
       ['"NOT_IN_TABLES" is missing from en_GB', '"NOT_IN_TABLES" is missing from ar'],
     ],
+    ['GDPR', ['"GDPR" is an information-screen text: only screens/info loads those']],
   ])('reports %s as %j', (key, problems) => {
     const reported = missingKeys([{ key, file: 'screens/X.tsx', line: 3 }]);
     expect(reported).toEqual(problems.map((problem) => `screens/X.tsx:3  ${problem}`));
+  });
+
+  it('takes an information-screen text used by the information screens', () => {
+    expect(missingKeys([{ key: 'GDPR', file: 'screens/info/PrivacyPolicy.tsx', line: 9 }])).toEqual(
+      [],
+    );
   });
 });

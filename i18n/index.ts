@@ -2,13 +2,16 @@
  * Localization: the active locale, the lookup and the two string tables.
  *
  * `t(key, params)` gives a key's text in the active locale; `parseList(key)` gives a list entry
- * as its items. Hooks that follow locale changes live in `./useLocale` and `./useRtl`.
+ * as its items. Hooks that follow locale changes live in `./useLocale` and `./useRtl`. The texts of
+ * the information screens come with `loadLegalTexts()`; until then their keys have no text.
  */
 import { deploymentValues, rawText } from './locale';
 import { isListShape, type ListDescription, type ListItem, type ListKey } from './listShape';
 
 export { ar } from './ar';
-export { en_GB, type StringKey } from './en_GB';
+export { en_GB, type MainKey, type StringKey } from './en_GB';
+export type { LegalKey } from './legal/en_GB';
+export { legalTextsLoaded, loadLegalTexts } from './legal/load';
 export { isListShape, LIST_KEYS } from './listShape';
 export type { ListDescription, ListItem, ListKey } from './listShape';
 export { deviceLocale, FALLBACK_LOCALE, getLocale, setLocale, subscribeLocale, t } from './locale';

@@ -1,6 +1,9 @@
 /**
  * The active locale, the lookup and the list parsing, as screens use them.
  */
+import type { StringKey } from './en_GB';
+import { legal_en_GB } from './legal/en_GB';
+
 type I18n = typeof import('./index');
 
 /** Loads the module afresh on a device whose locale list is `locales`. */
@@ -128,21 +131,23 @@ describe('setLocale and the lookup', () => {
     expect(i18n.t('SELECT_COUNTRY')).toMatch(/ from $/);
   });
 
-  it('puts the deployment support address and web host into the legal texts', () => {
+  it('puts the deployment support address and web host into the legal texts', async () => {
     const i18n = loadWithSettings({
       supportEmail: 'help@example.org',
       webHost: 'https://k.example',
     });
+    await i18n.loadLegalTexts();
     expect(i18n.t('QUESTIONS_OR_CONCERNS_P1')).toContain('help@example.org');
     expect(i18n.t('PRIVACY_POLICY_P1')).toContain('https://k.example');
     i18n.setLocale('ar');
     expect(i18n.t('QUESTIONS_OR_CONCERNS_P1')).toContain('help@example.org');
   });
 
-  it.each(['en_GB', 'ar'])('leaves no placeholder unfilled in %s', (locale) => {
+  it.each(['en_GB', 'ar'])('leaves no placeholder unfilled in %s', async (locale) => {
     const i18n = loadOnDevice([{ languageTag: 'en-GB' }]);
+    await i18n.loadLegalTexts();
     i18n.setLocale(locale);
-    const keys = Object.keys(i18n.en_GB) as (keyof typeof i18n.en_GB)[];
+    const keys = [...Object.keys(i18n.en_GB), ...Object.keys(legal_en_GB)] as StringKey[];
     const unfilled = keys.filter((key) => i18n.t(key, { name: 'Sam' }).includes('{{'));
     expect(unfilled).toEqual([]);
   });
@@ -161,9 +166,46 @@ describe('setLocale and the lookup', () => {
   });
 });
 
-describe('parseList', () => {
-  it('gives the items of the active locale', () => {
+describe("the information screens' texts", () => {
+  it('are not in the tables until loaded, then in both', async () => {
     const i18n = loadOnDevice([{ languageTag: 'en-GB' }]);
+    expect(i18n.legalTextsLoaded()).toBe(false);
+    expect(i18n.t('AGREEMENT_TO_TERMS')).toBe('AGREEMENT_TO_TERMS');
+    await i18n.loadLegalTexts();
+    expect(i18n.legalTextsLoaded()).toBe(true);
+    expect(i18n.t('AGREEMENT_TO_TERMS')).toBe(legal_en_GB.AGREEMENT_TO_TERMS);
+    i18n.setLocale('ar');
+    expect(i18n.t('AGREEMENT_TO_TERMS')).toMatch(/[\u0600-\u06FF]/);
+    // The main table is untouched.
+    expect(i18n.t('LOGOUT')).toBe('تسجيل الخروج');
+  });
+
+  it('can be loaded again after a failed load', async () => {
+    let failing = true;
+    let i18n: I18n | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB' }] }));
+      jest.doMock('./legal/ar', () => {
+        if (failing) throw new Error('network down');
+        return jest.requireActual('./legal/ar');
+      });
+      i18n = jest.requireActual<I18n>('./index');
+    });
+    const loaded = i18n as I18n;
+    await expect(loaded.loadLegalTexts()).rejects.toThrow('network down');
+    expect(loaded.legalTextsLoaded()).toBe(false);
+    failing = false;
+    jest.resetModules();
+    await loaded.loadLegalTexts();
+    expect(loaded.legalTextsLoaded()).toBe(true);
+    jest.dontMock('./legal/ar');
+  });
+});
+
+describe('parseList', () => {
+  it('gives the items of the active locale', async () => {
+    const i18n = loadOnDevice([{ languageTag: 'en-GB' }]);
+    await i18n.loadLegalTexts();
     const english = i18n.parseList('GDPR');
     expect(english).toHaveLength(5);
     expect(english[2].title).toBe('Legitimate Interests.');
@@ -174,14 +216,16 @@ describe('parseList', () => {
     expect(Array.isArray(arabic[2].description)).toBe(true);
   });
 
-  it('falls back to the English list in a locale without a table', () => {
+  it('falls back to the English list in a locale without a table', async () => {
     const i18n = loadOnDevice([{ languageTag: 'ar-SA' }]);
-    expect(i18n.parseList('CANADA')).toEqual(JSON.parse(i18n.en_GB.CANADA));
+    await i18n.loadLegalTexts();
+    expect(i18n.parseList('CANADA')).toEqual(JSON.parse(legal_en_GB.CANADA));
   });
 
-  it('puts in deployment values that would break JSON text', () => {
+  it('puts in deployment values that would break JSON text', async () => {
     const address = 'a"b\\c@example.org';
     const i18n = loadWithSettings({ supportEmail: address });
+    await i18n.loadLegalTexts();
     const texts = i18n
       .parseList('SUMMARY_KEY_POINTS')
       .map(

@@ -82,6 +82,19 @@ export function subscribeLocale(listener: () => void): () => void {
   };
 }
 
+/**
+ * Adds texts to a locale's table (the information screens' texts, loaded apart). Keys already
+ * there keep their texts; nothing is redrawn by this call.
+ */
+export function addTexts(locale: string, texts: Readonly<Record<string, string>>): void {
+  i18n.addResourceBundle(locale, 'translation', texts, true, false);
+}
+
+/** Whether the English table holds `key` (so a lookup of it gives a text, not the key). */
+export function hasText(key: string): boolean {
+  return i18n.exists(key, { lng: FALLBACK_LOCALE });
+}
+
 /** Options that only ever name values to put in, never lookup switches such as `lng`. */
 function lookupOptions(params: Record<string, string | number> | undefined): TOptions {
   return { ...deploymentValues(), ...params, lng: active, interpolation: { escapeValue: false } };

@@ -1,9 +1,13 @@
 /**
  * The string tables themselves: their keys and order, the texts screens rely on word for word,
- * the list entries, and the Arabic table's coverage.
+ * the list entries, and the Arabic table's coverage. The information screens' texts (./legal)
+ * are a table apart that holds one run of the keys; together with the main table they hold every
+ * key below.
  */
 import { ar } from './ar';
 import { en_GB, type StringKey } from './en_GB';
+import { legal_ar } from './legal/ar';
+import { legal_en_GB } from './legal/en_GB';
 import { isListShape, LIST_KEYS, type ListItem } from './listShape';
 
 /** Every key of the English table, in the table's order. */
@@ -383,6 +387,12 @@ const EXPECTED_KEYS = [
   'SUCCESS_VERIFY',
   'VERIFYING',
   'DONE',
+  'MATCH_PAGE',
+  'PAGE_OF',
+  'PREVIOUS_MATCH',
+  'NEXT_MATCH',
+  'NOTIFICATIONS_ON',
+  'NOTIFICATIONS_OFF',
   'CHANGE_LANGUAGE',
   'ALL',
   'SEARCH_BY_TEAM_NAME',
@@ -417,12 +427,23 @@ const EXPECTED_KEYS = [
   'TRY_AGAIN',
   'RESET_LINK_INVALID',
   'REFRESH',
+  // The information screens' texts that did not load; a code whose redemption got no answer.
+  'TEXTS_NOT_LOADED',
+  'CODE_NOT_REDEEMED',
   'SEARCH_COUNTRY',
   'CLOSE',
 ];
 
-const arabicTable: Readonly<Record<string, string>> = ar;
-const englishTable: Readonly<Record<string, string>> = en_GB;
+/** The run of keys the information screens' table holds, first and last. */
+const LEGAL_RUN = [
+  EXPECTED_KEYS.indexOf('GENERATED_CONTRIBUTIONS_LIST'),
+  EXPECTED_KEYS.indexOf('SUPPORT_P1') + 1,
+] as const;
+const LEGAL_KEYS = EXPECTED_KEYS.slice(...LEGAL_RUN);
+const MAIN_KEYS = [...EXPECTED_KEYS.slice(0, LEGAL_RUN[0]), ...EXPECTED_KEYS.slice(LEGAL_RUN[1])];
+
+const arabicTable: Readonly<Record<string, string>> = { ...ar, ...legal_ar };
+const englishTable: Readonly<Record<string, string>> = { ...en_GB, ...legal_en_GB };
 const tables = [
   ['en_GB', englishTable],
   ['ar', arabicTable],
@@ -430,7 +451,11 @@ const tables = [
 
 describe('the English table', () => {
   it('holds exactly the app keys, in order', () => {
-    expect(Object.keys(en_GB)).toEqual(EXPECTED_KEYS);
+    expect(Object.keys(en_GB)).toEqual(MAIN_KEYS);
+    expect(Object.keys(legal_en_GB)).toEqual(LEGAL_KEYS);
+    const spliced = [...MAIN_KEYS];
+    spliced.splice(LEGAL_RUN[0], 0, ...LEGAL_KEYS);
+    expect(spliced).toEqual(EXPECTED_KEYS);
   });
 
   it.each<[StringKey, string]>([
@@ -563,7 +588,7 @@ describe('the English table', () => {
     ['LEADER_BOARD', 'Leader board'],
     ['SUPPORT', 'Support'],
   ])('%s reads exactly %j', (key, text) => {
-    expect(en_GB[key]).toBe(text);
+    expect(englishTable[key]).toBe(text);
   });
 
   it('holds the month names in upper-case English', () => {
@@ -575,18 +600,36 @@ describe('the English table', () => {
   });
 
   it('tells the rules of the game on the about page', () => {
-    expect(en_GB.HOW_DOES_IT_WORK_P1).toMatch(/3 days/);
-    expect(en_GB.HOW_DOES_IT_WORK_P1).toMatch(/5 minutes/);
-    expect(en_GB.SCORE_CALC_P4).toMatch(/3 points/);
-    expect(en_GB.SCORE_CALC_P6).toMatch(/1 point/);
-    expect(en_GB.SCORE_CALC_P8).toMatch(/0 points/);
-    expect(en_GB.LEADER_BOARD_P1).toMatch(/draw/);
+    expect(legal_en_GB.HOW_DOES_IT_WORK_P1).toMatch(/3 days/);
+    expect(legal_en_GB.HOW_DOES_IT_WORK_P1).toMatch(/5 minutes/);
+    expect(legal_en_GB.SCORE_CALC_P4).toMatch(/3 points/);
+    expect(legal_en_GB.SCORE_CALC_P6).toMatch(/1 point/);
+    expect(legal_en_GB.SCORE_CALC_P8).toMatch(/0 points/);
+    expect(legal_en_GB.LEADER_BOARD_P1).toMatch(/draw/);
   });
 });
 
 describe('the Arabic table', () => {
   it('holds every English key but "Verify", in the English order', () => {
-    expect(Object.keys(ar)).toEqual(EXPECTED_KEYS.filter((key) => key !== 'Verify'));
+    expect(Object.keys(ar)).toEqual(MAIN_KEYS.filter((key) => key !== 'Verify'));
+    expect(Object.keys(legal_ar)).toEqual(LEGAL_KEYS);
+  });
+
+  it('keeps in the main table every text the first screens draw', () => {
+    const legal = new Set(LEGAL_KEYS);
+    const firstScreens = [
+      'LOGIN',
+      'BY_SIGNING_IN',
+      'BY_SIGNING_UP',
+      'AND',
+      'TERMS_AND_CONDITIONS',
+      'PRIVACY_POLICY',
+      'SELECT_LANGUAGE',
+      'LEADER_BOARD',
+      'DONE',
+    ];
+    expect(firstScreens.filter((key) => legal.has(key))).toEqual([]);
+    expect(firstScreens.filter((key) => !(key in en_GB) || !(key in ar))).toEqual([]);
   });
 
   it('is written in Arabic, not copied from English', () => {

@@ -1,12 +1,19 @@
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type DocumentTitleOptions,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 
 import { linkingConfig, linkingPrefixes } from './linking';
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
 import { useContainerServices } from './services/useContainerServices';
+import { documentTitle } from './documentTitle';
 import { darkTheme, lightTheme } from './themes';
 import type { RootStackParamList } from './types';
+
+const documentTitleOptions: DocumentTitleOptions = { formatter: documentTitle };
 
 export type ColorSchemeProp = { colorScheme: 'light' | 'dark' | null | undefined };
 
@@ -26,6 +33,7 @@ export function AppNavigationContainer({ colorScheme }: ColorSchemeProp) {
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
+      documentTitle={documentTitleOptions}
       theme={colorScheme === 'dark' ? darkTheme : lightTheme}
       onReady={() => setReady(true)}
     >

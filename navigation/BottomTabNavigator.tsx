@@ -2,8 +2,10 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import React from 'react';
 import { useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialCommunityIcons } from '../components/icons';
+import { Text } from '../components/Text';
 import { Fonts } from '../constants/Fonts';
 import { useT } from '../i18n';
 import { useAppSelector } from '../store/hooks';
@@ -66,11 +68,36 @@ function renderPrizesButton() {
   return <PrizesButton />;
 }
 
+/**
+ * The bar's own height above the device's bottom inset: the navigator's default (49) leaves
+ * less room than the icon (28), the label's line and the item's padding (5 above, 5 below)
+ * take, which cut off the bottom of every label.
+ */
+export const TAB_BAR_HEIGHT = 56;
+
 /** Five labels share a phone's width: a smaller size on narrow windows keeps "Leader board"
  * whole, and the line is tall enough for Arabic letters that reach below the baseline. */
 export function tabLabelStyle(width: number) {
   const fontSize = width < NARROW_WINDOW ? 9 : 10;
   return { fontSize, lineHeight: fontSize + 5, paddingBottom: 1 };
+}
+
+type TabLabelProps = { color: string; children: string };
+
+/** A tab's label, drawn by the app's Text so that Arabic is set in the Arabic family. */
+function TabLabel({ color, children }: TabLabelProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <Text numberOfLines={1} style={[labelStyle, tabLabelStyle(width), { color }]}>
+      {children}
+    </Text>
+  );
+}
+
+const labelStyle = { fontFamily: Fonts.montserratMedium, textAlign: 'center' } as const;
+
+function renderTabLabel(props: TabLabelProps) {
+  return <TabLabel {...props} />;
 }
 
 /**
@@ -82,7 +109,7 @@ export function BottomTabNavigator() {
   const t = useT();
   const rtl = useAppSelector((state) => state.user.user?.language?.rtl === true);
   const colours = useTheme();
-  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const tabTitleStyle = {
     fontFamily: Fonts.montserratMedium,
     fontSize: 16,
@@ -159,7 +186,8 @@ export function BottomTabNavigator() {
         headerLeft: renderHeaderLeft,
         headerRight: renderHeaderRight,
         tabBarActiveTintColor: colours.tabActive,
-        tabBarLabelStyle: tabLabelStyle(width),
+        tabBarLabel: renderTabLabel,
+        tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },
         tabBarItemStyle: { paddingHorizontal: 0 },
       }}
     >

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary, KorvaneLoader } from '../components';
 import { useLocale } from '../i18n/useRtl';
+import { preloadGraphQLClient } from '../services/graphqlClient';
+import { mayBeSignedIn, preloadIdentity } from '../services/identity';
 import { preloadLiveDatabase } from '../services/liveDatabase';
 import { useAppSelector } from '../store/hooks';
 import { BusyRecovery } from './BusyRecovery';
@@ -60,22 +62,32 @@ export function RootNavigator() {
 /** How long a guest's first screen has to itself before the signed-in screens load. */
 const GUEST_PRELOAD_DELAY_MS = 3000;
 
+/** Starts loading what a signed-in start needs and is loaded apart. */
+function preloadSignedIn(): void {
+  preloadScreens();
+  preloadGraphQLClient();
+  preloadLiveDatabase();
+}
+
 /**
- * Starts loading what is loaded apart (on the web: the signed-in screens and the live database
- * client): at once when signed in, and a little after the first screen for a guest, so that a
- * sign-in does not wait for them.
+ * Starts loading what is loaded apart (on the web: the signed-in screens, the GraphQL and live
+ * database clients, the identity SDK): at once when signed in or while a kept session may be
+ * there, and a little after the first screen for a guest, so that a sign-in does not wait for
+ * them.
  */
 function usePreloads(isAuthenticated: boolean | null | undefined): void {
   useEffect(() => {
     if (isAuthenticated === true) {
-      preloadScreens();
-      preloadLiveDatabase();
+      preloadSignedIn();
       return undefined;
     }
-    if (isAuthenticated !== false) return undefined;
+    if (isAuthenticated !== false) {
+      if (mayBeSignedIn()) preloadSignedIn();
+      return undefined;
+    }
     const timer = setTimeout(() => {
-      preloadScreens();
-      preloadLiveDatabase();
+      preloadIdentity();
+      preloadSignedIn();
     }, GUEST_PRELOAD_DELAY_MS);
     return () => clearTimeout(timer);
   }, [isAuthenticated]);

@@ -8,10 +8,12 @@
  * opened cold, the signed-in tree puts its first screen beneath it (trees.tsx).
  * "Languages" opens the language settings ("ChangeLanguage"). Paths without a route of their own
  * open nothing, and neither does a link whose route is not in the tree showing at that moment.
+ * In the browser the remaining routes also have addresses (./webPaths.web.ts).
  */
 import type { LinkingOptions } from '@react-navigation/native';
 
 import type { RootStackParamList } from './types';
+import { webOnlyPaths, webOnlyTabPaths } from './webPaths';
 
 export const linkingConfig: LinkingOptions<RootStackParamList>['config'] = {
   screens: {
@@ -21,6 +23,7 @@ export const linkingConfig: LinkingOptions<RootStackParamList>['config'] = {
         LeaderBoard: 'leaderboard',
         MyGroups: 'mygroups',
         MyAccount: 'myaccount',
+        ...webOnlyTabPaths,
       },
     },
     GroupPage: 'group',
@@ -34,6 +37,7 @@ export const linkingConfig: LinkingOptions<RootStackParamList>['config'] = {
     SignUp: 'signup',
     Redirect: 'redirect',
     Verify: 'verify',
+    ...webOnlyPaths,
   },
 };
 

@@ -8,6 +8,9 @@ import { VerifyScreen } from '../screens/auth/VerifyScreen';
 import { GroupLeaderBoard } from '../screens/groups/GroupLeaderBoard';
 import { GroupPage } from '../screens/groups/GroupPage';
 import { MyGroups } from '../screens/groups/MyGroups';
+import { About } from '../screens/info/About';
+import { PrivacyPolicy } from '../screens/info/PrivacyPolicy';
+import { TermsAndConditions } from '../screens/info/TermsAndConditions';
 import { LeaderBoard } from '../screens/leaderboard/LeaderBoard';
 import { PredictionsHistory } from '../screens/history/PredictionsHistory';
 import { Leagues } from '../screens/leagues/Leagues';
@@ -26,13 +29,13 @@ export const signedInScreens = {
   EditProfile,
   Notifications: NotificationsCenter,
   PredictionsHistory,
-  TermsAndConditions: makePlaceholder('TERMS_AND_CONDITIONS', 'screen-TermsAndConditions'),
+  TermsAndConditions,
   CodeScanner: makePlaceholder('CODE_SCANNER', 'screen-CodeScanner'),
   ChangeLanguage,
-  About: makePlaceholder('ABOUT', 'screen-About'),
+  About,
   Verify: VerifyScreen,
   ChangePassword,
-  PrivacyPolicy: makePlaceholder('PRIVACY_POLICY', 'screen-PrivacyPolicy'),
+  PrivacyPolicy,
   GroupLeaderBoard,
   GroupPage,
   // Tabs (the "Prizes" tab shows the my-groups screen; its icon is the prizes button)

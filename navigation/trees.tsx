@@ -17,6 +17,7 @@ import { guestScreenOptions, noHeaderLeft, signedInScreenOptions } from './stack
 import type { RootStackParamList } from './types';
 import { useHomeBeneath } from './useHomeBeneath';
 import { Text } from '../components/Text';
+import { useEscape } from '../components/useEscape';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -89,7 +90,12 @@ export function SignedInTree({ leaguesFirst }: { leaguesFirst: boolean }) {
         options={{ title: t('CHANGE_LANGUAGE') }}
       />
       <Stack.Screen name="About" component={screens.About} options={{ title: t('ABOUT') }} />
-      <Stack.Screen name="Verify" component={screens.Verify} options={{ headerShown: false }} />
+      {/* Screens without a header still carry a title: the browser tab shows it. */}
+      <Stack.Screen
+        name="Verify"
+        component={screens.Verify}
+        options={{ headerShown: false, title: t('VERIFYING') }}
+      />
       <Stack.Screen
         name="ChangePassword"
         component={screens.ChangePassword}
@@ -124,6 +130,22 @@ export function OfflineTree() {
   );
 }
 
+/** A sheet closes by Escape as by its "Done" button. */
+function ClosedByEscape({ children, onClose }: { children: React.ReactNode; onClose: () => void }) {
+  useEscape(true, onClose);
+  return children;
+}
+
+function sheetLayout({
+  children,
+  navigation,
+}: {
+  children: React.ReactNode;
+  navigation: { goBack: () => void };
+}) {
+  return <ClosedByEscape onClose={() => navigation.goBack()}>{children}</ClosedByEscape>;
+}
+
 function DoneButton({ onPress }: { onPress: () => void }) {
   const styles = useStyles();
   return (
@@ -137,7 +159,11 @@ export function GuestTree() {
   const colours = useTheme();
   return (
     <Stack.Navigator screenOptions={guestScreenOptions(colours)}>
-      <Stack.Screen name="Login" component={screens.Login} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="Login"
+        component={screens.Login}
+        options={{ headerShown: false, title: t('LOGIN') }}
+      />
       <Stack.Screen
         name="ResetPassword"
         component={screens.ResetPassword}
@@ -149,8 +175,13 @@ export function GuestTree() {
         component={screens.ForgotPassword}
         options={{ title: t('FORGOT_PASSWORD') }}
       />
-      <Stack.Screen name="Redirect" component={screens.Redirect} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="Redirect"
+        component={screens.Redirect}
+        options={{ headerShown: false, title: t('LOGIN') }}
+      />
       <Stack.Group
+        screenLayout={sheetLayout}
         screenOptions={({ navigation }) => ({
           presentation: 'modal',
           headerBackVisible: true,

@@ -6,21 +6,31 @@
  *  - typed as a table key: its contextual type is a union of string literals that are all keys
  *    of the English table (a prop or field of type `StringKey`, `ListKey`, an `as StringKey`, …).
  * Test files are not scanned. "Verify" may be missing from the Arabic table.
- * Exits with 1 and lists the missing keys when any is missing.
+ *
+ * The texts of the information screens are tables of their own (i18n/legal), loaded only when one
+ * of those screens opens: their keys count as present, but only the screens that load them
+ * (screens/info) may use them, since anywhere else they would show as bare keys.
+ * Exits with 1 and lists the problems when there is any.
  */
 import path from 'node:path';
 import ts from 'typescript';
 
 import { ar } from '../i18n/ar';
 import { en_GB } from '../i18n/en_GB';
+import { legal_ar } from '../i18n/legal/ar';
+import { legal_en_GB } from '../i18n/legal/en_GB';
 
 const ROOT = path.resolve(__dirname, '..');
 const SCANNED = ['app', 'navigation', 'components', 'screens', 'store', 'services'];
 const LOOKUPS = new Set(['t', 'parseList']);
 const MAY_LACK_IN_ARABIC = new Set(['Verify']);
 
-const englishKeys = new Set(Object.keys(en_GB));
-const arabicKeys = new Set(Object.keys(ar));
+/** The folder of the screens that load the information screens' texts. */
+const LEGAL_USERS = `screens${path.sep}info${path.sep}`;
+
+const legalKeys = new Set(Object.keys(legal_en_GB));
+const englishKeys = new Set([...Object.keys(en_GB), ...legalKeys]);
+const arabicKeys = new Set([...Object.keys(ar), ...Object.keys(legal_ar)]);
 
 export interface Use {
   key: string;
@@ -110,6 +120,10 @@ export function missingKeys(uses: Use[]): string[] {
     if (!englishKeys.has(use.key)) problems.push(`${where}  "${use.key}" is missing from en_GB`);
     if (!arabicKeys.has(use.key) && !MAY_LACK_IN_ARABIC.has(use.key))
       problems.push(`${where}  "${use.key}" is missing from ar`);
+    if (legalKeys.has(use.key) && !path.normalize(use.file).startsWith(LEGAL_USERS))
+      problems.push(
+        `${where}  "${use.key}" is an information-screen text: only screens/info loads those`,
+      );
   }
   return problems;
 }
@@ -119,7 +133,7 @@ function main(): void {
   const problems = missingKeys(uses);
   const distinct = new Set(uses.map((use) => use.key)).size;
   if (problems.length > 0) {
-    console.error(`String-table keys missing (${problems.length}):`);
+    console.error(`String-table key problems (${problems.length}):`);
     problems.forEach((problem) => console.error(`  ${problem}`));
     process.exit(1);
   }

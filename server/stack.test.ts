@@ -172,7 +172,7 @@ describe('withStack', () => {
     const seen = JSON.parse(line!) as Record<string, unknown>;
     const identityPort = Number(new URL(String(seen.identity)).port);
     const offset = identityPort - 9229;
-    expect(offset % 1000).toBe(0);
+    expect(offset % 10).toBe(0);
     expect(offset).toBeGreaterThanOrEqual(10000);
     expect(seen).toMatchObject({
       running: '1',

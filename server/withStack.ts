@@ -7,7 +7,8 @@
  * identity 19229, …) and an empty temporary data folder; the command gets the stack's KORVANE_*
  * and EXPO_PUBLIC_* settings in its environment. When the command ends the stack stops, the folder is removed, and this process
  * exits with the command's exit code. If another run holds the test ports, the next free block
- * (+11000, +12000, …) is used; the environment always names the ports actually in use.
+ * (+10010, +10020, …, forty blocks in all) is used; the environment always names the ports
+ * actually in use.
  */
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -25,7 +26,12 @@ const PORT_KEYS = [
   'lambdaPort',
   'liveDbPort',
 ] as const;
-const OFFSETS = [10000, 11000, 12000, 13000, 20000, 21000, 22000, 23000];
+/**
+ * Blocks ten ports apart: the configured ports are 1000 or more apart from each other (and the
+ * identity's three are adjacent), so no two blocks share a port, as blocks a thousand apart did
+ * (the gateway of +11000 is the live database of +10000).
+ */
+const OFFSETS = Array.from({ length: 40 }, (_, k) => 10000 + 10 * k);
 const APP_WEB_PORT = 8081;
 
 function portFree(port: number): Promise<boolean> {

@@ -1,134 +1,14 @@
 /**
- * Holder of the GraphQL client for the current identity token.
- *
- * One holder is current at a time. Asking for the same token (character for character) gives the
- * same holder and so the same cache; any other token makes a new holder with a new client and an
- * empty cache, and the previous one is dropped. A token change (sign-in, a refresh that yields a
- * new token, sign-out) therefore never shows one user's cached data to another.
+ * Holder of the GraphQL client for the current identity token (./apolloClient). On the web,
+ * ./graphqlClient.web.ts gives the same holder with the client library loaded apart.
  */
-import {
-  ApolloClient,
-  CombinedGraphQLErrors,
-  HttpLink,
-  InMemoryCache,
-  ServerError,
-  type DocumentNode,
-  type OperationVariables,
-  type TypedDocumentNode,
-} from '@apollo/client';
+export {
+  GraphQLClientSingleton,
+  createCache,
+  mergeGroupLeaderBoardUser,
+  toClientError,
+  type QueryFetchPolicy,
+} from './apolloClient';
 
-import { graphqlEndpoint } from '../constants/settings';
-
-export type QueryFetchPolicy = 'cache-first' | 'network-only' | 'no-cache';
-
-type Document<TData, TVariables> = DocumentNode | TypedDocumentNode<TData, TVariables>;
-
-/**
- * Merge rule of group leaderboard rows: what is cached comes first, then what arrives, with
- * nothing removed. Lists are concatenated; a single row keeps its cached fields and takes the
- * incoming ones over them.
- */
-export function mergeGroupLeaderBoardUser(existing: unknown, incoming: unknown): unknown {
-  if (existing === undefined || existing === null) return incoming;
-  if (Array.isArray(existing) && Array.isArray(incoming)) return [...existing, ...incoming];
-  if (typeof existing === 'object' && typeof incoming === 'object' && incoming !== null) {
-    return { ...(existing as object), ...(incoming as object) };
-  }
-  return incoming;
-}
-
-export function createCache(): InMemoryCache {
-  return new InMemoryCache({
-    typePolicies: {
-      GroupLeaderBoardUser: {
-        keyFields: ['id'],
-        merge: (existing, incoming) => mergeGroupLeaderBoardUser(existing, incoming) as never,
-      },
-    },
-  });
-}
-
-/** Message of the server's GraphQL errors when an HTTP error reply carries them. */
-function messageFromBody(bodyText: string): string | null {
-  try {
-    const body = JSON.parse(bodyText) as { errors?: { message?: unknown }[] };
-    const messages = (body.errors ?? [])
-      .map((e) => e?.message)
-      .filter((m): m is string => typeof m === 'string' && m !== '');
-    return messages.length > 0 ? messages.join('\n') : null;
-  } catch {
-    return null;
-  }
-}
-
-/** A plain Error carrying the server's or the transport's message. */
-export function toClientError(error: unknown): Error {
-  if (CombinedGraphQLErrors.is(error)) {
-    return new Error(error.message);
-  }
-  if (ServerError.is(error)) {
-    return new Error(messageFromBody(error.bodyText) ?? error.message);
-  }
-  if (error instanceof Error) return new Error(error.message);
-  return new Error(String(error));
-}
-
-let current: GraphQLClientSingleton | null = null;
-
-export class GraphQLClientSingleton {
-  readonly token: string;
-  readonly client: ApolloClient;
-
-  private constructor(token: string) {
-    this.token = token;
-    this.client = new ApolloClient({
-      link: new HttpLink({
-        uri: graphqlEndpoint,
-        headers: { Authorization: `Bearer ${token}` },
-      }),
-      cache: createCache(),
-      devtools: { enabled: false },
-    });
-  }
-
-  /** The holder for `token`: the current one when made for the same token, else a new one. */
-  static getInstance(token: string): GraphQLClientSingleton {
-    if (current !== null && current.token === token) return current;
-    current = new GraphQLClientSingleton(token);
-    return current;
-  }
-
-  /** Runs a query and gives the response's `data`; throws an Error with the failure's message. */
-  async query<TData, TVariables extends OperationVariables = OperationVariables>(
-    document: Document<TData, TVariables>,
-    variables?: TVariables,
-    fetchPolicy: QueryFetchPolicy = 'cache-first',
-  ): Promise<TData> {
-    try {
-      const result = await this.client.query<TData, TVariables>({
-        query: document,
-        variables,
-        fetchPolicy,
-      } as ApolloClient.QueryOptions<TData, TVariables>);
-      return result.data as TData;
-    } catch (error) {
-      throw toClientError(error);
-    }
-  }
-
-  /** Runs a mutation and gives the response's `data`; throws an Error with the failure's message. */
-  async mutate<TData, TVariables extends OperationVariables = OperationVariables>(
-    document: Document<TData, TVariables>,
-    variables?: TVariables,
-  ): Promise<TData> {
-    try {
-      const result = await this.client.mutate<TData, TVariables>({
-        mutation: document,
-        variables,
-      } as ApolloClient.MutateOptions<TData, TVariables>);
-      return result.data as TData;
-    } catch (error) {
-      throw toClientError(error);
-    }
-  }
-}
+/** Starts loading the client library; on a phone it comes with the app. */
+export function preloadGraphQLClient(): void {}

@@ -8,7 +8,7 @@ import { settings } from '@/constants/settings';
 describe('getScoreColor', () => {
   it.each([
     [3, '#5da205'],
-    [1, '#f6904c'],
+    [1, '#de7130'],
     [0, '#dc3636'],
     [2, '#dc3636'],
     [-1, '#dc3636'],

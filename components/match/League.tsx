@@ -23,12 +23,13 @@ export function League({ logo, name, size }: LeagueProps) {
   return (
     <View style={styles.league}>
       <View style={styles.frame}>
+        {/* Decorative: the league's name is written under it. */}
         <Image
           testID="league-logo"
           source={{ uri: logo }}
           style={size ? { width: size, height: size } : logoSize(name)}
           resizeMode="contain"
-          accessibilityLabel={name}
+          aria-hidden
         />
       </View>
       <Text style={styles.name}>{name}</Text>

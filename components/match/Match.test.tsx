@@ -123,7 +123,7 @@ describe('score panel', () => {
   const closed = { canPredict: false, canChangePrediction: false, isPredicted: true };
   it.each([
     [0, '+ 0 POINTS', '#dc3636'],
-    [1, '+ 1 POINT', '#f6904c'],
+    [1, '+ 1 POINT', '#de7130'],
     [3, '+ 3 POINTS', '#5da205'],
   ])('score %s reads %j in %s', (score, text, colour) => {
     renderCards({

@@ -18,6 +18,7 @@ import { formatDisplayTime, getMatchStatus } from './formatDisplayTime';
 import { GiveawayBadge } from './GiveawayBadge';
 import { formatKickOff } from './kickOff';
 import { League } from './League';
+import { LiveStatus } from './LiveStatus';
 import { NotificationToggle } from './NotificationToggle';
 import type { ScoreProblem } from './predictionText';
 import { ResultInputText } from './ResultInputText';
@@ -129,6 +130,12 @@ export function Match(props: MatchProps) {
 
   const row = rtl ? styles.rowReverse : styles.row;
   const canEdit = !!prediction && (prediction.canPredict || prediction.canChangePrediction);
+  // Enter in a score box does what the button under the boxes does.
+  const submit = () => {
+    if (form.busy || !prediction) return;
+    if (prediction.canPredict) form.onPredict();
+    else if (prediction.canChangePrediction) form.onUpdatePrediction();
+  };
 
   return (
     <KeyboardAvoidingView
@@ -161,6 +168,13 @@ export function Match(props: MatchProps) {
           </>
         )}
       </View>
+      <LiveStatus
+        status={notStarted ? '' : displayText}
+        home={cardMatch.homeTeam.name}
+        away={cardMatch.awayTeam.name}
+        homeGoals={cardMatch.homeTeamGoals}
+        awayGoals={cardMatch.awayTeamGoals}
+      />
       <View style={[styles.teams, row]} testID="teams-row">
         <Team name={cardMatch.homeTeam.name} logo={cardMatch.homeTeam.logo} />
         {/* Level with the badges' centres, whichever name wraps below them. */}
@@ -178,6 +192,7 @@ export function Match(props: MatchProps) {
           prediction={form.homeText}
           onChangeText={form.setHomeText}
           error={form.homeError}
+          onSubmit={submit}
         />
         <View style={styles.middle}>
           <Text style={styles.caption} tx="PREDICTION" />
@@ -192,6 +207,7 @@ export function Match(props: MatchProps) {
           prediction={form.awayText}
           onChangeText={form.setAwayText}
           error={form.awayError}
+          onSubmit={submit}
         />
       </View>
       <Text

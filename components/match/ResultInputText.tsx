@@ -15,6 +15,8 @@ export interface ResultInputTextProps {
   onChangeText: (text: string) => void;
   /** The prediction box is marked as missing a value. */
   error: boolean;
+  /** Enter in the prediction box (sends the prediction, as the button below does). */
+  onSubmit?: () => void;
   /** Accessible names of the two boxes. */
   predictionLabel?: string;
   actualLabel?: string;
@@ -29,6 +31,7 @@ export function ResultInputText({
   prediction,
   onChangeText,
   error,
+  onSubmit,
   predictionLabel,
   actualLabel,
 }: ResultInputTextProps) {
@@ -49,6 +52,7 @@ export function ResultInputText({
         placeholderTextColor={placeholderTextColor}
         value={prediction}
         onChangeText={onChangeText}
+        onSubmitEditing={onSubmit}
       />
       <TextInput
         accessibilityLabel={actualLabel}

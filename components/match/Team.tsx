@@ -28,11 +28,12 @@ export function Team({ name, logo, size = TEAM_BASE_SIZE }: TeamProps) {
             { width: inner, height: inner, borderRadius: inner / 2 },
           ]}
         >
+          {/* Decorative: the team's name is written under it. */}
           <Image
             source={{ uri: logo }}
             style={{ width: size, height: size }}
             resizeMode="contain"
-            accessibilityLabel={name}
+            aria-hidden
           />
         </View>
       </View>

@@ -2,7 +2,7 @@ import { ar, en_GB, type StringKey } from '@/i18n';
 import { formatDisplayTime, getMatchStatus } from './formatDisplayTime';
 import { readScore } from './predictionText';
 
-const english = (key: StringKey) => en_GB[key] as string;
+const english = (key: StringKey) => (en_GB as Record<string, string>)[key];
 const arabic = (key: StringKey) => (ar as Record<string, string>)[key];
 
 const START = '2027-03-10T18:00:00.000Z';

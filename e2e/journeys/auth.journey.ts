@@ -35,7 +35,8 @@ export default [
       throw new Error(`the error line reads "${shown}", the identity service said "${expected}"`);
     }
     const colour = await line.evaluate((element) => getComputedStyle(element).color);
-    if (colour !== 'rgb(255, 0, 0)') throw new Error(`the error line is drawn in ${colour}`);
+    // The light palette's error red (#d60000).
+    if (colour !== 'rgb(214, 0, 0)') throw new Error(`the error line is drawn in ${colour}`);
     if (!page.url().endsWith('/login')) throw new Error(`left the login screen for ${page.url()}`);
     // The typed values stay.
     if ((await field(page, 'Email').inputValue()) !== user.email) {

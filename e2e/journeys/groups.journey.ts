@@ -150,8 +150,9 @@ export default [
       await page.getByRole('button', { name: 'Save', exact: true }).click();
       await header(page, 'Saturday Six');
 
-      // The member sees the new name once the list is asked again.
-      await page2.reload();
+      // The member sees the new name once the list is asked again (the app opened anew, at its
+      // start rather than on the group's own address).
+      await page2.goto(baseUrl);
       await waitForSplashToLeave(page2);
       await openMyGroups(page2);
       await expectVisible(page2.getByText('Saturday Six'), 'the new name in the list');

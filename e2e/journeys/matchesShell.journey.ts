@@ -1,12 +1,17 @@
 /**
  * The signed-in shell as a browser shows it: choosing another league returns to the one tab
  * navigator, a link to a nested screen opened cold has the tabs beneath it, the page dots stay
- * clear of the raised gift button, and the lists refresh by a finger's pull or, on a wide window,
+ * clear of the raised gift button, the tab labels are drawn whole in English and Arabic, and the lists refresh by a finger's pull or, on a wide window,
  * by a button.
  */
 import type { Page } from 'playwright-core';
 
-import { signInUser, stackEndpoints, type TestSession } from '@/server/testing/session';
+import {
+  createTestUser,
+  signInUser,
+  stackEndpoints,
+  type TestSession,
+} from '@/server/testing/session';
 import { expectVisible, journey, waitForSplashToLeave } from '../journey';
 import { seedSession } from '../session';
 
@@ -33,6 +38,14 @@ async function demo(env: NodeJS.ProcessEnv): Promise<TestSession> {
   const password = env.KORVANE_DEMO_PASSWORD;
   if (!email || !password) throw new Error('KORVANE_DEMO_EMAIL / KORVANE_DEMO_PASSWORD not set');
   return signInUser(email, password);
+}
+
+async function setLanguage(session: TestSession, slug: string): Promise<void> {
+  await fetch(stackEndpoints().graphql, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${session.idToken}` },
+    body: JSON.stringify({ query: `mutation { updateLanguage(slug: "${slug}") { slug } }` }),
+  });
 }
 
 /** Counts the GraphQL requests of one operation from now on. */
@@ -140,6 +153,46 @@ export default [
       }
     }
   }),
+
+  journey(
+    'the tab labels are drawn whole at 360 and 412 px, in English and Arabic',
+    async (ctx) => {
+      const { page, baseUrl } = ctx;
+      const session = await createTestUser();
+      const [league] = await openLeagues(session);
+      await seedSession(page, session, league.id);
+      const tabs = ['tab-Matches', 'tab-MyGroups', 'tab-LeaderBoard', 'tab-MyAccount'];
+      for (const language of ['en', 'ar']) {
+        await setLanguage(session, language);
+        for (const width of [360, 412]) {
+          await page.setViewportSize({ width, height: 800 });
+          await openMatches(page, baseUrl);
+          await expectVisible(page.getByTestId('match-pager'), `Matches at ${width} px`, 45000);
+          for (const tab of tabs) {
+            // Each label must end inside its own tab, and its letters inside its own box.
+            const fit = await page.getByTestId(tab).evaluate((button) => {
+              // The icon is a leaf with text too (its glyph): the label is the last leaf.
+              const leaves = [...button.querySelectorAll('div')].filter(
+                (node) => node.childElementCount === 0 && (node.textContent ?? '').trim() !== '',
+              );
+              const label = leaves[leaves.length - 1];
+              if (!label) return 'no label';
+              const own = button.getBoundingClientRect();
+              const box = label.getBoundingClientRect();
+              const floor = Math.min(own.bottom, window.innerHeight);
+              if (box.bottom > floor + 0.5) return `its bottom ${box.bottom} is below ${floor}`;
+              if (label.scrollWidth > label.clientWidth + 1)
+                return `"${label.textContent}" is cut short`;
+              if (label.scrollHeight > label.clientHeight + 1)
+                return `"${label.textContent}" is cut at the bottom`;
+              return null;
+            });
+            if (fit !== null) throw new Error(`${language} at ${width} px, ${tab}: ${fit}`);
+          }
+        }
+      }
+    },
+  ),
 
   journey('the lists refresh by a pull on touch, and by a button on a wide window', async (ctx) => {
     const { page, baseUrl, env } = ctx;

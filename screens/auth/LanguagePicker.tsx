@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import DropDownPicker from 'react-native-dropdown-picker';
 
 import type { LanguageOption } from '@/components/helpers/languagesToArray';
+import { useEscape } from '@/components/useEscape';
 import { Fonts } from '@/constants/Fonts';
 import { t } from '@/i18n';
 import { makeStyles } from '@/theme';
@@ -38,6 +39,7 @@ export function LanguagePicker({
 }) {
   const authStyles = useAuthStyles();
   const styles = useStyles();
+  useEscape(open, () => setOpen(false));
   const items = entries.map((entry) => ({
     label: entry.label,
     value: entry.value,

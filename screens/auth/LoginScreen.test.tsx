@@ -98,7 +98,8 @@ describe('LoginScreen form', () => {
     expect(await screen.findByTestId('login-error')).toHaveTextContent(
       'Incorrect username or password.',
     );
-    expect(StyleSheet.flatten(screen.getByTestId('login-error').props.style).color).toBe('red');
+    // The light palette's error red.
+    expect(StyleSheet.flatten(screen.getByTestId('login-error').props.style).color).toBe('#d60000');
     expect(store.getState().auth.isAuthenticated).toBe(false);
     expect(email().props.value).toBe('ann@example.com');
     expect(password().props.value).toBe('wrong');

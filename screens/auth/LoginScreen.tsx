@@ -110,6 +110,8 @@ export function LoginScreen() {
             style={styles.logo}
             resizeMode="contain"
             accessibilityIgnoresInvertColors
+            accessibilityRole="image"
+            accessibilityLabel="Korvane"
           />
         </View>
         <View key={`block-${selected}`} testID="login-block">

@@ -143,7 +143,8 @@ describe('ResetPasswordScreen form', () => {
     await settle();
     const error = screen.getByTestId('reset-error');
     expect(error).toHaveTextContent('Invalid verification code provided, please try again.');
-    expect(StyleSheet.flatten(error.props.style).color).toBe('red');
+    // The light palette's error red.
+    expect(StyleSheet.flatten(error.props.style).color).toBe('#d60000');
     expect(screen.getByTestId('reset-newPassword').props.value).toBe(GOOD);
   });
 

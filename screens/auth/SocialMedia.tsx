@@ -28,7 +28,7 @@ export function SocialMedia() {
         onPress={() => signInWith('Facebook')}
         style={[styles.circle, styles.facebook]}
       >
-        <FontAwesome name="facebook" size={26} color={colours.onFacebook} />
+        <FontAwesome name="facebook" size={26} color={colours.onFacebook} aria-hidden />
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -36,7 +36,7 @@ export function SocialMedia() {
         onPress={() => signInWith('Google')}
         style={[styles.circle, styles.google]}
       >
-        <Image source={googleLogo} style={styles.googleLogo} resizeMode="contain" />
+        <Image source={googleLogo} style={styles.googleLogo} resizeMode="contain" aria-hidden />
       </Pressable>
     </View>
   );

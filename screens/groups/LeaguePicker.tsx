@@ -13,8 +13,11 @@ import { t } from '@/i18n';
 import type { League } from '@/store/league/types';
 import { makeStyles } from '@/theme';
 
+/** The drop-down's own words when no league is chosen (a fixed English text). */
+const PLACEHOLDER = 'Select league';
+
 const TEXTS = {
-  PLACEHOLDER: 'Select league',
+  PLACEHOLDER,
   SEARCH_PLACEHOLDER: '',
   SELECTED_ITEMS_COUNT_TEXT: '',
   NOTHING_TO_SHOW: '',
@@ -63,12 +66,12 @@ export function LeaguePicker({ leagues, value, onChange, open, setOpen, rtl }: L
           if (typeof id === 'string') onChange(id);
         }}
         translation={TEXTS}
-        placeholder="Select league"
+        placeholder={PLACEHOLDER}
         rtl={rtl}
         props={{
-          accessibilityRole: 'combobox',
-          accessibilityLabel: chosen ? `${t('LEAGUE')}: ${chosen.name}` : t('LEAGUE'),
-          accessibilityState: { expanded: open },
+          accessibilityRole: 'button',
+          accessibilityLabel: `${t('LEAGUE')}: ${chosen ? chosen.name : PLACEHOLDER}`,
+          'aria-expanded': open,
         }}
         style={styles.picker}
         dropDownContainerStyle={styles.dropDown}

@@ -4,6 +4,7 @@ import { Image, Pressable, View } from 'react-native';
 import { MaterialCommunityIcons } from '@/components/icons';
 import { Text } from '@/components';
 import { Fonts } from '@/constants/Fonts';
+import { useT } from '@/i18n';
 import type { League } from '@/store/league/types';
 import { makeStyles, useTheme } from '@/theme';
 
@@ -19,6 +20,7 @@ export interface LeagueRowProps {
 export function LeagueRow({ league, selected, rtl, onPress }: LeagueRowProps) {
   const styles = useStyles();
   const colours = useTheme();
+  const t = useT();
   const comingSoon = league.isComingSoon === true;
   let background: string | undefined;
   if (selected) background = colours.selectedRow;
@@ -29,23 +31,36 @@ export function LeagueRow({ league, selected, rtl, onPress }: LeagueRowProps) {
     <Pressable
       testID={`league-row-${league.id}`}
       accessibilityRole="button"
-      accessibilityLabel={league.name}
       accessibilityState={{ disabled: comingSoon, selected }}
       disabled={comingSoon}
       onPress={comingSoon ? undefined : () => onPress(league.id)}
       style={[styles.row, row, background ? { backgroundColor: background } : null]}
     >
       <View style={styles.frame}>
-        <Image source={{ uri: league.logo }} style={styles.logo} resizeMode="contain" />
+        {/* The name beside it says what the logo shows. */}
+        <Image
+          source={{ uri: league.logo }}
+          style={styles.logo}
+          resizeMode="contain"
+          aria-hidden
+          accessibilityIgnoresInvertColors
+        />
       </View>
       <View style={styles.body}>
         <View testID={`league-name-row-${league.id}`} style={[styles.nameRow, row]}>
           <Text style={[styles.name, align]}>{league.name}</Text>
-          <View testID={league.isNotificationEnabled ? 'bell' : 'bell-off'}>
+          <View
+            testID={league.isNotificationEnabled ? 'bell' : 'bell-off'}
+            accessibilityRole="image"
+            accessibilityLabel={t(
+              league.isNotificationEnabled ? 'NOTIFICATIONS_ON' : 'NOTIFICATIONS_OFF',
+            )}
+          >
             <MaterialCommunityIcons
               name={league.isNotificationEnabled ? 'bell' : 'bell-off'}
               size={18}
               color={colours.primary}
+              aria-hidden
             />
           </View>
         </View>

@@ -2,23 +2,28 @@
  * The first tab: the chosen league's matches, one card per page, with the page dots, the
  * verification and country banners above, and the flash messages of the match slice.
  */
-import React, { useEffect, useRef } from 'react';
-import { FlatList, ScrollView, useWindowDimensions, View } from 'react-native';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { FlatList, ScrollView, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
 import { KorvaneLoader, Text } from '@/components';
+import { useColumnWidth } from '@/components/layout';
 import { PredictionDrafts } from '@/components/match';
 import { PullRefresh } from '@/components/PullRefresh';
 import { Fonts } from '@/constants/Fonts';
 import type { RootTabScreenProps } from '@/navigation/types';
+import { useRtl } from '@/i18n/useRtl';
 import { useAppSelector } from '@/store/hooks';
 import type { Match } from '@/store/match/types';
 import { makeStyles } from '@/theme';
 import { CountryBanner, VerificationBanner } from './Banners';
 import { EmptyMatches } from './EmptyMatches';
 import { MatchPager } from './MatchPager';
-import { PageDots } from './PageDots';
+import { stepPage } from './pagerInput';
+import { PagerControls } from './PagerControls';
 import { useMatchesScreen, type PageRequest } from './useMatchesScreen';
+import { usePagerDrag } from './usePagerDrag';
+import { usePagerKeys } from './usePagerKeys';
 import { useMatchFlashes } from './useMatchFlashes';
 import { useVerificationLink } from './useVerificationLink';
 
@@ -36,7 +41,8 @@ export function Matches(props: RootTabScreenProps<'Matches'>) {
 
 function MatchesContent({ route, navigation }: RootTabScreenProps<'Matches'>) {
   const styles = useStyles();
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
+  const rtl = useRtl();
   const screen = useMatchesScreen(route.params);
   const verification = useVerificationLink();
   const user = useAppSelector((state) => state.user.user);
@@ -62,6 +68,18 @@ function MatchesContent({ route, navigation }: RootTabScreenProps<'Matches'>) {
     const index = shownList.findIndex((m) => m.id === pageRequest.matchId);
     if (index >= 0) pager.current.scrollToOffset({ offset: width * index, animated: false });
   }, [pageRequest, shownList, loading, width]);
+
+  // The arrow keys, the step buttons, the dots and a mouse drag all land on whole pages; the
+  // pager's scroll events then move the current page as a swipe does.
+  const count = listShown ? shownList.length : 0;
+  const goToPage = useCallback(
+    (page: number) => {
+      pager.current?.scrollToOffset({ offset: width * stepPage(page, 0, count), animated: true });
+    },
+    [width, count],
+  );
+  usePagerKeys(pager, listShown, rtl, (step) => goToPage(currentPage + step));
+  usePagerDrag(pager, width, count, listShown);
 
   if (!shownList || loading) {
     return (
@@ -111,7 +129,12 @@ function MatchesContent({ route, navigation }: RootTabScreenProps<'Matches'>) {
             if (page !== currentPage) setCurrentPage(page);
           }}
         />
-        <PageDots count={shownList.length} current={currentPage} />
+        <PagerControls
+          count={shownList.length}
+          current={currentPage}
+          rtl={rtl}
+          onSelect={goToPage}
+        />
       </ScrollView>
       <FlashMessage position="top" />
     </View>

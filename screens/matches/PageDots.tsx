@@ -1,11 +1,15 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/i18n';
 import { useTheme } from '@/theme';
+import { DotsRow } from './DotsRow';
 
 export interface PageDotsProps {
   count: number;
   current: number;
+  /** Called with the page of a dot that is pressed (clicked, or Enter / Space on it). */
+  onSelect?: (page: number) => void;
 }
 
 /** 1.25 times the usual dot of a page indicator (8). */
@@ -13,6 +17,8 @@ const DOT = 10;
 /** Dots drawn on each side of the current one once the row scrolls. */
 const REACH = 3;
 const MAX_FIXED = 4;
+/** Each dot can be hit within a square this wide, whatever its drawn size. */
+const TARGET = 24;
 
 function scaleFor(distance: number): number {
   if (distance <= 1) return 1;
@@ -23,42 +29,52 @@ function scaleFor(distance: number): number {
 /**
  * One dot per page, the current one in the active colour. With more than four pages the row
  * scrolls with the current page: only the dots near it are drawn, smaller the farther they are.
+ * Each dot is a button that opens its page; the row as a whole is what a screen reader offers as
+ * the page control (./DotsRow).
  */
-export function PageDots({ count, current }: PageDotsProps) {
+export function PageDots({ count, current, onSelect }: PageDotsProps) {
   const colours = useTheme();
+  const t = useT();
   if (count <= 0) return null;
+  const pageName = (index: number) => `${t('MATCH_PAGE')} ${index + 1} ${t('PAGE_OF')} ${count}`;
   const scrolling = count > MAX_FIXED;
   const first = scrolling ? Math.max(0, current - REACH) : 0;
   const last = scrolling ? Math.min(count - 1, current + REACH) : count - 1;
-  const dots = [];
-  for (let index = first; index <= last; index += 1) {
+  const pages = Array.from({ length: last - first + 1 }, (_, offset) => first + offset);
+  const dots = pages.map((index) => {
     const size = DOT * (scrolling ? scaleFor(Math.abs(index - current)) : 1);
     const active = index === current;
-    dots.push(
-      <View
+    return (
+      <Pressable
         key={index}
-        testID={active ? 'page-dot-active' : 'page-dot'}
-        style={[
-          styles.dot,
-          {
+        accessibilityRole="button"
+        accessibilityLabel={pageName(index)}
+        accessibilityState={{ selected: active }}
+        onPress={() => onSelect?.(index)}
+        style={styles.target}
+      >
+        <View
+          testID={active ? 'page-dot-active' : 'page-dot'}
+          style={{
             width: size,
             height: size,
             borderRadius: size / 2,
             backgroundColor: active ? colours.dotActive : colours.dotInactive,
-          },
-        ]}
-      />,
+          }}
+        />
+      </Pressable>
     );
-  }
+  });
   return (
-    <View
+    <DotsRow
+      count={count}
+      current={current}
+      label={pageName(current)}
+      onSelect={onSelect}
       style={styles.row}
-      testID="page-dots"
-      accessibilityRole="adjustable"
-      accessibilityValue={{ min: 1, max: count, now: current + 1 }}
     >
       {dots}
-    </View>
+    </DotsRow>
   );
 }
 
@@ -67,12 +83,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    minHeight: 24,
-    gap: 6,
+    minHeight: TARGET,
     // The gift button in the middle of the tab bar rises above the bar; the row stays clear of it.
     marginBottom: 20,
   },
-  dot: {},
+  target: { width: TARGET - 8, height: TARGET, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default PageDots;

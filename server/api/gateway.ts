@@ -94,7 +94,8 @@ export async function startGateway(deps: GatewayDeps): Promise<RunningService> {
   const yoga = createGraphQLHandler(core, development);
   const routes = createRoutes(core);
 
-  const server = http.createServer((req, res) => {
+  // Time-outs are checked every second rather than Node's default of every 30 seconds.
+  const server = http.createServer({ connectionsCheckingInterval: 1_000 }, (req, res) => {
     if (applyCors(req, res, deps.config.appWebOrigin, development)) return;
     const path = (req.url ?? '/').split('?')[0];
     if (path === GRAPHQL_PATH) {

@@ -312,9 +312,13 @@ export async function startCognitoFront({
     }
   };
 
-  const httpServer = http.createServer(front);
+  // Time-outs are checked every second rather than Node's default of every 30 seconds.
+  const httpServer = http.createServer({ connectionsCheckingInterval: 1_000 }, front);
   const tls = await loadOrCreateCertificate(dirs.root, [config.publicHost]);
-  const httpsServer = https.createServer({ key: tls.key, cert: tls.cert }, front);
+  const httpsServer = https.createServer(
+    { key: tls.key, cert: tls.cert, connectionsCheckingInterval: 1_000 },
+    front,
+  );
   for (const s of [httpServer, httpsServer]) {
     s.headersTimeout = 10_000;
     s.requestTimeout = 15_000;

@@ -132,7 +132,8 @@ export async function startLiveDb(config: StackConfig): Promise<RunningLiveDb> {
     saveTimer ??= setTimeout(() => void save().catch(() => undefined), 50);
   };
   const rest = createRestHandler(db, config.devKey, scheduleSave);
-  const server = http.createServer((req, res) => {
+  // Time-outs are checked every second rather than Node's default of every 30 seconds.
+  const server = http.createServer({ connectionsCheckingInterval: 1_000 }, (req, res) => {
     rest(req, res).catch(() => {
       if (!res.headersSent) answer(res, 500, { error: 'Internal error' });
       else res.end();

@@ -1,15 +1,15 @@
 /**
  * Hosted social sign-in in the browser: the page goes to the hosted sign-in and comes back to
  * the app's "/redirect" route with an authorization code, which the SDK exchanges when the app
- * loads again (its OAuth listener is enabled with the configuration).
+ * loads again (its OAuth listener starts with the configured SDK, which the app loads at once
+ * while a hosted sign-in is under way).
  */
-import { signInWithRedirect } from 'aws-amplify/auth';
-
+import { loadIdentitySdk } from './lazySdk';
 import type { SocialProvider } from './types';
 
 export async function socialSignIn(provider: SocialProvider): Promise<boolean> {
   try {
-    await signInWithRedirect({ provider });
+    await (await loadIdentitySdk()).redirectToHostedSignIn(provider);
     return true;
   } catch {
     return false;

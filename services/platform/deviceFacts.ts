@@ -8,7 +8,7 @@ export type DeviceFacts = {
   osName: string | null;
 };
 
-export function getDeviceFacts(): DeviceFacts {
+export function readDeviceFacts(): DeviceFacts {
   return {
     deviceName: Device.deviceName,
     modelName: Device.modelName,

@@ -1,0 +1,6 @@
+import type React from 'react';
+
+/** The app's column: on a phone the whole screen (the browser twin centres it on wide windows). */
+export function AppColumn({ children }: { children: React.ReactNode }) {
+  return children;
+}

@@ -1,0 +1,196 @@
+/**
+ * Accessibility checks of the screens a journey visits, by axe-core with the WCAG 2.1 A and AA
+ * rules. The engine is read from node_modules and put into the page, so nothing is fetched at run
+ * time.
+ *
+ * `expectAccessible(page, where)` checks the screen in view now and fails on a serious or critical
+ * violation. The runner also checks each new screen a journey reaches (see `watchScreens`), so
+ * every journey is covered without calling it; a journey calls it itself where a screen shows
+ * something that a later step takes away again (an open dialog, a sheet).
+ */
+import fs from 'node:fs';
+
+import type { Page } from 'playwright-core';
+
+const RULE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const FAILING_IMPACTS = new Set(['serious', 'critical']);
+
+let engine: string | undefined;
+function engineSource(): string {
+  engine ??= fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+  return engine;
+}
+
+export interface AxeViolation {
+  id: string;
+  impact: string;
+  help: string;
+  /** CSS selectors and a little of the markup of each element that fails the rule. */
+  nodes: { target: string; html: string }[];
+}
+
+/** One axe run at a time per page: the engine refuses a second while one is running. */
+const queues = new WeakMap<Page, Promise<unknown>>();
+
+/** What axe finds on the page as it is now, every impact included. */
+export function axeViolations(page: Page): Promise<AxeViolation[]> {
+  const previous = queues.get(page) ?? Promise.resolve();
+  const next = previous.catch(() => undefined).then(() => runAxe(page));
+  queues.set(page, next);
+  return next;
+}
+
+async function runAxe(page: Page): Promise<AxeViolation[]> {
+  const loaded = await page.evaluate(() => 'axe' in window);
+  if (!loaded) await page.addScriptTag({ content: engineSource() });
+  return page.evaluate(async (tags: string[]) => {
+    type Result = {
+      violations: {
+        id: string;
+        impact?: string | null;
+        help: string;
+        nodes: { target: unknown[]; html: string }[];
+      }[];
+    };
+    const axe = (
+      window as unknown as { axe: { run(context: Document, options: object): Promise<Result> } }
+    ).axe;
+    const result = await axe.run(document, {
+      runOnly: { type: 'tag', values: tags },
+      resultTypes: ['violations'],
+    });
+    return result.violations.map((violation) => ({
+      id: violation.id,
+      impact: violation.impact ?? 'unknown',
+      help: violation.help,
+      nodes: violation.nodes.map((node) => ({
+        target: node.target.map(String).join(' '),
+        html: node.html.slice(0, 160),
+      })),
+    }));
+  }, RULE_TAGS);
+}
+
+export const failing = (violations: AxeViolation[]): AxeViolation[] =>
+  violations.filter((violation) => FAILING_IMPACTS.has(violation.impact));
+
+export function describeViolations(violations: AxeViolation[]): string {
+  return violations
+    .map((violation) => {
+      const nodes = violation.nodes
+        .slice(0, 4)
+        .map((node) => `\n            ${node.target}  ${node.html}`)
+        .join('');
+      return `${violation.impact} ${violation.id}: ${violation.help}${nodes}`;
+    })
+    .join('\n        ');
+}
+
+/** Where the page stands: its path, colour scheme and language, which together name a screen. */
+export async function screenKey(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const dark = window.matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light';
+    const lang = document.documentElement.lang || '?';
+    return `${location.pathname} ${dark} ${lang} "${document.title}"`;
+  });
+}
+
+/** Every screen checked in this run, with what axe found there (for the run's summary). */
+export const checkedScreens = new Map<string, AxeViolation[]>();
+
+/** Checks the screen in view and fails on a serious or critical violation. */
+export async function expectAccessible(page: Page, where: string): Promise<void> {
+  const key = await screenKey(page);
+  const violations = await axeViolations(page);
+  const previous = checkedScreens.get(key) ?? [];
+  checkedScreens.set(key, mergeViolations(previous, violations));
+  const bad = failing(violations);
+  if (bad.length > 0) {
+    throw new Error(`axe found on ${where} (${key}):\n        ${describeViolations(bad)}`);
+  }
+}
+
+function mergeViolations(a: AxeViolation[], b: AxeViolation[]): AxeViolation[] {
+  const byId = new Map(a.map((violation) => [violation.id, violation]));
+  for (const violation of b) if (!byId.has(violation.id)) byId.set(violation.id, violation);
+  return [...byId.values()];
+}
+
+const seenOnPage = new WeakMap<Page, Set<string>>();
+
+/**
+ * Checks the screen in view once per screen and page: the first time a journey stands on a path
+ * in a colour scheme and language. Called by the shared waits and by the runner at the end of a
+ * journey. Pages outside the app (the identity service's hosted pages, blank pages) are skipped.
+ */
+export async function checkScreenOnce(page: Page, appOrigin: string): Promise<void> {
+  if (page.isClosed() || !page.url().startsWith(appOrigin)) return;
+  // The splash draws over the screens while the app starts: only what is left after it counts.
+  if ((await page.getByTestId('splash-overlay').count()) > 0) return;
+  const key = await screenKey(page);
+  const seen = seenOnPage.get(page) ?? new Set<string>();
+  seenOnPage.set(page, seen);
+  if (seen.has(key)) return;
+  seen.add(key);
+  await expectAccessible(page, 'the screen in view');
+}
+
+/** How long the address must stay put before the screen it names counts as shown. */
+const SETTLE_MS = 800;
+
+/**
+ * Checks every screen the page comes to while a journey runs: each time the address changes
+ * within the app, once it has stayed for SETTLE_MS. Returns the function that waits for the
+ * pending check and throws what the checks found.
+ */
+export function watchScreens(page: Page, origin: string): () => Promise<void> {
+  const found: string[] = [];
+  let chain: Promise<void> = Promise.resolve();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const check = () => {
+    chain = chain.then(async () => {
+      try {
+        await checkScreenOnce(page, origin);
+      } catch (error) {
+        const message = (error as Error).message;
+        // A page that moves on or closes while it is being checked has nothing to report.
+        if (message.startsWith('axe found')) found.push(message);
+      }
+    });
+  };
+  page.on('framenavigated', (frame) => {
+    if (frame !== page.mainFrame()) return;
+    clearTimeout(timer);
+    timer = setTimeout(check, SETTLE_MS);
+  });
+  return async () => {
+    clearTimeout(timer);
+    await chain;
+    if (found.length > 0) throw new Error(found.join('\n        '));
+  };
+}
+
+/** The origin the runner serves the app on, for the shared waits' own checks. */
+let currentOrigin: string | undefined;
+export function setAppOrigin(origin: string | undefined): void {
+  currentOrigin = origin;
+}
+export const appOrigin = (): string | undefined => currentOrigin;
+
+/** The per-screen summary the runner prints at the end: screens, and violations by impact. */
+export function summary(): string {
+  const lines: string[] = [];
+  let serious = 0;
+  for (const [key, violations] of [...checkedScreens.entries()].sort()) {
+    const counts = violations.reduce<Record<string, number>>((acc, violation) => {
+      acc[violation.impact] = (acc[violation.impact] ?? 0) + 1;
+      return acc;
+    }, {});
+    serious += failing(violations).length;
+    const text = Object.entries(counts)
+      .map(([impact, count]) => `${count} ${impact}`)
+      .join(', ');
+    lines.push(`    ${key}: ${text || 'no violations'}`);
+  }
+  return `axe: ${checkedScreens.size} screens checked, ${serious} serious/critical rule failures\n${lines.join('\n')}`;
+}

@@ -1,0 +1,109 @@
+/**
+ * Every route of the guest tree and of the signed-in tree, opened by its address, in light and
+ * dark mode and in English and Arabic: each screen must show a title in the browser tab and pass
+ * axe (WCAG 2.1 A and AA) without a serious or critical violation. The screens still to be built
+ * are covered as they replace their placeholders, since the walk goes by route.
+ */
+import type { Page } from 'playwright-core';
+
+import { createTestUser, stackEndpoints, type TestSession } from '@/server/testing/session';
+import { expectAccessible } from '../axe';
+import { journey, waitForSplashToLeave } from '../journey';
+import { seedSession, setDeviceLanguage } from '../session';
+
+type Scheme = 'light' | 'dark';
+type Language = 'en' | 'ar';
+
+const GUEST_ROUTES = [
+  '/login',
+  '/signup',
+  '/ForgotPassword',
+  '/reset-password?token=x',
+  '/termsAndConditions',
+  '/privacypolicy',
+];
+
+const SIGNED_IN_ROUTES = [
+  '/matches',
+  '/mygroups',
+  '/Prizes',
+  '/leaderboard',
+  '/myaccount',
+  '/Leagues',
+  '/editprofile',
+  '/Notifications',
+  '/PredictionsHistory',
+  '/termsAndConditions',
+  '/CodeScanner',
+  '/Languages',
+  '/About',
+  '/ChangePassword',
+  '/privacypolicy',
+  '/GroupLeaderBoard',
+  '/group',
+];
+
+async function graphql(session: TestSession, query: string): Promise<unknown> {
+  const response = await fetch(stackEndpoints().graphql, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${session.idToken}` },
+    body: JSON.stringify({ query }),
+  });
+  return ((await response.json()) as { data?: unknown }).data;
+}
+
+async function openLeague(session: TestSession): Promise<string> {
+  const data = (await graphql(session, '{ listLeagues { id isComingSoon } }')) as {
+    listLeagues: { id: string; isComingSoon: boolean }[];
+  };
+  const league = data.listLeagues.find((item) => !item.isComingSoon);
+  if (!league) throw new Error('the stack offers no open league');
+  return league.id;
+}
+
+/** Opens `path`, waits until the screen has settled, and checks it. */
+async function visit(page: Page, baseUrl: string, path: string, what: string): Promise<void> {
+  await page.goto(`${baseUrl}${path}`);
+  await waitForSplashToLeave(page);
+  // Screens that load something show it within this time on the local stack.
+  await page.waitForTimeout(600);
+  const title = await page.title();
+  if (!title || title === 'undefined') throw new Error(`${what} ${path}: no document title`);
+  await expectAccessible(page, `${what} ${path}`);
+}
+
+function walk(scheme: Scheme, language: Language) {
+  return journey(`every route, ${scheme}, ${language}`, async ({ page, baseUrl }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await setDeviceLanguage(page, language === 'ar' ? 'ar' : 'en-GB');
+
+    for (const path of GUEST_ROUTES) await visit(page, baseUrl, path, 'a guest');
+    const expectedLang = language === 'ar' ? 'ar' : 'en-GB';
+    const lang = await page.evaluate(() => document.documentElement.lang);
+    if (lang !== expectedLang)
+      throw new Error(`the document's lang is ${lang}, not ${expectedLang}`);
+    const guestDir = await page.evaluate(() => document.documentElement.dir);
+    if (guestDir !== (language === 'ar' ? 'rtl' : 'ltr')) {
+      throw new Error(`a guest's document runs ${guestDir} in ${language}`);
+    }
+
+    const user = await createTestUser();
+    if (language === 'ar') {
+      await graphql(user, 'mutation { updateLanguage(slug: "ar") { slug } }');
+    }
+    await seedSession(page, user, await openLeague(user));
+    for (const path of SIGNED_IN_ROUTES) await visit(page, baseUrl, path, 'signed in');
+    const dir = await page.evaluate(() => document.documentElement.dir);
+    const expectedDir = language === 'ar' ? 'rtl' : 'ltr';
+    if (dir !== expectedDir) throw new Error(`the document's dir is ${dir}, not ${expectedDir}`);
+
+    // The offline screen replaces the signed-in tree while the connection is gone.
+    await page.context().setOffline(true);
+    await page.waitForURL(/\/NoInternetConnection$/, { timeout: 20000 });
+    await page.waitForTimeout(500);
+    await expectAccessible(page, 'the offline screen');
+    await page.context().setOffline(false);
+  });
+}
+
+export default [walk('light', 'en'), walk('dark', 'en'), walk('light', 'ar'), walk('dark', 'ar')];

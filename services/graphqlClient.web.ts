@@ -1,0 +1,71 @@
+/**
+ * Holder of the GraphQL client for the current identity token, in the browser. The holders
+ * follow the same rules as on a phone (./apolloClient): the same token gives the same holder and
+ * cache, any other token a new holder with an empty cache. The client library is a piece of its
+ * own, loaded at once through `preloadGraphQLClient` (a signed-in start), or else with the first
+ * request once the page is idle: a guest's languages request then waits for the first screen
+ * instead of holding it up. Each holder makes its client once the piece has come.
+ */
+import type { ApolloClient, OperationVariables } from '@apollo/client';
+
+import type { Document, QueryFetchPolicy } from './apolloClient';
+import { pieceLoader } from './pieceLoader';
+
+export type { QueryFetchPolicy } from './apolloClient';
+
+const piece = pieceLoader(() => import('./apolloClient'), { firstUseWhenIdle: true });
+
+/** Starts loading the client library; a failure is left to the first request. */
+export function preloadGraphQLClient(): void {
+  piece.preload();
+}
+
+let current: GraphQLClientSingleton | null = null;
+
+export class GraphQLClientSingleton {
+  readonly token: string;
+  private client: Promise<ApolloClient> | null = null;
+
+  private constructor(token: string) {
+    this.token = token;
+  }
+
+  /** The holder for `token`: the current one when made for the same token, else a new one. */
+  static getInstance(token: string): GraphQLClientSingleton {
+    if (current !== null && current.token === token) return current;
+    current = new GraphQLClientSingleton(token);
+    return current;
+  }
+
+  private clientOnceLoaded(): Promise<ApolloClient> {
+    this.client ??= piece.get().then(
+      (apollo) => apollo.createApolloClient(this.token),
+      (error: unknown) => {
+        this.client = null;
+        throw error instanceof Error ? new Error(error.message) : new Error(String(error));
+      },
+    );
+    return this.client;
+  }
+
+  /** Runs a query and gives the response's `data`; throws an Error with the failure's message. */
+  async query<TData, TVariables extends OperationVariables = OperationVariables>(
+    document: Document<TData, TVariables>,
+    variables?: TVariables,
+    fetchPolicy: QueryFetchPolicy = 'cache-first',
+  ): Promise<TData> {
+    const client = await this.clientOnceLoaded();
+    const { runQuery } = await piece.get();
+    return runQuery(client, document, variables, fetchPolicy);
+  }
+
+  /** Runs a mutation and gives the response's `data`; throws an Error with the failure's message. */
+  async mutate<TData, TVariables extends OperationVariables = OperationVariables>(
+    document: Document<TData, TVariables>,
+    variables?: TVariables,
+  ): Promise<TData> {
+    const client = await this.clientOnceLoaded();
+    const { runMutation } = await piece.get();
+    return runMutation(client, document, variables);
+  }
+}

@@ -74,32 +74,37 @@ function renderTabBar(props: BottomTabBarProps) {
   return (
     <View testID={TAB_BAR_ID}>
       <BottomTabBar {...props} />
+      <View style={prizesTab.gift} pointerEvents="box-none">
+        <PrizesButton />
+      </View>
     </View>
   );
 }
 
 /**
- * The middle tab: the gift button alone, not inside the tab's own button (a button within a
- * button is one control too many for a keyboard or a screen reader). A tap beside the gift
- * selects the tab, as before; that area is for a finger or a mouse only, since the my-groups
- * tab beside it serves the keyboard and screen readers.
+ * The middle tab's place: a tap there selects the tab (the my-groups screen), for a finger or a
+ * mouse only, since the my-groups tab beside it serves the keyboard and screen readers. The gift
+ * button itself is drawn over it by the tab bar (below), outside the list of tabs: a button
+ * inside a tab, or among the tabs, is not a tab to a screen reader.
  */
 function PrizesTabButton({ style, onPress, testID }: BottomTabBarButtonProps) {
   return (
-    <View style={[style, prizesTab.button]} testID={testID}>
+    <View style={style} testID={testID}>
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onPress}
         accessible={false}
-        focusable={false}
+        tabIndex={-1}
         aria-hidden
       />
-      <PrizesButton />
     </View>
   );
 }
 
-const prizesTab = StyleSheet.create({ button: { alignItems: 'center' } });
+const prizesTab = StyleSheet.create({
+  // Where the tab's icon would sit: the top of the bar, less the item's padding.
+  gift: { position: 'absolute', top: 5, left: 0, right: 0, alignItems: 'center' },
+});
 
 function renderPrizesTabButton(props: BottomTabBarButtonProps) {
   return <PrizesTabButton {...props} />;

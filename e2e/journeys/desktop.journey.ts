@@ -128,7 +128,12 @@ export default [
       if (theme !== manifest.theme_color) throw new Error(`the page's theme colour is ${theme}`);
       // Narrower than the column, the window is the column, as on a phone.
       await page.setViewportSize({ width: 412, height: 915 });
-      const phone = await page.getByTestId('app-column').boundingBox();
+      // The app lays out again after the resize: wait for it rather than read the old box.
+      let phone = await page.getByTestId('app-column').boundingBox();
+      for (let tries = 0; tries < 50 && phone?.width !== 412; tries += 1) {
+        await page.waitForTimeout(100);
+        phone = await page.getByTestId('app-column').boundingBox();
+      }
       if (!phone || phone.width !== 412) throw new Error(`at 412 px the column is ${phone?.width}`);
     },
   ),

@@ -48,11 +48,13 @@ describe('BottomTabNavigator', () => {
     expect(tabIds()).toEqual(order);
   });
 
-  it('draws the prizes button as the icon of the "Prizes" tab', async () => {
+  it('draws the prizes button once, over the "Prizes" tab, whose place selects my groups', async () => {
     renderTabs(languagesMap.en_GB);
-    const prizesTab = await screen.findByTestId('tab-Prizes');
-    // The tab bar draws an icon for the selected and the unselected look.
-    expect(within(prizesTab).getAllByTestId('prizes-button').length).toBeGreaterThan(0);
+    await screen.findByTestId('screen-Matches');
+    // Drawn by the bar, not as the tab's icon (which the bar draws twice, selected and not).
+    expect(screen.getAllByTestId('prizes-button')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('tab-Prizes'));
+    expect(await screen.findByTestId('screen-Prizes')).toBeOnTheScreen();
   });
 
   it('builds a discarded tab anew each time it is selected, and keeps the others', async () => {

@@ -65,11 +65,11 @@ export function BoardRow({ user, own, admin, rtl, onPress }: BoardRowProps) {
     );
   }
   return (
+    // Named by what it shows (initials, name, badge, points), so that the name holds the text.
     <Pressable
       style={row}
       testID={`board-row-${user.id}`}
       accessibilityRole="button"
-      accessibilityLabel={admin ? `${shown}, ${t('ADMIN')}, ${points}` : `${shown}, ${points}`}
       onPress={() => onPress(user)}
     >
       {content}

@@ -35,7 +35,8 @@ export const GUEST_SCREENS: Screen[] = [
     who: 'guest',
     async open(ctx) {
       await openLogin(ctx);
-      await ctx.page.getByTestId('login-email').fill('nobody@korvane.local');
+      // A new address each time: repeated wrong passwords for one address get throttled.
+      await ctx.page.getByTestId('login-email').fill(`nobody-${Date.now()}@korvane.local`);
       await ctx.page.getByTestId('login-password').fill('Wrong1234!');
       await ctx.page.getByTestId('login-submit').click();
       await ctx.page.getByTestId('login-error').waitFor();

@@ -78,6 +78,8 @@ export interface Screen {
   open: (ctx: ShotContext) => Promise<void>;
   /** Taller than the window: the whole page is drawn. */
   fullPage?: boolean;
+  /** Milliseconds between the state and the picture, for animations to end (1000). */
+  settle?: number;
 }
 
 /** Runs `script` again under server/withStack.ts, with this process's arguments. */
@@ -163,7 +165,7 @@ async function shootVariant(
         const file = path.join(run.outDir, shotName(screen.name, variant));
         try {
           await screen.open(ctx);
-          await page.waitForTimeout(1000);
+          await page.waitForTimeout(screen.settle ?? 1000);
           await page.screenshot({ path: file, fullPage: screen.fullPage ?? false });
           shot += 1;
         } catch (error) {

@@ -25,7 +25,14 @@ async function openEditProfile(ctx: ShotContext) {
 async function openCalendar(ctx: ShotContext) {
   await openEditProfile(ctx);
   await ctx.page.getByRole('button', { name: ctx.t('DOB'), exact: true }).click();
-  await ctx.page.getByTestId('korvane-calendar').waitFor();
+  await showCalendar(ctx);
+}
+
+/** The calendar opens below the fold: the form is scrolled to show all of it. */
+async function showCalendar(ctx: ShotContext) {
+  const calendar = ctx.page.getByTestId('korvane-calendar');
+  await calendar.waitFor();
+  await calendar.evaluate((node) => node.scrollIntoView({ block: 'end' }));
 }
 
 /** The calendar header's buttons: previous month, month, year, next month. */
@@ -193,6 +200,7 @@ export const SCREENS: Screen[] = [
       await openCalendar(ctx);
       await calendarHeaderButton(ctx, 1).click();
       await ctx.page.getByTestId('calendar-month-view').waitFor();
+      await showCalendar(ctx);
     },
   },
   {
@@ -202,6 +210,7 @@ export const SCREENS: Screen[] = [
       await openCalendar(ctx);
       await calendarHeaderButton(ctx, 2).click();
       await ctx.page.getByTestId('calendar-year-view').waitFor();
+      await showCalendar(ctx);
     },
   },
   {
@@ -289,9 +298,10 @@ export const SCREENS: Screen[] = [
     who: 'player',
     async open(ctx) {
       await ctx.go('/verify?token=x');
-      await ctx.page.getByTestId('screen-Verify').waitFor();
-      await settle(ctx.page, 1500);
+      // The error view gives way to the matches after a moment.
+      await ctx.page.getByTestId('verify-error-icon').waitFor();
     },
+    settle: 200,
   },
   {
     name: 'offline',
@@ -365,7 +375,8 @@ export const SCREENS: Screen[] = [
     who: 'demo',
     async open(ctx) {
       await openLeaderBoard(ctx);
-      await ctx.page.locator('[data-testid^="board-row-"][role="button"]').first().click();
+      // Another player of the demo board.
+      await ctx.page.getByRole('button', { name: /Grace Okafor/ }).click();
       await ctx.page.getByTestId('member-dialog').waitFor();
     },
   },

@@ -127,7 +127,7 @@ export function MyGroups({ navigation }: Props) {
           contentContainerStyle={styles.empty}
           refreshControl={<PullRefresh refreshing={false} onRefresh={refresh} />}
         >
-          <Text style={[styles.emptyText, rtl ? styles.right : null]} tx="NOT_PART_OF_GROUPS" />
+          <Text style={[styles.emptyText, rtl ? styles.rtlText : null]} tx="NOT_PART_OF_GROUPS" />
           {buttons}
         </ScrollView>
       ) : (
@@ -165,7 +165,14 @@ const useStyles = makeStyles((c) => ({
     fontSize: 16,
     color: c.loader,
   },
-  empty: { flexGrow: 1, justifyContent: 'center', padding: 24, gap: 24 },
+  // The buttons row pads itself: at 360 px both buttons stand side by side.
+  empty: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingVertical: 24,
+    paddingHorizontal: 12,
+    gap: 24,
+  },
   emptyText: {
     fontFamily: Fonts.montserratMedium,
     fontSize: 16,
@@ -173,7 +180,8 @@ const useStyles = makeStyles((c) => ({
     textAlign: 'center',
     lineHeight: 24,
   },
-  right: { textAlign: 'right' },
+  // Centred in both directions, like the buttons under it; only its writing runs right to left.
+  rtlText: { writingDirection: 'rtl' },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'center',

@@ -7,11 +7,13 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { languagesToArray } from '@/components/helpers/languagesToArray';
 import { GenderPicker } from '@/screens/account/profile/GenderPicker';
 import { LanguagePicker } from '@/screens/auth/LanguagePicker';
 import { LeaguePicker } from '@/screens/groups/LeaguePicker';
 import { PeriodFilters } from '@/screens/leaderboard/PeriodFilters';
 import { renderWithProviders } from '@/test/render';
+import { languagesMap } from '@/test/store';
 
 const noop = () => undefined;
 
@@ -20,10 +22,7 @@ const pickers: [string, (rtl: boolean) => React.ReactElement, string][] = [
     'the language picker',
     (rtl) => (
       <LanguagePicker
-        entries={[
-          { label: 'English', value: 'en_GB' },
-          { label: 'العربية', value: 'ar' },
-        ]}
+        entries={languagesToArray(languagesMap) ?? []}
         value="ar"
         onChange={noop}
         open

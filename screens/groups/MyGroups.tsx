@@ -165,20 +165,15 @@ const useStyles = makeStyles((c) => ({
     fontSize: 16,
     color: c.loader,
   },
-  // The buttons row pads itself: at 360 px both buttons stand side by side.
-  empty: {
-    flexGrow: 1,
-    justifyContent: 'center',
-    paddingVertical: 24,
-    paddingHorizontal: 12,
-    gap: 24,
-  },
+  // The buttons row pads itself, so that both buttons stand side by side at 360 px, in Arabic too.
+  empty: { flexGrow: 1, justifyContent: 'center', paddingVertical: 24, gap: 24 },
   emptyText: {
     fontFamily: Fonts.montserratMedium,
     fontSize: 16,
     color: c.primary,
     textAlign: 'center',
     lineHeight: 24,
+    paddingHorizontal: 24,
   },
   // Centred in both directions, like the buttons under it; only its writing runs right to left.
   rtlText: { writingDirection: 'rtl' },
@@ -186,9 +181,9 @@ const useStyles = makeStyles((c) => ({
     flexDirection: 'row',
     justifyContent: 'center',
     flexWrap: 'wrap',
-    gap: 12,
+    gap: 8,
     paddingVertical: 12,
-    paddingHorizontal: 12,
+    paddingHorizontal: 8,
   },
   reversed: { flexDirection: 'row-reverse' },
 }));

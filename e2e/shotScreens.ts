@@ -120,6 +120,16 @@ export const SCREENS: Screen[] = [
     },
   },
   { name: 'groupleaderboard', who: 'player', open: openGroupBoard },
+  {
+    // A member of a group board opens their summary (the league board has no such dialog).
+    name: 'groupboard-member',
+    who: 'player',
+    async open(ctx) {
+      await openGroupBoard(ctx);
+      await ctx.page.locator('[data-testid^="board-row-"]').nth(1).click();
+      await ctx.page.getByTestId('member-dialog').waitFor();
+    },
+  },
   { name: 'groupmenu', who: 'player', open: openGroupMenu },
   {
     name: 'leavegroup',
@@ -368,16 +378,6 @@ export const SCREENS: Screen[] = [
       await openLeaderBoard(ctx);
       await ctx.page.getByTestId('month-picker').click();
       await settle(ctx.page);
-    },
-  },
-  {
-    name: 'leaderboard-member',
-    who: 'demo',
-    async open(ctx) {
-      await openLeaderBoard(ctx);
-      // Another player of the demo board.
-      await ctx.page.getByRole('button', { name: /Grace Okafor/ }).click();
-      await ctx.page.getByTestId('member-dialog').waitFor();
     },
   },
   {

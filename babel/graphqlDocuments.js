@@ -2,7 +2,9 @@
  * Babel plugin: each GraphQL document written as gql`…` (the tag imported from @apollo/client),
  * without interpolations, becomes at build time the document the tag would parse it into at run
  * time, so the app ships no GraphQL parser. The result has the tag's shape: no positions on the
- * nodes, and the document's own `loc` holding its source text.
+ * nodes, and the document's own `loc` holding its source text. It is written as
+ * `JSON.parse('…')` of the document's JSON text rather than as an object literal: the engine reads
+ * a JSON string faster than the same object written as code.
  */
 const { parse } = require('graphql');
 
@@ -50,7 +52,11 @@ module.exports = function graphqlDocuments({ types: t }) {
         const { quasis, expressions } = path.node.quasi;
         if (expressions.length > 0) return;
         const binding = path.scope.getBinding(tag.name);
-        path.replaceWith(t.valueToNode(documentOf(quasis[0].value.cooked)));
+        path.replaceWith(
+          t.callExpression(t.memberExpression(t.identifier('JSON'), t.identifier('parse')), [
+            t.stringLiteral(JSON.stringify(documentOf(quasis[0].value.cooked))),
+          ]),
+        );
         binding.dereference();
         if (!binding.referenced) {
           const declaration = binding.path.parentPath;

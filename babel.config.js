@@ -3,8 +3,13 @@ module.exports = function (api) {
   const inJest = api.caller(
     (caller) => caller?.name === 'babel-jest' || caller?.bundler === 'jest',
   );
+  // The platform the bundler builds for (none under jest).
+  const platform = api.caller((caller) => caller?.platform);
   return {
     presets: ['babel-preset-expo'],
-    plugins: ['./babel/graphqlDocuments', ...(inJest ? ['./babel/dynamicImportInTests'] : [])],
+    plugins: [
+      ['./babel/graphqlDocuments', { asJson: platform === 'web' || inJest }],
+      ...(inJest ? ['./babel/dynamicImportInTests'] : []),
+    ],
   };
 };

@@ -1,6 +1,7 @@
 // Metro (bundler) configuration: Expo's defaults, WOFF2 and WebAssembly as asset types (the web
 // build's fonts, the code reader shipped with the web build), tree shaking of production exports,
-// rxjs's ES-module build on phones too, and less zod's translated error messages.
+// the compile hint of the browser's start script, rxjs's ES-module build on phones too, and less
+// zod's translated error messages.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -9,7 +10,36 @@ const { getDefaultConfig } = require('expo/metro-config');
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
-const config = getDefaultConfig(__dirname);
+// The script that starts the app in the browser runs almost all of its functions at start, so it
+// opens with the engine's hint to compile them all as it downloads (Chromium's
+// `//# allFunctionsCalledOnLoad`, on the thread that streams the script) rather than one by one on
+// the main thread when each is first called. Only that script: the pieces loaded later run a
+// part of what they hold.
+const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
+
+/** A leading line holding the hint, shaped as the bundle's own start code (`like`) is. */
+function compileHint(like) {
+  return {
+    dependencies: new Map(),
+    getSource: () => Buffer.from(COMPILE_ALL_HINT),
+    inverseDependencies: new like.inverseDependencies.constructor(),
+    path: '__compile_hint__',
+    output: [
+      { type: 'js/script/virtual', data: { code: COMPILE_ALL_HINT, lineCount: 1, map: [] } },
+    ],
+  };
+}
+
+function withCompileHint({ graph, premodules }) {
+  const { platform, dev } = graph.transformOptions;
+  // Only the script that starts the app carries the start code (the pieces have none).
+  if (platform !== 'web' || dev || premodules.length === 0) return premodules;
+  return [compileHint(premodules[0]), ...premodules];
+}
+
+const config = getDefaultConfig(__dirname, {
+  unstable_beforeAssetSerializationPlugins: [withCompileHint],
+});
 config.resolver.assetExts.push('woff2', 'wasm');
 
 // zod re-exports every language's messages (~270 KiB minified) from its entry points, and Metro

@@ -2,7 +2,10 @@
  * Babel plugin: each GraphQL document written as gql`…` (the tag imported from @apollo/client),
  * without interpolations, becomes at build time the document the tag would parse it into at run
  * time, so the app ships no GraphQL parser. The result has the tag's shape: no positions on the
- * nodes, and the document's own `loc` holding its source text.
+ * nodes, and the document's own `loc` holding its source text. With the option `asJson` (the web
+ * build, and jest) it is written as `JSON.parse('…')` of the document's JSON text rather than as an
+ * object literal: a browser's engine reads a JSON string faster than the same object written as
+ * code. Phone builds keep the literal, which their bytecode stores in less room.
  */
 const { parse } = require('graphql');
 
@@ -44,13 +47,20 @@ module.exports = function graphqlDocuments({ types: t }) {
   return {
     name: 'graphql-documents-at-build-time',
     visitor: {
-      TaggedTemplateExpression(path) {
+      TaggedTemplateExpression(path, state) {
         const tag = path.node.tag;
         if (!t.isIdentifier(tag) || !isApolloTag(path, tag.name)) return;
         const { quasis, expressions } = path.node.quasi;
         if (expressions.length > 0) return;
         const binding = path.scope.getBinding(tag.name);
-        path.replaceWith(t.valueToNode(documentOf(quasis[0].value.cooked)));
+        const doc = documentOf(quasis[0].value.cooked);
+        path.replaceWith(
+          state.opts.asJson
+            ? t.callExpression(t.memberExpression(t.identifier('JSON'), t.identifier('parse')), [
+                t.stringLiteral(JSON.stringify(doc)),
+              ])
+            : t.valueToNode(doc),
+        );
         binding.dereference();
         if (!binding.referenced) {
           const declaration = binding.path.parentPath;

@@ -1,8 +1,9 @@
 /** The camera permission, asked of the user when not yet granted. */
-import { Camera } from 'expo-camera';
+import { loadCameraLibrary } from './cameraLibrary';
 
 export async function requestCameraPermission(): Promise<boolean> {
   try {
+    const { Camera } = await loadCameraLibrary();
     const answer = await Camera.requestCameraPermissionsAsync();
     return answer.granted;
   } catch (error) {

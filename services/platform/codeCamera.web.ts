@@ -3,10 +3,10 @@
  * the app (a WebAssembly file bundled as an asset, never fetched from elsewhere). The browser's
  * own BarcodeDetector is used where it has one. Reached through `import()` by the code scanner.
  */
-import { prepareZXingModule } from 'barcode-detector';
+import { Camera, CameraView } from 'expo-camera';
 import { Asset } from 'expo-asset';
 
-import type { CodeCameraPiece } from './codeCameraTypes';
+import type { CameraLibrary, CodeCameraPiece } from './codeCameraTypes';
 import { CodeCamera, requestCameraPermission } from './codeCameraView';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -18,6 +18,8 @@ let ready: Promise<void> | null = null;
 function prepareCodeReader(): Promise<void> {
   ready ??= (async () => {
     const url = Asset.fromModule(READER_WASM).uri;
+    // Loaded the way the camera library loads it, so that the reader is one piece of its own.
+    const { prepareZXingModule } = await import('barcode-detector');
     await prepareZXingModule({
       overrides: {
         locateFile: (file: string, prefix: string) =>
@@ -33,3 +35,6 @@ function prepareCodeReader(): Promise<void> {
 }
 
 export const piece: CodeCameraPiece = { requestCameraPermission, prepareCodeReader, CodeCamera };
+
+/** The camera library, for the photo camera of the picture forms (../pictures/cameraLibrary). */
+export const cameraLibrary: CameraLibrary = { Camera, CameraView };

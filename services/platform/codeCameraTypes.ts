@@ -1,4 +1,5 @@
 /** What the code camera piece offers, on every platform (./codeCamera, ./codeCamera.web). */
+import type { Camera, CameraView } from 'expo-camera';
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -15,4 +16,10 @@ export interface CodeCameraPiece {
   prepareCodeReader: () => Promise<void>;
   /** The camera view, reading QR codes and barcodes. */
   CodeCamera: ComponentType<CodeCameraProps>;
+}
+
+/** The camera library itself, which the piece also carries for the photo camera of the forms. */
+export interface CameraLibrary {
+  Camera: typeof Camera;
+  CameraView: typeof CameraView;
 }

@@ -7,6 +7,7 @@ import React from 'react';
 import { Modal, Pressable, View } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { COLUMN_MAX_WIDTH } from '@/components/layout/columnWidth';
 import { Fonts } from '@/constants/Fonts';
 import { useT } from '@/i18n';
 import { openInAppBrowser } from '@/services/platform/browser';
@@ -83,7 +84,8 @@ const useStyles = makeStyles((c) => ({
     alignItems: 'center',
     gap: 12,
     width: '100%',
-    maxWidth: 640,
+    // No wider than the app's column in a wide window.
+    maxWidth: COLUMN_MAX_WIDTH,
     alignSelf: 'center',
   },
   title: {

@@ -3,6 +3,7 @@ import { Keyboard, Modal, Pressable, type ModalProps } from 'react-native';
 
 import { makeStyles } from '../theme';
 import { COLUMN_MAX_WIDTH } from './layout/columnWidth';
+import { VIEW_IS_MODAL } from './viewIsModal';
 
 function keepInside(): void {}
 
@@ -53,7 +54,7 @@ export function MyModal({
         <Pressable
           testID={testID}
           accessible={false}
-          accessibilityViewIsModal
+          accessibilityViewIsModal={VIEW_IS_MODAL}
           style={styles.box}
           onPress={keepInside}
         >

@@ -8,6 +8,7 @@ import { Modal, Pressable, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { COLUMN_MAX_WIDTH } from '@/components/layout/columnWidth';
+import { VIEW_IS_MODAL } from '@/components/viewIsModal';
 import { Fonts } from '@/constants/Fonts';
 import { useT } from '@/i18n';
 import { openInAppBrowser } from '@/services/platform/browser';
@@ -40,7 +41,7 @@ export function PrizesSheet({ visible, onClose }: { visible: boolean; onClose: (
         <Pressable
           testID="prizes-sheet"
           accessible={false}
-          accessibilityViewIsModal
+          accessibilityViewIsModal={VIEW_IS_MODAL}
           style={styles.sheet}
           onPress={keepInside}
         >

@@ -82,6 +82,21 @@ export const SCREENS: Screen[] = [
     },
   },
   {
+    // The first card scrolled down to its button, under the fold at 360×800.
+    name: 'matches-bottom',
+    who: 'player',
+    async open(ctx) {
+      await ctx.go('/matches');
+      await ctx.page.getByTestId('match-pager').waitFor({ timeout: 30000 });
+      await ctx.page
+        .getByTestId('score-problem')
+        .first()
+        .evaluate((node) => {
+          node.scrollIntoView({ block: 'start' });
+        });
+    },
+  },
+  {
     name: 'leagues',
     who: 'player',
     async open(ctx) {

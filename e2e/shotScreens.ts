@@ -88,12 +88,11 @@ export const SCREENS: Screen[] = [
     async open(ctx) {
       await ctx.go('/matches');
       await ctx.page.getByTestId('match-pager').waitFor({ timeout: 30000 });
-      await ctx.page
-        .getByTestId('score-problem')
-        .first()
-        .evaluate((node) => {
-          node.scrollIntoView({ block: 'start' });
-        });
+      // A wheel turn over the card scrolls the card alone, as a person would.
+      const box = await ctx.page.getByTestId('match-pager').boundingBox();
+      if (!box) throw new Error('the pager is not on screen');
+      await ctx.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await ctx.page.mouse.wheel(0, 400);
     },
   },
   {

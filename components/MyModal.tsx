@@ -2,6 +2,8 @@ import React from 'react';
 import { Keyboard, Modal, Pressable, type ModalProps } from 'react-native';
 
 import { makeStyles } from '../theme';
+import { COLUMN_MAX_WIDTH } from './layout/columnWidth';
+import { VIEW_IS_MODAL } from './viewIsModal';
 
 function keepInside(): void {}
 
@@ -52,7 +54,7 @@ export function MyModal({
         <Pressable
           testID={testID}
           accessible={false}
-          accessibilityViewIsModal
+          accessibilityViewIsModal={VIEW_IS_MODAL}
           style={styles.box}
           onPress={keepInside}
         >
@@ -68,10 +70,14 @@ const useStyles = makeStyles((c) => ({
     flex: 1,
     backgroundColor: c.backdrop,
     justifyContent: 'center',
+    alignItems: 'center',
     paddingHorizontal: '5%',
     paddingVertical: '5%',
   },
+  // As wide as on a phone in a wide window too, where the layer covers more than the app's column.
   box: {
+    width: '100%',
+    maxWidth: COLUMN_MAX_WIDTH * 0.9,
     backgroundColor: c.modalBackground,
     borderColor: c.modalBorder,
     borderWidth: c.modalBorder ? 1 : 0,

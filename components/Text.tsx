@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { arabicFamilyOf, Fonts } from '@/constants/Fonts';
+import { arabicFontFamily } from './arabicFontFamily';
 import { t, type StringKey } from '@/i18n';
 import { useLocale } from '@/i18n/useLocale';
 import { useRtl } from '@/i18n/useRtl';
@@ -45,7 +46,7 @@ export function isArabic(text: string | null, locale: string): boolean {
 export function arabicStyle(style: StyleProp<TextStyle>): StyleProp<TextStyle> {
   const family = StyleSheet.flatten(style)?.fontFamily ?? Fonts.montserratRegular;
   const arabic = arabicFamilyOf[family];
-  return arabic ? [style, { fontFamily: arabic }] : style;
+  return arabic ? [style, { fontFamily: arabicFontFamily(arabic, family) }] : style;
 }
 
 export function Text({ tx, txValues, children, style, ...rest }: TextProps) {

@@ -1,10 +1,9 @@
 /**
- * The kit behind `npm run screenshots`: it runs itself under a fresh local stack, serves a web
- * build, makes the players the screens need, and walks a list of screens (./shotScreens.ts)
- * through every variant — light and dark, English and Arabic, 360 and 412 px wide and a 1280 px
- * window — writing `<screen>-<language>-<scheme>-<width>.png`.
+ * The kit behind `npm run screenshots`, run under a fresh local stack (./underStack.ts): it
+ * serves a web build, makes the players the screens need, and walks a list of screens
+ * (./shotScreens.ts) through every variant — light and dark, English and Arabic, 360 and 412 px
+ * wide and a 1280 px window — writing `<screen>-<language>-<scheme>-<width>.png`.
  */
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -80,22 +79,6 @@ export interface Screen {
   fullPage?: boolean;
   /** Milliseconds between the state and the picture, for animations to end (1000). */
   settle?: number;
-}
-
-/** Runs `script` again under server/withStack.ts, with this process's arguments. */
-export function underStack(script: string): Promise<number> {
-  const tsxCli = require.resolve('tsx/cli');
-  const args = [tsxCli, 'server/withStack.ts', '--', process.execPath, tsxCli, script];
-  return new Promise((resolve) => {
-    const child = spawn(process.execPath, [...args, ...process.argv.slice(2)], {
-      cwd: root,
-      stdio: 'inherit',
-    });
-    const forward = (signal: NodeJS.Signals) => child.kill(signal);
-    process.on('SIGINT', forward);
-    process.on('SIGTERM', forward);
-    child.on('exit', (code) => resolve(code ?? 1));
-  });
 }
 
 const tables: Record<Language, Partial<Record<MainKey, string>>> = { en: en_GB, ar };

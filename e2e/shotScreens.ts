@@ -82,6 +82,20 @@ export const SCREENS: Screen[] = [
     },
   },
   {
+    // The first card scrolled down to its button, under the fold at 360×800.
+    name: 'matches-bottom',
+    who: 'player',
+    async open(ctx) {
+      await ctx.go('/matches');
+      await ctx.page.getByTestId('match-pager').waitFor({ timeout: 30000 });
+      // A wheel turn over the card scrolls the card alone, as a person would.
+      const box = await ctx.page.getByTestId('match-pager').boundingBox();
+      if (!box) throw new Error('the pager is not on screen');
+      await ctx.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await ctx.page.mouse.wheel(0, 400);
+    },
+  },
+  {
     name: 'leagues',
     who: 'player',
     async open(ctx) {

@@ -11,8 +11,9 @@
  */
 import path from 'node:path';
 
-import { shootScreens, underStack } from './shotKit';
+import { shootScreens } from './shotKit';
 import { SCREENS } from './shotScreens';
+import { runMain, underStack } from './underStack';
 
 async function main(): Promise<number> {
   if (process.env.KORVANE_STACK_RUNNING !== '1') return underStack('e2e/shots.ts');
@@ -21,10 +22,4 @@ async function main(): Promise<number> {
   return shootScreens(SCREENS, { outDir, only });
 }
 
-main().then(
-  (code) => process.exit(code),
-  (error: unknown) => {
-    console.error('screenshots:', error);
-    process.exit(1);
-  },
-);
+runMain(main, 'screenshots:');

@@ -86,7 +86,16 @@ const useStyles = makeStyles((c) => ({
   progress: { marginVertical: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 10 },
   reversed: { flexDirection: 'row-reverse' },
-  button: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 6, borderWidth: 1 },
+  // Side by side where they fit; on a narrow phone each takes a whole line rather than leaving
+  // "Cancel" alone in a corner above the red button.
+  button: {
+    flexGrow: 1,
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    borderRadius: 6,
+    borderWidth: 1,
+  },
   cancel: { borderColor: c.primary },
   cancelText: { fontFamily: Fonts.montserratMedium, fontSize: 15, color: c.primary },
   confirm: { backgroundColor: c.deleteFill, borderColor: c.deleteFill },

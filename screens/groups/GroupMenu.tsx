@@ -4,6 +4,7 @@ import { Modal, Pressable, View } from 'react-native';
 
 import { MaterialCommunityIcons, type MaterialCommunityIconName } from '@/components/icons';
 import { Text } from '@/components/Text';
+import { COLUMN_MAX_WIDTH } from '@/components/layout/columnWidth';
 import { Fonts } from '@/constants/Fonts';
 import { makeStyles, useTheme } from '@/theme';
 
@@ -57,8 +58,16 @@ export function GroupMenu({ visible, admin, onClose, onEdit, onInvite, onLeave }
 }
 
 const useStyles = makeStyles((c) => ({
-  outside: { flex: 1, justifyContent: 'flex-end', backgroundColor: c.backdrop },
+  outside: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    backgroundColor: c.backdrop,
+  },
+  // No wider than the app's column in a wide window.
   sheet: {
+    width: '100%',
+    maxWidth: COLUMN_MAX_WIDTH,
     backgroundColor: c.modalBackground,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,

@@ -4,10 +4,11 @@
  * mounted, so a league of hundreds of matches costs no more than a few cards; a page that mounts
  * subscribes to its live value and shows the current one at once.
  */
-import React, { forwardRef, useCallback } from 'react';
+import React, { forwardRef, useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
   ScrollView,
+  type LayoutChangeEvent,
   StyleSheet,
   type ListRenderItem,
   type NativeScrollEvent,
@@ -41,10 +42,20 @@ export const MatchPager = forwardRef<FlatList<MatchRecord>, MatchPagerProps>(fun
   { matches, width, refreshing, onRefresh, onPageChange },
   ref,
 ) {
+  // Each page is as tall as the pager, so that a card taller than that scrolls inside its page
+  // (in the browser a horizontal list leaves its pages as tall as their content, clipped).
+  const [height, setHeight] = useState<number | undefined>(undefined);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.height;
+    setHeight((previous) => (previous === next ? previous : next));
+  }, []);
+
+  const pageState = useMemo(() => ({ refreshing, height }), [refreshing, height]);
+
   const renderItem: ListRenderItem<MatchRecord> = useCallback(
     ({ item }) => (
       <ScrollView
-        style={{ width }}
+        style={{ width, height }}
         contentContainerStyle={styles.page}
         keyboardShouldPersistTaps="handled"
         refreshControl={<PullRefresh refreshing={refreshing} onRefresh={onRefresh} />}
@@ -52,7 +63,7 @@ export const MatchPager = forwardRef<FlatList<MatchRecord>, MatchPagerProps>(fun
         <Match {...item} isComingSoon={item.isComingSoon ?? false} />
       </ScrollView>
     ),
-    [width, refreshing, onRefresh],
+    [width, height, refreshing, onRefresh],
   );
 
   const onScroll = useCallback(
@@ -71,7 +82,7 @@ export const MatchPager = forwardRef<FlatList<MatchRecord>, MatchPagerProps>(fun
       data={matches}
       keyExtractor={(item) => item.id}
       renderItem={renderItem}
-      extraData={refreshing}
+      extraData={pageState}
       horizontal
       pagingEnabled
       snapToInterval={width}
@@ -86,6 +97,7 @@ export const MatchPager = forwardRef<FlatList<MatchRecord>, MatchPagerProps>(fun
       onScroll={onScroll}
       scrollEventThrottle={16}
       style={styles.pager}
+      onLayout={onLayout}
     />
   );
 });

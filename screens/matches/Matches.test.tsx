@@ -307,6 +307,19 @@ describe('pages', () => {
     expect(current()).toBe(2);
   });
 
+  it('makes each page as tall as the pager, so that a taller card scrolls inside its page', () => {
+    const { deliver } = renderScreen();
+    deliver(list(2));
+    fireEvent(screen.getByTestId('match-pager'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 480 } },
+    });
+    const pages = screen
+      .UNSAFE_getAllByType(ScrollView)
+      .filter((node) => StyleSheet.flatten(node.props.style)?.height === 480);
+    expect(pages.length).toBeGreaterThan(0);
+    for (const page of pages) expect(StyleSheet.flatten(page.props.style).width).toBe(width);
+  });
+
   it('opens on the page of a notified match once the list is there', () => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     const { deliver } = renderScreen({}, { matchId: 'm2', leagueId: 'league-1' });

@@ -7,6 +7,8 @@ import React from 'react';
 import { Modal, Pressable, View } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { COLUMN_MAX_WIDTH } from '@/components/layout/columnWidth';
+import { VIEW_IS_MODAL } from '@/components/viewIsModal';
 import { Fonts } from '@/constants/Fonts';
 import { useT } from '@/i18n';
 import { openInAppBrowser } from '@/services/platform/browser';
@@ -39,7 +41,7 @@ export function PrizesSheet({ visible, onClose }: { visible: boolean; onClose: (
         <Pressable
           testID="prizes-sheet"
           accessible={false}
-          accessibilityViewIsModal
+          accessibilityViewIsModal={VIEW_IS_MODAL}
           style={styles.sheet}
           onPress={keepInside}
         >
@@ -83,7 +85,8 @@ const useStyles = makeStyles((c) => ({
     alignItems: 'center',
     gap: 12,
     width: '100%',
-    maxWidth: 640,
+    // No wider than the app's column in a wide window.
+    maxWidth: COLUMN_MAX_WIDTH,
     alignSelf: 'center',
   },
   title: {

@@ -2,6 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, ScrollView, TextInput, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/components/icons';
+import { COLUMN_MAX_WIDTH } from '@/components/layout/columnWidth';
 import { Text } from '@/components/Text';
 import { Fonts } from '@/constants/Fonts';
 import { t, useT } from '@/i18n';
@@ -31,75 +32,87 @@ export function CountryList({
   const shown = useMemo(() => filterCountries(text, letter), [text, letter]);
   const letters = useMemo(() => firstLetters(), []);
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
-      <View style={styles.screen} testID="country-list">
-        <View style={[styles.searchRow, rtl && styles.reversed]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('CLOSE')}
-            onPress={onClose}
-            hitSlop={10}
-          >
-            <MaterialCommunityIcons name="close" size={26} color={colours.primary} />
-          </Pressable>
-          <TextInput
-            accessibilityLabel={t('SEARCH_COUNTRY')}
-            placeholder={t('SEARCH_COUNTRY')}
-            placeholderTextColor={colours.placeholder}
-            value={text}
-            onChangeText={setText}
-            autoCorrect={false}
-            style={[styles.search, rtl && styles.rtlText]}
-          />
-          <MaterialCommunityIcons name="magnify" size={24} color={colours.hint} />
-        </View>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.letters}
-          contentContainerStyle={styles.lettersContent}
-        >
-          {[null, ...letters].map((each) => {
-            const label = each ?? t('ALL');
-            const active = each === letter;
-            return (
-              <Pressable
-                key={label}
-                accessibilityRole="button"
-                accessibilityLabel={label}
-                aria-selected={active}
-                onPress={() => setLetter(each)}
-                style={[styles.letter, active && styles.letterActive]}
-              >
-                <Text style={[styles.letterText, active && styles.letterTextActive]}>{label}</Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-        <FlatList
-          data={shown}
-          keyExtractor={(country) => country.code}
-          keyboardShouldPersistTaps="handled"
-          initialNumToRender={20}
-          renderItem={({ item }) => (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.window}>
+        <View style={styles.screen} testID="country-list">
+          <View style={[styles.searchRow, rtl && styles.reversed]}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={item.name}
-              onPress={() => onChoose(item)}
-              style={[styles.row, rtl && styles.reversed]}
+              accessibilityLabel={t('CLOSE')}
+              onPress={onClose}
+              hitSlop={10}
             >
-              <Text style={styles.flag}>{item.flag}</Text>
-              <Text style={[styles.name, rtl && styles.rtlText]}>{item.name}</Text>
+              <MaterialCommunityIcons name="close" size={26} color={colours.primary} />
             </Pressable>
-          )}
-        />
+            <TextInput
+              accessibilityLabel={t('SEARCH_COUNTRY')}
+              placeholder={t('SEARCH_COUNTRY')}
+              placeholderTextColor={colours.placeholder}
+              value={text}
+              onChangeText={setText}
+              autoCorrect={false}
+              style={[styles.search, rtl && styles.rtlText]}
+            />
+            <MaterialCommunityIcons name="magnify" size={24} color={colours.hint} />
+          </View>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.letters}
+            contentContainerStyle={styles.lettersContent}
+          >
+            {[null, ...letters].map((each) => {
+              const label = each ?? t('ALL');
+              const active = each === letter;
+              return (
+                <Pressable
+                  key={label}
+                  accessibilityRole="button"
+                  accessibilityLabel={label}
+                  aria-selected={active}
+                  onPress={() => setLetter(each)}
+                  style={[styles.letter, active && styles.letterActive]}
+                >
+                  <Text style={[styles.letterText, active && styles.letterTextActive]}>
+                    {label}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+          <FlatList
+            data={shown}
+            keyExtractor={(country) => country.code}
+            keyboardShouldPersistTaps="handled"
+            initialNumToRender={20}
+            renderItem={({ item }) => (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={item.name}
+                onPress={() => onChoose(item)}
+                style={[styles.row, rtl && styles.reversed]}
+              >
+                <Text style={styles.flag}>{item.flag}</Text>
+                <Text style={[styles.name, rtl && styles.rtlText]}>{item.name}</Text>
+              </Pressable>
+            )}
+          />
+        </View>
       </View>
     </Modal>
   );
 }
 
 const useStyles = makeStyles((c) => ({
-  screen: { flex: 1, backgroundColor: c.background, paddingTop: 12 },
+  // The whole window in the scheme's background; the list in a phone-wide column at its centre.
+  window: { flex: 1, backgroundColor: c.background, alignItems: 'center' },
+  screen: {
+    flex: 1,
+    width: '100%',
+    maxWidth: COLUMN_MAX_WIDTH,
+    backgroundColor: c.background,
+    paddingTop: 12,
+  },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -118,7 +131,8 @@ const useStyles = makeStyles((c) => ({
     paddingVertical: 8,
   },
   rtlText: { textAlign: 'right', writingDirection: 'rtl' },
-  letters: { flexGrow: 0, paddingVertical: 6 },
+  // Kept at its height: the list under it takes the rest.
+  letters: { flexGrow: 0, flexShrink: 0, paddingVertical: 6 },
   lettersContent: { paddingHorizontal: 10, gap: 4 },
   letter: { paddingHorizontal: 8, paddingVertical: 6, borderRadius: 6 },
   letterActive: { backgroundColor: c.buttonFill },

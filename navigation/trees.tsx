@@ -180,5 +180,5 @@ export function GuestTree() {
 }
 
 const useStyles = makeStyles((c) => ({
-  done: { fontFamily: Fonts.montserratBold, fontSize: 16, color: c.primary },
+  done: { fontFamily: Fonts.montserratBold, fontSize: 16, color: c.primary, marginHorizontal: 16 },
 }));

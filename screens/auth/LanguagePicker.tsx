@@ -61,7 +61,7 @@ export function LanguagePicker({
         rtl={rtl}
         style={styles.picker}
         dropDownContainerStyle={styles.dropDown}
-        textStyle={styles.pickerText}
+        textStyle={[styles.pickerText, rtl && styles.rightText]}
       />
     </View>
   );
@@ -77,4 +77,6 @@ const useStyles = makeStyles((c) => ({
   picker: { minHeight: 40, backgroundColor: c.dropDownBackground },
   dropDown: { backgroundColor: c.dropDownBackground },
   pickerText: { fontFamily: Fonts.montserratRegular, fontSize: 14 },
+  // "English" stands at the right of a mirrored drop-down, as "العربية" does.
+  rightText: { textAlign: 'right' },
 }));

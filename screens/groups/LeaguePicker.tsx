@@ -64,7 +64,7 @@ export function LeaguePicker({ leagues, value, onChange, open, setOpen, rtl }: L
         }}
         style={styles.picker}
         dropDownContainerStyle={styles.dropDown}
-        textStyle={styles.pickerText}
+        textStyle={[styles.pickerText, rtl && styles.rightText]}
       />
       <Text style={[styles.note, align]} tx="GROUP_LEAGUE_CANNOT_CHANGE" />
     </View>
@@ -75,6 +75,8 @@ const useStyles = makeStyles((c) => ({
   block: { marginVertical: 8, zIndex: 1 },
   raised: { zIndex: 100 },
   right: { textAlign: 'right', writingDirection: 'rtl' },
+  // A Latin entry (the placeholder) stands at the right of a mirrored drop-down too.
+  rightText: { textAlign: 'right' },
   label: { fontFamily: Fonts.montserratMedium, fontSize: 16, color: c.label, marginBottom: 6 },
   picker: { minHeight: 44, backgroundColor: c.dropDownBackground, borderColor: c.hint },
   dropDown: { backgroundColor: c.dropDownBackground, borderColor: c.hint },

@@ -57,7 +57,7 @@ function Picker<T extends ValueType>({
         rtl={rtl}
         style={styles.picker}
         dropDownContainerStyle={styles.dropDown}
-        textStyle={styles.text}
+        textStyle={[styles.text, rtl && styles.rightText]}
       />
     </View>
   );
@@ -131,4 +131,6 @@ const useStyles = makeStyles((c) => ({
   },
   dropDown: { backgroundColor: c.dropDownBackground, borderColor: c.hint },
   text: { fontFamily: Fonts.montserratMedium, fontSize: 13, color: c.pickerText },
+  // A season ("2025/26") stands at the right of a mirrored drop-down, as the month names do.
+  rightText: { textAlign: 'right' },
 }));

@@ -54,7 +54,7 @@ export function GenderPicker({
         itemProps={{ accessibilityRole: 'button' }}
         style={styles.picker}
         dropDownContainerStyle={styles.dropDown}
-        textStyle={styles.pickerText}
+        textStyle={[styles.pickerText, rtl && styles.rightText]}
         placeholderStyle={styles.placeholder}
       />
     </View>
@@ -66,6 +66,8 @@ const useStyles = makeStyles((c) => ({
   raised: { zIndex: 100 },
   label: { fontFamily: Fonts.montserratMedium, fontSize: 16, color: c.label, marginBottom: 6 },
   rtlText: { textAlign: 'right', writingDirection: 'rtl' },
+  // The fixed English placeholder stands at the right of a mirrored drop-down too.
+  rightText: { textAlign: 'right' },
   picker: { minHeight: 44, backgroundColor: c.dropDownBackground, borderColor: c.hint },
   dropDown: { backgroundColor: c.dropDownBackground, borderColor: c.hint },
   pickerText: { fontFamily: Fonts.montserratRegular, fontSize: 16, color: c.onDropDown },

@@ -5,13 +5,19 @@
 import type { SetStateAction } from 'react';
 import type { ValueType } from 'react-native-dropdown-picker';
 
-/** The drop-down's own words: its placeholder (none by default), no search, count or empty list. */
-export function dropDownTexts(placeholder = '') {
+/**
+ * The drop-down's own words, to spread into its props: its placeholder (none by default), and no
+ * search, count or empty-list texts.
+ */
+export function dropDownWords(placeholder = '') {
   return {
-    PLACEHOLDER: placeholder,
-    SEARCH_PLACEHOLDER: '',
-    SELECTED_ITEMS_COUNT_TEXT: '',
-    NOTHING_TO_SHOW: '',
+    placeholder,
+    translation: {
+      PLACEHOLDER: placeholder,
+      SEARCH_PLACEHOLDER: '',
+      SELECTED_ITEMS_COUNT_TEXT: '',
+      NOTHING_TO_SHOW: '',
+    },
   };
 }
 

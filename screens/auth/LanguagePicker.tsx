@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import DropDownPicker from 'react-native-dropdown-picker';
 
-import { dropDownState, dropDownTexts } from '@/components/dropDown';
+import { dropDownState, dropDownWords } from '@/components/dropDown';
 import type { LanguageOption } from '@/components/helpers/languagesToArray';
 import { useEscape } from '@/components/useEscape';
 import { Fonts } from '@/constants/Fonts';
@@ -12,7 +12,7 @@ import { useAuthStyles } from './authStyles';
 import { Text } from '@/components/Text';
 
 // The picker draws no texts of its own.
-const NO_TEXTS = dropDownTexts();
+const WORDS = dropDownWords();
 
 /**
  * The label "Language" above a drop-down of the languages. Left to right the block sits at the
@@ -57,8 +57,7 @@ export function LanguagePicker({
           if (slug !== value) onChange(slug);
         })}
         items={items}
-        translation={NO_TEXTS}
-        placeholder=""
+        {...WORDS}
         rtl={rtl}
         style={styles.picker}
         dropDownContainerStyle={styles.dropDown}

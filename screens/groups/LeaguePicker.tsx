@@ -7,7 +7,7 @@ import { Image, View } from 'react-native';
 import DropDownPicker from 'react-native-dropdown-picker';
 
 import { avatarSource } from '@/components/Avatar';
-import { dropDownState, dropDownTexts } from '@/components/dropDown';
+import { dropDownState, dropDownWords } from '@/components/dropDown';
 import { Text } from '@/components/Text';
 import { Fonts } from '@/constants/Fonts';
 import { t } from '@/i18n';
@@ -17,7 +17,7 @@ import { makeStyles } from '@/theme';
 /** The drop-down's own words when no league is chosen (a fixed English text). */
 const PLACEHOLDER = 'Select league';
 
-const TEXTS = dropDownTexts(PLACEHOLDER);
+const WORDS = dropDownWords(PLACEHOLDER);
 
 export interface LeaguePickerProps {
   leagues: League[];
@@ -55,8 +55,7 @@ export function LeaguePicker({ leagues, value, onChange, open, setOpen, rtl }: L
         closeOnBackPressed
         {...dropDownState(open, setOpen, value === '' ? null : value, onChange)}
         items={items}
-        translation={TEXTS}
-        placeholder={PLACEHOLDER}
+        {...WORDS}
         rtl={rtl}
         props={{
           accessibilityRole: 'button',

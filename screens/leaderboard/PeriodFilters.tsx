@@ -3,7 +3,7 @@ import React from 'react';
 import { View } from 'react-native';
 import DropDownPicker, { type ValueType } from 'react-native-dropdown-picker';
 
-import { dropDownState, dropDownTexts } from '@/components/dropDown';
+import { dropDownState, dropDownWords } from '@/components/dropDown';
 import { Fonts } from '@/constants/Fonts';
 import { useT } from '@/i18n';
 import type { LeaderBoardMonth } from '@/store/leaderboard/types';
@@ -11,7 +11,7 @@ import { makeStyles } from '@/theme';
 import type { PickerItem } from './boardData';
 
 // The pickers draw no texts of their own.
-const NO_TEXTS = dropDownTexts();
+const WORDS = dropDownWords();
 
 interface PickerProps<T extends ValueType> {
   testID: string;
@@ -53,8 +53,7 @@ function Picker<T extends ValueType>({
         }}
         itemProps={{ accessibilityRole: 'menuitem' }}
         scrollViewProps={{ role: 'menu' }}
-        translation={NO_TEXTS}
-        placeholder=""
+        {...WORDS}
         rtl={rtl}
         style={styles.picker}
         dropDownContainerStyle={styles.dropDown}

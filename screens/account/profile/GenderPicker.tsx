@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import DropDownPicker from 'react-native-dropdown-picker';
 
-import { dropDownState, dropDownTexts } from '@/components/dropDown';
+import { dropDownState, dropDownWords } from '@/components/dropDown';
 import { Text } from '@/components/Text';
 import { Fonts } from '@/constants/Fonts';
 import { t, useT } from '@/i18n';
@@ -11,7 +11,7 @@ import { makeStyles } from '@/theme';
 /** The picker's placeholder, the same English text in every language. */
 export const GENDER_PLACEHOLDER = 'Select your gender';
 
-const TEXTS = dropDownTexts(GENDER_PLACEHOLDER);
+const WORDS = dropDownWords(GENDER_PLACEHOLDER);
 
 /** The label "Gender" and a drop-down of the three values, opening upwards. */
 export function GenderPicker({
@@ -44,8 +44,7 @@ export function GenderPicker({
         dropDownDirection="TOP"
         {...dropDownState(open, setOpen, value, onChange)}
         items={items}
-        translation={TEXTS}
-        placeholder={GENDER_PLACEHOLDER}
+        {...WORDS}
         rtl={rtl}
         props={{
           accessibilityRole: 'button',

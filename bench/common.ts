@@ -1,5 +1,4 @@
 /** Pieces the browser benchmarks share: running under the stack, the browser, and statistics. */
-import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import {
@@ -15,32 +14,7 @@ import { stackEndpoints } from '../server/testing/session';
 
 export const root = path.resolve(__dirname, '..');
 
-/** Runs `script` (a path under the project) again under server/withStack.ts; gives its exit code. */
-export function underStack(script: string): Promise<number> {
-  const tsxCli = require.resolve('tsx/cli');
-  const args = [tsxCli, 'server/withStack.ts', '--', process.execPath, tsxCli, script];
-  return new Promise((resolve) => {
-    const child = spawn(process.execPath, [...args, ...process.argv.slice(2)], {
-      cwd: root,
-      stdio: 'inherit',
-    });
-    const forward = (signal: NodeJS.Signals) => child.kill(signal);
-    process.on('SIGINT', forward);
-    process.on('SIGTERM', forward);
-    child.on('exit', (code) => resolve(code ?? 1));
-  });
-}
-
-/** Runs `main` and ends the process with its code; a failure is printed and ends it with 1. */
-export function runMain(main: () => Promise<number>): void {
-  main().then(
-    (code) => process.exit(code),
-    (error: unknown) => {
-      console.error(error);
-      process.exit(1);
-    },
-  );
-}
+export { runMain, underStack } from '../e2e/underStack';
 
 export function demoCredentials(): { email: string; password: string } {
   const email = process.env.KORVANE_DEMO_EMAIL;

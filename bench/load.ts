@@ -11,9 +11,7 @@
  * each player exactly once plus a second, concurrent attempt; at the end every player must hold
  * exactly one prediction per match. Figures only, except that check.
  */
-import { spawn } from 'node:child_process';
 import crypto from 'node:crypto';
-import path from 'node:path';
 
 import type { DocumentNode } from 'graphql';
 import { print } from 'graphql';
@@ -24,24 +22,12 @@ import { LIST_LEADER_BOARD } from '../store/leaderboard/documents';
 import { LIST_LEAGUES } from '../store/league/documents';
 import { GET_MATCHES, PREDICT_MATCH } from '../store/match/documents';
 import { GET_USER, SEND_VERIFICATION_EMAIL, VERIFY_USER } from '../store/user/documents';
+import { runMain, underStack } from '../e2e/underStack';
 
-const root = path.resolve(__dirname, '..');
 const REQUESTS = Number(process.argv[2] ?? 2000);
 const CONCURRENCY = Number(process.argv[3] ?? 50);
 const TIME_CAP_MS = 20_000;
 const PLAYERS = 40;
-
-function underStack(): Promise<number> {
-  const tsxCli = require.resolve('tsx/cli');
-  const args = [tsxCli, 'server/withStack.ts', '--', process.execPath, tsxCli, 'bench/load.ts'];
-  return new Promise((resolve) => {
-    const child = spawn(process.execPath, [...args, ...process.argv.slice(2)], {
-      cwd: root,
-      stdio: 'inherit',
-    });
-    child.on('exit', (code) => resolve(code ?? 1));
-  });
-}
 
 const config = () => loadConfig();
 const graphqlUrl = () =>
@@ -141,7 +127,7 @@ async function measure(label: string, jobs: (() => Promise<boolean>)[]): Promise
 }
 
 async function main(): Promise<number> {
-  if (process.env.KORVANE_STACK_RUNNING !== '1') return underStack();
+  if (process.env.KORVANE_STACK_RUNNING !== '1') return underStack('bench/load.ts');
   console.log(
     `Load on ${graphqlUrl()}: up to ${REQUESTS} requests per document, concurrency ${CONCURRENCY}`,
   );
@@ -224,10 +210,4 @@ async function main(): Promise<number> {
   return 0;
 }
 
-main().then(
-  (code) => process.exit(code),
-  (err: unknown) => {
-    console.error(err);
-    process.exit(1);
-  },
-);
+runMain(main);

@@ -16,7 +16,6 @@
  * mounted, each with its own one-second timer; bench/naivePager.tsx), measures that the same
  * way, and prints the ratios of the two at each size.
  */
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -28,25 +27,13 @@ import { findChromium, launchBrowser } from '../e2e/chromium';
 import { serveStatic } from '../e2e/serve';
 import { seedSession } from '../e2e/session';
 import { gatewayRequest, signInUser, type TestSession } from '../test/backend';
-import { serveMatches } from './common';
+import { runMain, serveMatches, underStack } from './common';
 import { syntheticMatches, type MatchJson } from './matchList';
 
 const root = path.resolve(__dirname, '..');
 const SIZES = [10, 400];
 const IDLE_MS = 10_000;
 const SETTLE_MS = 2_000;
-
-function underStack(): Promise<number> {
-  const tsxCli = require.resolve('tsx/cli');
-  const args = [tsxCli, 'server/withStack.ts', '--', process.execPath, tsxCli, 'bench/matches.ts'];
-  return new Promise((resolve) => {
-    const child = spawn(process.execPath, [...args, ...process.argv.slice(2)], {
-      cwd: root,
-      stdio: 'inherit',
-    });
-    child.on('exit', (code) => resolve(code ?? 1));
-  });
-}
 
 const MATCH_FIELDS = `id homeTeam { logo name } awayTeam { logo name } league { name logo }
   homeTeamGoals awayTeamGoals matchPrediction { id predictionA predictionB canPredict
@@ -199,7 +186,7 @@ function medians(figures: RunFigures[]): RunFigures {
 }
 
 async function main(): Promise<number> {
-  if (process.env.KORVANE_STACK_RUNNING !== '1') return underStack();
+  if (process.env.KORVANE_STACK_RUNNING !== '1') return underStack('bench/matches.ts');
   const runs = Math.max(1, Number(process.argv[2]) || 3);
   const email = process.env.KORVANE_DEMO_EMAIL;
   const password = process.env.KORVANE_DEMO_PASSWORD;
@@ -266,10 +253,4 @@ async function main(): Promise<number> {
   }
 }
 
-main().then(
-  (code) => process.exit(code),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runMain(main);

@@ -8,7 +8,6 @@
  * the web bundle with those settings (or takes a ready one from KORVANE_E2E_DIST), serves it on the
  * app's test origin, and runs every e2e/journeys/*.journey.ts in headless Chromium.
  */
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -17,26 +16,12 @@ import { exportWeb, kib, measureJs } from './build';
 import { findChromium } from './chromium';
 import { runJourneys } from './runner';
 import { serveStatic } from './serve';
+import { runMain, underStack } from './underStack';
 
 const root = path.resolve(__dirname, '..');
 
-function underStack(): Promise<number> {
-  const tsxCli = require.resolve('tsx/cli');
-  const args = [tsxCli, 'server/withStack.ts', '--', process.execPath, tsxCli, 'e2e/run.ts'];
-  return new Promise((resolve) => {
-    const child = spawn(process.execPath, [...args, ...process.argv.slice(2)], {
-      cwd: root,
-      stdio: 'inherit',
-    });
-    const forward = (signal: NodeJS.Signals) => child.kill(signal);
-    process.on('SIGINT', forward);
-    process.on('SIGTERM', forward);
-    child.on('exit', (code) => resolve(code ?? 1));
-  });
-}
-
 async function main(): Promise<number> {
-  if (process.env.KORVANE_STACK_RUNNING !== '1') return underStack();
+  if (process.env.KORVANE_STACK_RUNNING !== '1') return underStack('e2e/run.ts');
 
   const filter = process.argv[2];
   const journeysDir = path.join(__dirname, 'journeys');
@@ -79,10 +64,4 @@ async function main(): Promise<number> {
   }
 }
 
-main().then(
-  (code) => process.exit(code),
-  (error: unknown) => {
-    console.error('e2e:', error);
-    process.exit(1);
-  },
-);
+runMain(main, 'e2e:');

@@ -18,6 +18,7 @@ import { useTheme } from '../theme';
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { HeaderLeft } from './HeaderLeft';
 import { HeaderRight } from './HeaderRight';
+import { headerSideStyle, headerTitleContainerStyle } from './headerSides';
 import { headerTitleFor } from './HeaderTitle';
 import { resetToFirstScreen } from './navigationRef';
 import { PrizesButton, screens } from './screens';
@@ -228,6 +229,9 @@ export function BottomTabNavigator() {
         headerTintColor: colours.headerTint,
         headerLeft: renderHeaderLeft,
         headerRight: renderHeaderRight,
+        headerLeftContainerStyle: headerSideStyle,
+        headerRightContainerStyle: headerSideStyle,
+        headerTitleContainerStyle,
         tabBarActiveTintColor: colours.tabActive,
         tabBarInactiveTintColor: colours.tabInactive,
         tabBarLabel: renderTabLabel,

@@ -1,11 +1,6 @@
 import React from 'react';
-import { useStore } from 'react-redux';
 
-import { retryStartup, signOutFromStartup } from '../app/splash/startupRecovery';
-import { StartupRecoveryView } from '../app/splash/StartupRecovery';
-import { useStartupStall } from '../app/splash/useStartupStall';
-import type { RootState } from '../store';
-import { useAppDispatch } from '../store/hooks';
+import { StartupRecovery } from '../app/splash/StartupRecovery';
 
 /**
  * The way out of a loader that stays: a signed-in user whose profile never arrives (its request
@@ -13,21 +8,5 @@ import { useAppDispatch } from '../store/hooks';
  * same panel: try every first load again, or sign out.
  */
 export function BusyRecovery() {
-  const { stalled, restart } = useStartupStall(false);
-  const dispatch = useAppDispatch();
-  const reduxStore = useStore<RootState>();
-  if (!stalled) return null;
-  return (
-    <StartupRecoveryView
-      signedIn
-      onRetry={() => {
-        restart();
-        retryStartup(dispatch, reduxStore.getState);
-      }}
-      onSignOut={() => {
-        restart();
-        void signOutFromStartup(dispatch);
-      }}
-    />
-  );
+  return <StartupRecovery isLoaded={false} signedIn />;
 }

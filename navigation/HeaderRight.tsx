@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ConfirmDialog } from '../components/ConfirmDialog';
 import { MaterialCommunityIcons } from '../components/icons';
 import { Fonts } from '../constants/Fonts';
 import { t } from '../i18n';
@@ -9,7 +10,6 @@ import { useTheme } from '../theme';
 import { signOut } from '../store/auth/operations';
 import { useAppDispatch } from '../store/hooks';
 import { userSignOut } from '../store/user/operations';
-import { LogoutDialog } from './LogoutDialog';
 import { Text } from '../components/Text';
 
 /** The switch-league button, a divider and the logout button, on the right of the tab headers. */
@@ -45,8 +45,13 @@ export function HeaderRight() {
       >
         <MaterialCommunityIcons name="logout" size={22} color={color} />
       </Pressable>
-      <LogoutDialog
+      <ConfirmDialog
         visible={confirming}
+        testID="logout-dialog"
+        title={{ tx: 'LOGOUT' }}
+        message={{ tx: 'LOGOUT_CONFIRMATION' }}
+        cancel={{ tx: 'CANCEL' }}
+        confirm={{ tx: 'YES' }}
         onCancel={() => setConfirming(false)}
         onConfirm={() => void logout()}
       />

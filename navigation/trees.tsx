@@ -8,7 +8,7 @@ import React from 'react';
 import { Pressable } from 'react-native';
 
 import { Fonts } from '../constants/Fonts';
-import { t } from '../i18n';
+import { t, type StringKey } from '../i18n';
 import { makeStyles, useTheme } from '../theme';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { HeaderChevron } from './HeaderChevron';
@@ -20,6 +20,63 @@ import { Text } from '../components/Text';
 import { useEscape } from '../components/useEscape';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/**
+ * A screen of a stack and the title key of its header (and of the browser tab); `null` for a
+ * screen that sets its own title when it shows.
+ */
+interface Page {
+  name: Exclude<keyof RootStackParamList, 'Root'>;
+  title: StringKey | null;
+  /** Drawn without the stack's header; the title still names the browser tab. */
+  headerless?: true;
+}
+
+/** The signed-in screens opened above the tabs, after the leagues and the tabs themselves. */
+const SIGNED_IN_PAGES: readonly Page[] = [
+  { name: 'EditProfile', title: 'EDIT_PROFILE' },
+  { name: 'Notifications', title: 'NOTIFICATIONS_CENTRE' },
+  { name: 'PredictionsHistory', title: 'PREDICTIONS_HISTORY' },
+  { name: 'TermsAndConditions', title: 'TERMS_AND_CONDITIONS' },
+  { name: 'CodeScanner', title: 'CODE_SCANNER' },
+  { name: 'ChangeLanguage', title: 'CHANGE_LANGUAGE' },
+  { name: 'About', title: 'ABOUT' },
+  { name: 'Verify', title: 'VERIFYING', headerless: true },
+  { name: 'ChangePassword', title: 'CHANGE_PASSWORD' },
+  { name: 'PrivacyPolicy', title: 'PRIVACY_POLICY' },
+  { name: 'GroupLeaderBoard', title: null },
+  { name: 'GroupPage', title: null },
+];
+
+const GUEST_PAGES: readonly Page[] = [
+  { name: 'Login', title: 'LOGIN', headerless: true },
+  { name: 'ResetPassword', title: 'RESET_PASSWORD' },
+  { name: 'SignUp', title: 'SIGN_UP' },
+  { name: 'ForgotPassword', title: 'FORGOT_PASSWORD' },
+  { name: 'Redirect', title: 'LOGIN', headerless: true },
+];
+
+/** The legal texts a guest opens as sheets over the sign-in screens. */
+const GUEST_SHEETS: readonly Page[] = [
+  { name: 'TermsAndConditions', title: 'TERMS_AND_CONDITIONS' },
+  { name: 'PrivacyPolicy', title: 'PRIVACY_POLICY' },
+];
+
+/** The stack screens of `pages`, titled in the language in force. */
+function pageScreens(pages: readonly Page[]) {
+  return pages.map(({ name, title, headerless }) => (
+    <Stack.Screen<Page['name']>
+      key={name}
+      name={name}
+      // The registry gives each name its own screen: only the union of all of them is lost here.
+      component={screens[name] as React.ComponentType}
+      options={{
+        ...(headerless ? { headerShown: false } : null),
+        title: title === null ? '' : t(title),
+      }}
+    />
+  ));
+}
 
 export function SignedInTree({ leaguesFirst }: { leaguesFirst: boolean }) {
   const colours = useTheme();
@@ -59,60 +116,7 @@ export function SignedInTree({ leaguesFirst }: { leaguesFirst: boolean }) {
   return (
     <Stack.Navigator screenOptions={signedInScreenOptions(colours)}>
       {leaguesFirst ? [leagues, root] : [root, leagues]}
-      <Stack.Screen
-        name="EditProfile"
-        component={screens.EditProfile}
-        options={{ title: t('EDIT_PROFILE') }}
-      />
-      <Stack.Screen
-        name="Notifications"
-        component={screens.Notifications}
-        options={{ title: t('NOTIFICATIONS_CENTRE') }}
-      />
-      <Stack.Screen
-        name="PredictionsHistory"
-        component={screens.PredictionsHistory}
-        options={{ title: t('PREDICTIONS_HISTORY') }}
-      />
-      <Stack.Screen
-        name="TermsAndConditions"
-        component={screens.TermsAndConditions}
-        options={{ title: t('TERMS_AND_CONDITIONS') }}
-      />
-      <Stack.Screen
-        name="CodeScanner"
-        component={screens.CodeScanner}
-        options={{ title: t('CODE_SCANNER') }}
-      />
-      <Stack.Screen
-        name="ChangeLanguage"
-        component={screens.ChangeLanguage}
-        options={{ title: t('CHANGE_LANGUAGE') }}
-      />
-      <Stack.Screen name="About" component={screens.About} options={{ title: t('ABOUT') }} />
-      {/* Screens without a header still carry a title: the browser tab shows it. */}
-      <Stack.Screen
-        name="Verify"
-        component={screens.Verify}
-        options={{ headerShown: false, title: t('VERIFYING') }}
-      />
-      <Stack.Screen
-        name="ChangePassword"
-        component={screens.ChangePassword}
-        options={{ title: t('CHANGE_PASSWORD') }}
-      />
-      <Stack.Screen
-        name="PrivacyPolicy"
-        component={screens.PrivacyPolicy}
-        options={{ title: t('PRIVACY_POLICY') }}
-      />
-      {/* These two set their own titles when they show. */}
-      <Stack.Screen
-        name="GroupLeaderBoard"
-        component={screens.GroupLeaderBoard}
-        options={{ title: '' }}
-      />
-      <Stack.Screen name="GroupPage" component={screens.GroupPage} options={{ title: '' }} />
+      {pageScreens(SIGNED_IN_PAGES)}
     </Stack.Navigator>
   );
 }
@@ -159,27 +163,7 @@ export function GuestTree() {
   const colours = useTheme();
   return (
     <Stack.Navigator screenOptions={guestScreenOptions(colours)}>
-      <Stack.Screen
-        name="Login"
-        component={screens.Login}
-        options={{ headerShown: false, title: t('LOGIN') }}
-      />
-      <Stack.Screen
-        name="ResetPassword"
-        component={screens.ResetPassword}
-        options={{ title: t('RESET_PASSWORD') }}
-      />
-      <Stack.Screen name="SignUp" component={screens.SignUp} options={{ title: t('SIGN_UP') }} />
-      <Stack.Screen
-        name="ForgotPassword"
-        component={screens.ForgotPassword}
-        options={{ title: t('FORGOT_PASSWORD') }}
-      />
-      <Stack.Screen
-        name="Redirect"
-        component={screens.Redirect}
-        options={{ headerShown: false, title: t('LOGIN') }}
-      />
+      {pageScreens(GUEST_PAGES)}
       <Stack.Group
         screenLayout={sheetLayout}
         screenOptions={({ navigation }) => ({
@@ -189,21 +173,12 @@ export function GuestTree() {
           headerRight: () => <DoneButton onPress={() => navigation.goBack()} />,
         })}
       >
-        <Stack.Screen
-          name="TermsAndConditions"
-          component={screens.TermsAndConditions}
-          options={{ title: t('TERMS_AND_CONDITIONS') }}
-        />
-        <Stack.Screen
-          name="PrivacyPolicy"
-          component={screens.PrivacyPolicy}
-          options={{ title: t('PRIVACY_POLICY') }}
-        />
+        {pageScreens(GUEST_SHEETS)}
       </Stack.Group>
     </Stack.Navigator>
   );
 }
 
 const useStyles = makeStyles((c) => ({
-  done: { fontFamily: Fonts.montserratBold, fontSize: 16, color: c.primary },
+  done: { fontFamily: Fonts.montserratBold, fontSize: 16, color: c.primary, marginHorizontal: 16 },
 }));

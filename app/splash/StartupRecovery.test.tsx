@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { BusyRecovery } from '@/navigation/BusyRecovery';
 import { StartupRecovery } from './StartupRecovery';
 
 jest.mock('@/i18n', () => ({ t: (key: string) => key }));
@@ -27,7 +28,11 @@ jest.mock('@/store/user/operations', () => ({
   userSignOut: () => ({ type: 'users/signOut' }),
 }));
 
-function setup(isAuthenticated: boolean | undefined, isLoaded = false) {
+function setup(
+  isAuthenticated: boolean | undefined,
+  isLoaded = false,
+  panel = <StartupRecovery isLoaded={isLoaded} />,
+) {
   const dispatched: string[] = [];
   const record: Middleware = () => (next) => (action) => {
     dispatched.push((action as UnknownAction).type);
@@ -37,11 +42,7 @@ function setup(isAuthenticated: boolean | undefined, isLoaded = false) {
     reducer: (state = { auth: { isAuthenticated } }) => state,
     middleware: (getDefault) => getDefault().concat(record),
   });
-  render(
-    <Provider store={testStore}>
-      <StartupRecovery isLoaded={isLoaded} />
-    </Provider>,
-  );
+  render(<Provider store={testStore}>{panel}</Provider>);
   return dispatched;
 }
 
@@ -95,6 +96,15 @@ describe('StartupRecovery', () => {
     expect(screen.queryByRole('button', { name: 'LOGOUT' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'TRY_AGAIN' }));
     expect(dispatched).toEqual(['auth/isLoggedIn']);
+  });
+
+  it('on the loader after the splash, always offers the sign-out', async () => {
+    setup(false, false, <BusyRecovery />);
+    await advance(14999);
+    expect(screen.queryByRole('button')).toBeNull();
+    await advance(1);
+    expect(screen.getByRole('button', { name: 'TRY_AGAIN' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'LOGOUT' })).toBeTruthy();
   });
 
   it('never shows once the splash has opened', async () => {

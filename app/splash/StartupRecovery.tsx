@@ -45,15 +45,22 @@ export function StartupRecoveryView({ signedIn, onRetry, onSignOut }: StartupRec
  * signed in, "sign out", which leads to the login screen. The splash itself still opens only by
  * its gate.
  */
-export function StartupRecovery({ isLoaded }: { isLoaded: boolean }) {
+export function StartupRecovery({
+  isLoaded,
+  signedIn,
+}: {
+  isLoaded: boolean;
+  /** Whether to offer "sign out"; by default, when the store says the user is signed in. */
+  signedIn?: boolean;
+}) {
   const { stalled, restart } = useStartupStall(isLoaded);
   const dispatch = useAppDispatch();
   const reduxStore = useStore<RootState>();
-  const signedIn = useAppSelector((state) => state.auth.isAuthenticated === true);
+  const storeSignedIn = useAppSelector((state) => state.auth.isAuthenticated === true);
   if (!stalled) return null;
   return (
     <StartupRecoveryView
-      signedIn={signedIn}
+      signedIn={signedIn ?? storeSignedIn}
       onRetry={() => {
         restart();
         retryStartup(dispatch, reduxStore.getState);

@@ -28,18 +28,32 @@ import { RING_ROOM, TEAM_BASE_SIZE } from './teamSize';
 import { useLiveMatch } from './useLiveMatch';
 import { usePredictionForm } from './usePredictionForm';
 
+/** The match fields a card keeps; anything else spread into its props stays out of its copy. */
+const CARD_FIELDS = [
+  'id',
+  'status',
+  'homeTeam',
+  'awayTeam',
+  'league',
+  'startTime',
+  'homeTeamGoals',
+  'awayTeamGoals',
+  'matchPrediction',
+  'isComingSoon',
+  'isGiveaway',
+] as const satisfies readonly (keyof MatchRecord)[];
+
 export type MatchProps = Pick<
   MatchRecord,
-  | 'id'
-  | 'status'
-  | 'homeTeam'
-  | 'awayTeam'
-  | 'league'
-  | 'startTime'
-  | 'homeTeamGoals'
-  | 'awayTeamGoals'
-  | 'matchPrediction'
+  Exclude<(typeof CARD_FIELDS)[number], 'isComingSoon' | 'isGiveaway'>
 > & { isComingSoon: boolean; isGiveaway?: boolean };
+
+/** The card's match: the props' match fields, each key present, also when undefined. */
+function cardFieldsOf(props: MatchProps): MatchRecord {
+  const match: Partial<Record<keyof MatchRecord, unknown>> = {};
+  for (const key of CARD_FIELDS) match[key] = props[key];
+  return match as MatchRecord;
+}
 
 function sameFields(a: MatchRecord, b: MatchRecord): boolean {
   const keys = Object.keys(b) as (keyof MatchRecord)[];
@@ -53,38 +67,13 @@ const PROBLEM_TEXT: Record<ScoreProblem, 'SCORE_REQUIRED' | 'SCORE_WHOLE_NUMBER'
 };
 
 export function Match(props: MatchProps) {
-  const {
-    id,
-    status,
-    homeTeam,
-    awayTeam,
-    league,
-    startTime,
-    homeTeamGoals,
-    awayTeamGoals,
-    matchPrediction,
-    isComingSoon,
-    isGiveaway,
-  } = props;
   const dispatch = useAppDispatch();
   const styles = useStyles();
   // Status, kick-off and box labels are looked up here: draw again in a new locale.
   const t = useT();
   const rtl = useRtl();
 
-  const given: MatchRecord = {
-    id,
-    status,
-    homeTeam,
-    awayTeam,
-    league,
-    startTime,
-    homeTeamGoals,
-    awayTeamGoals,
-    matchPrediction,
-    isComingSoon,
-    isGiveaway,
-  };
+  const given = cardFieldsOf(props);
   const [cardMatch, setCardMatch] = useState<MatchRecord>(given);
   // A new match given to the card replaces its copy.
   const [lastGiven, setLastGiven] = useState<MatchRecord>(given);
@@ -93,7 +82,7 @@ export function Match(props: MatchProps) {
     setCardMatch(given);
   }
   const replaceCardMatch = useCallback((match: MatchRecord) => setCardMatch(match), []);
-  useLiveMatch(id, setCardMatch);
+  useLiveMatch(given.id, setCardMatch);
 
   const form = usePredictionForm(cardMatch, replaceCardMatch);
   const prediction = cardMatch.matchPrediction;

@@ -62,6 +62,8 @@ export function EditProfile({ navigation }: RootStackScreenProps<'EditProfile'>)
   });
   const gender = useWatch({ control, name: 'gender' });
   const dateOfBirth = useWatch({ control, name: 'dateOfBirth' });
+  /** What every text field of the form shares. */
+  const inForm = { control, rtl, autoCapitalize: 'words' } as const;
 
   const checkMobile = useCallback(() => void trigger('mobileNumber'), [trigger]);
   // The starting values are checked as soon as they are set: a missing number shows at once.
@@ -127,28 +129,17 @@ export function EditProfile({ navigation }: RootStackScreenProps<'EditProfile'>)
         </View>
         <View style={styles.form}>
           <FormField
-            control={control}
+            {...inForm}
             name="firstName"
             label={t('FIRST_NAME')}
-            rtl={rtl}
-            autoCapitalize="words"
             testID="profile-firstName"
           />
+          <FormField {...inForm} name="lastName" label={t('LAST_NAME')} testID="profile-lastName" />
           <FormField
-            control={control}
-            name="lastName"
-            label={t('LAST_NAME')}
-            rtl={rtl}
-            autoCapitalize="words"
-            testID="profile-lastName"
-          />
-          <FormField
-            control={control}
+            {...inForm}
             name="displayName"
             label={t('DISPLAY_NAME')}
             description={t('DISPLAY_NAME_DESCRIPTION')}
-            rtl={rtl}
-            autoCapitalize="words"
             testID="profile-displayName"
           />
           <GenderPicker

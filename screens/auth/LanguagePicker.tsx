@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import DropDownPicker from 'react-native-dropdown-picker';
 
+import { dropDownState, dropDownTexts } from '@/components/dropDown';
 import type { LanguageOption } from '@/components/helpers/languagesToArray';
 import { useEscape } from '@/components/useEscape';
 import { Fonts } from '@/constants/Fonts';
@@ -11,12 +12,7 @@ import { useAuthStyles } from './authStyles';
 import { Text } from '@/components/Text';
 
 // The picker draws no texts of its own.
-const NO_TEXTS = {
-  PLACEHOLDER: '',
-  SEARCH_PLACEHOLDER: '',
-  SELECTED_ITEMS_COUNT_TEXT: '',
-  NOTHING_TO_SHOW: '',
-};
+const NO_TEXTS = dropDownTexts();
 
 /**
  * The label "Language" above a drop-down of the languages. Left to right the block sits at the
@@ -57,20 +53,16 @@ export function LanguagePicker({
         testID="language-picker"
         listMode="SCROLLVIEW"
         dropDownDirection="BOTTOM"
-        open={open}
-        value={value}
+        {...dropDownState(open, setOpen, value, (slug) => {
+          if (slug !== value) onChange(slug);
+        })}
         items={items}
-        setOpen={(next) => setOpen(typeof next === 'function' ? next(open) : next)}
-        setValue={(next) => {
-          const slug = typeof next === 'function' ? next(value) : next;
-          if (typeof slug === 'string' && slug !== value) onChange(slug);
-        }}
         translation={NO_TEXTS}
         placeholder=""
         rtl={rtl}
         style={styles.picker}
         dropDownContainerStyle={styles.dropDown}
-        textStyle={styles.pickerText}
+        textStyle={[styles.pickerText, rtl && styles.rightText]}
       />
     </View>
   );
@@ -86,4 +78,6 @@ const useStyles = makeStyles((c) => ({
   picker: { minHeight: 40, backgroundColor: c.dropDownBackground },
   dropDown: { backgroundColor: c.dropDownBackground },
   pickerText: { fontFamily: Fonts.montserratRegular, fontSize: 14 },
+  // "English" stands at the right of a mirrored drop-down, as "العربية" does.
+  rightText: { textAlign: 'right' },
 }));

@@ -43,25 +43,17 @@ function LoginForm({ rtl }: { rtl: boolean }) {
     dispatch(resetAuthState());
     await dispatch(logIn({ email, password }));
   });
+  /** What every field of the form shares. */
+  const inForm = { control, rtl, onSubmit: () => void submit() };
 
   return (
     <>
+      <FormField {...inForm} name="email" label={t('EMAIL')} email testID="login-email" />
       <FormField
-        control={control}
-        name="email"
-        label={t('EMAIL')}
-        rtl={rtl}
-        email
-        onSubmit={() => void submit()}
-        testID="login-email"
-      />
-      <FormField
-        control={control}
+        {...inForm}
         name="password"
         label={t('PASSWORD')}
-        rtl={rtl}
         password
-        onSubmit={() => void submit()}
         testID="login-password"
       />
       <TextLink

@@ -42,56 +42,42 @@ export function SignupScreen() {
   const submit = handleSubmit(async (values) => {
     await dispatch(signUp(values));
   });
+  /** What every field of the form shares. */
+  const inForm = { control, rtl, onSubmit: () => void submit() };
 
   return (
     <KeyboardView scrollable>
       <View testID="screen-SignUp" style={authStyles.content}>
         <ErrorLine testID="signup-error" text={errorMsg} rtl={rtl} />
+        <FormField {...inForm} name="email" label={t('EMAIL')} email testID="signup-email" />
         <FormField
-          control={control}
-          name="email"
-          label={t('EMAIL')}
-          rtl={rtl}
-          email
-          onSubmit={() => void submit()}
-          testID="signup-email"
-        />
-        <FormField
-          control={control}
+          {...inForm}
           name="firstName"
           label={t('FIRST_NAME')}
-          rtl={rtl}
           autoCapitalize="words"
-          onSubmit={() => void submit()}
           testID="signup-firstName"
         />
         <FormField
-          control={control}
+          {...inForm}
           name="lastName"
           label={t('LAST_NAME')}
-          rtl={rtl}
           autoCapitalize="words"
-          onSubmit={() => void submit()}
           testID="signup-lastName"
         />
         <FormField
-          control={control}
+          {...inForm}
           name="password"
           label={t('PASSWORD')}
-          rtl={rtl}
           password
           hint={t('PASSWORD_RULES')}
           revalidates={['confirmPassword']}
-          onSubmit={() => void submit()}
           testID="signup-password"
         />
         <FormField
-          control={control}
+          {...inForm}
           name="confirmPassword"
           label={t('CONFIRM_PASSWORD')}
-          rtl={rtl}
           password
-          onSubmit={() => void submit()}
           testID="signup-confirmPassword"
         />
         <SubmitButton

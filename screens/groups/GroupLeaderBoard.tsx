@@ -7,6 +7,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { Pressable, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
+import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { MaterialCommunityIcons } from '@/components/icons';
 import { League } from '@/components/match/League';
 import { Text } from '@/components/Text';
@@ -23,7 +24,6 @@ import { asCurrentGroup } from './currentGroup';
 import { GroupHeaderRight, GroupHeaderTitle } from './GroupHeader';
 import { GroupMenu } from './GroupMenu';
 import { invitationText } from './invitationText';
-import { LeaveGroupDialog } from './LeaveGroupDialog';
 import { useBlink } from './useBlink';
 import { showNotice, useGroupNotices } from './useGroupNotices';
 
@@ -121,8 +121,13 @@ export function GroupLeaderBoard({ navigation, route }: RootStackScreenProps<'Gr
         onInvite={() => void share()}
         onLeave={() => setLeaveShown(true)}
       />
-      <LeaveGroupDialog
+      <ConfirmDialog
         visible={leaveShown}
+        testID="leave-group-dialog"
+        title={{ text: 'Leave group' }}
+        message={{ text: 'Are you sure that you want to leave the group?' }}
+        cancel={{ text: 'Cancel' }}
+        confirm={{ text: 'Yes' }}
         onCancel={() => setLeaveShown(false)}
         onConfirm={() => {
           setLeaveShown(false);

@@ -83,10 +83,16 @@ const useStyles = makeStyles((c) => ({
   end: { alignItems: 'flex-end' },
   side: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1 },
   texts: { flexShrink: 1, alignItems: 'flex-start', gap: 3 },
-  name: { fontFamily: Fonts.montserratMedium, fontSize: 16, color: c.primary },
-  league: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  // The texts give way to the member avatars: shortened with an ellipsis, never under them.
+  name: { fontFamily: Fonts.montserratMedium, fontSize: 16, color: c.primary, maxWidth: '100%' },
+  league: { flexDirection: 'row', alignItems: 'center', gap: 5, maxWidth: '100%' },
   logo: { width: 16, height: 16 },
-  leagueName: { fontFamily: Fonts.montserratRegular, fontSize: 13, color: c.secondaryText },
+  leagueName: {
+    fontFamily: Fonts.montserratRegular,
+    fontSize: 13,
+    color: c.secondaryText,
+    flexShrink: 1,
+  },
   badge: {
     backgroundColor: c.badge,
     borderRadius: 4,

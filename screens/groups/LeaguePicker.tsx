@@ -7,6 +7,7 @@ import { Image, View } from 'react-native';
 import DropDownPicker from 'react-native-dropdown-picker';
 
 import { avatarSource } from '@/components/Avatar';
+import { dropDownState, dropDownTexts } from '@/components/dropDown';
 import { Text } from '@/components/Text';
 import { Fonts } from '@/constants/Fonts';
 import { t } from '@/i18n';
@@ -16,12 +17,7 @@ import { makeStyles } from '@/theme';
 /** The drop-down's own words when no league is chosen (a fixed English text). */
 const PLACEHOLDER = 'Select league';
 
-const TEXTS = {
-  PLACEHOLDER,
-  SEARCH_PLACEHOLDER: '',
-  SELECTED_ITEMS_COUNT_TEXT: '',
-  NOTHING_TO_SHOW: '',
-};
+const TEXTS = dropDownTexts(PLACEHOLDER);
 
 export interface LeaguePickerProps {
   leagues: League[];
@@ -57,14 +53,8 @@ export function LeaguePicker({ leagues, value, onChange, open, setOpen, rtl }: L
         listMode="SCROLLVIEW"
         dropDownDirection="AUTO"
         closeOnBackPressed
-        open={open}
-        value={value === '' ? null : value}
+        {...dropDownState(open, setOpen, value === '' ? null : value, onChange)}
         items={items}
-        setOpen={(next) => setOpen(typeof next === 'function' ? next(open) : next)}
-        setValue={(next) => {
-          const id = typeof next === 'function' ? next(value) : next;
-          if (typeof id === 'string') onChange(id);
-        }}
         translation={TEXTS}
         placeholder={PLACEHOLDER}
         rtl={rtl}
@@ -75,7 +65,7 @@ export function LeaguePicker({ leagues, value, onChange, open, setOpen, rtl }: L
         }}
         style={styles.picker}
         dropDownContainerStyle={styles.dropDown}
-        textStyle={styles.pickerText}
+        textStyle={[styles.pickerText, rtl && styles.rightText]}
       />
       <Text style={[styles.note, align]} tx="GROUP_LEAGUE_CANNOT_CHANGE" />
     </View>
@@ -86,6 +76,8 @@ const useStyles = makeStyles((c) => ({
   block: { marginVertical: 8, zIndex: 1 },
   raised: { zIndex: 100 },
   right: { textAlign: 'right', writingDirection: 'rtl' },
+  // A Latin entry (the placeholder) stands at the right of a mirrored drop-down too.
+  rightText: { textAlign: 'right' },
   label: { fontFamily: Fonts.montserratMedium, fontSize: 16, color: c.label, marginBottom: 6 },
   picker: { minHeight: 44, backgroundColor: c.dropDownBackground, borderColor: c.hint },
   dropDown: { backgroundColor: c.dropDownBackground, borderColor: c.hint },

@@ -127,7 +127,7 @@ export function MyGroups({ navigation }: Props) {
           contentContainerStyle={styles.empty}
           refreshControl={<PullRefresh refreshing={false} onRefresh={refresh} />}
         >
-          <Text style={[styles.emptyText, rtl ? styles.right : null]} tx="NOT_PART_OF_GROUPS" />
+          <Text style={[styles.emptyText, rtl ? styles.rtlText : null]} tx="NOT_PART_OF_GROUPS" />
           {buttons}
         </ScrollView>
       ) : (
@@ -165,22 +165,25 @@ const useStyles = makeStyles((c) => ({
     fontSize: 16,
     color: c.loader,
   },
-  empty: { flexGrow: 1, justifyContent: 'center', padding: 24, gap: 24 },
+  // The buttons row pads itself, so that both buttons stand side by side at 360 px, in Arabic too.
+  empty: { flexGrow: 1, justifyContent: 'center', paddingVertical: 24, gap: 24 },
   emptyText: {
     fontFamily: Fonts.montserratMedium,
     fontSize: 16,
     color: c.primary,
     textAlign: 'center',
     lineHeight: 24,
+    paddingHorizontal: 24,
   },
-  right: { textAlign: 'right' },
+  // Centred in both directions, like the buttons under it; only its writing runs right to left.
+  rtlText: { writingDirection: 'rtl' },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'center',
     flexWrap: 'wrap',
-    gap: 12,
+    gap: 8,
     paddingVertical: 12,
-    paddingHorizontal: 12,
+    paddingHorizontal: 8,
   },
   reversed: { flexDirection: 'row-reverse' },
 }));

@@ -3,6 +3,7 @@ import React from 'react';
 import { View } from 'react-native';
 import DropDownPicker, { type ValueType } from 'react-native-dropdown-picker';
 
+import { dropDownState, dropDownTexts } from '@/components/dropDown';
 import { Fonts } from '@/constants/Fonts';
 import { useT } from '@/i18n';
 import type { LeaderBoardMonth } from '@/store/leaderboard/types';
@@ -10,12 +11,7 @@ import { makeStyles } from '@/theme';
 import type { PickerItem } from './boardData';
 
 // The pickers draw no texts of their own.
-const NO_TEXTS = {
-  PLACEHOLDER: '',
-  SEARCH_PLACEHOLDER: '',
-  SELECTED_ITEMS_COUNT_TEXT: '',
-  NOTHING_TO_SHOW: '',
-};
+const NO_TEXTS = dropDownTexts();
 
 interface PickerProps<T extends ValueType> {
   testID: string;
@@ -46,14 +42,10 @@ function Picker<T extends ValueType>({
         testID={testID}
         listMode="SCROLLVIEW"
         dropDownDirection="BOTTOM"
-        open={open}
-        value={value}
+        {...dropDownState(open, setOpen, value, (chosen) => {
+          if (chosen !== value) onChoose(chosen);
+        })}
         items={items.map((item) => ({ ...item, testID: `${testID}-${String(item.value)}` }))}
-        setOpen={(next) => setOpen(typeof next === 'function' ? next(open) : next)}
-        setValue={(next) => {
-          const chosen = typeof next === 'function' ? next(value) : next;
-          if (chosen !== null && chosen !== value) onChoose(chosen as T);
-        }}
         props={{
           accessibilityRole: 'button',
           accessibilityLabel: shown === '' ? name : `${name}: ${shown}`,
@@ -66,7 +58,7 @@ function Picker<T extends ValueType>({
         rtl={rtl}
         style={styles.picker}
         dropDownContainerStyle={styles.dropDown}
-        textStyle={styles.text}
+        textStyle={[styles.text, rtl && styles.rightText]}
       />
     </View>
   );
@@ -140,4 +132,6 @@ const useStyles = makeStyles((c) => ({
   },
   dropDown: { backgroundColor: c.dropDownBackground, borderColor: c.hint },
   text: { fontFamily: Fonts.montserratMedium, fontSize: 13, color: c.pickerText },
+  // A season ("2025/26") stands at the right of a mirrored drop-down, as the month names do.
+  rightText: { textAlign: 'right' },
 }));

@@ -2,12 +2,13 @@
  * What the leaderboard screen makes of a board: the summary blocks, the month entries of the
  * period filter and the default month, the percentages and the rank text.
  */
-import type {
-  GroupLeaderBoardUser,
-  LeaderBoard,
-  LeaderBoardMonth,
-  LeaderBoardSeason,
-  LeaderBoardUser,
+import {
+  CALENDAR_MONTHS,
+  type GroupLeaderBoardUser,
+  type LeaderBoard,
+  type LeaderBoardMonth,
+  type LeaderBoardSeason,
+  type LeaderBoardUser,
 } from '@/store/leaderboard/types';
 import type { User } from '@/store/user/types';
 
@@ -102,24 +103,9 @@ export function seasonItems(seasons: readonly LeaderBoardSeason[]): PickerItem<s
   return seasons.map((s) => ({ value: s.season, label: s.seasonDescription }));
 }
 
-const ENGLISH_MONTHS: readonly LeaderBoardMonth[] = [
-  'JANUARY',
-  'FEBRUARY',
-  'MARCH',
-  'APRIL',
-  'MAY',
-  'JUNE',
-  'JULY',
-  'AUGUST',
-  'SEPTEMBER',
-  'OCTOBER',
-  'NOVEMBER',
-  'DECEMBER',
-];
-
 /** The month of a local date as a board period ("MARCH" in March), whatever the language. */
 export function boardMonthOf(date: Date): LeaderBoardMonth {
-  return ENGLISH_MONTHS[date.getMonth()];
+  return CALENDAR_MONTHS[date.getMonth()];
 }
 
 /**
@@ -133,7 +119,7 @@ export function defaultMonth(
   const offered = (month: LeaderBoardMonth) => items.some((item) => item.value === month);
   const current = boardMonthOf(now);
   if (offered(current)) return current;
-  const previous = ENGLISH_MONTHS[(now.getMonth() + 11) % 12];
+  const previous = CALENDAR_MONTHS[(now.getMonth() + 11) % 12];
   if (offered(previous)) return previous;
   return 'ALL';
 }

@@ -1,24 +1,7 @@
 /** Records of the leaderboards as the backend returns them (wire field names). */
 
-/** Period of a board: the whole season or one calendar month. */
-export type LeaderBoardMonth =
-  | 'ALL'
-  | 'JANUARY'
-  | 'FEBRUARY'
-  | 'MARCH'
-  | 'APRIL'
-  | 'MAY'
-  | 'JUNE'
-  | 'JULY'
-  | 'AUGUST'
-  | 'SEPTEMBER'
-  | 'OCTOBER'
-  | 'NOVEMBER'
-  | 'DECEMBER';
-
-/** The thirteen periods, in calendar order after "ALL". */
-export const LEADER_BOARD_MONTHS: readonly LeaderBoardMonth[] = [
-  'ALL',
+/** The twelve calendar months as board periods, January first. */
+export const CALENDAR_MONTHS = [
   'JANUARY',
   'FEBRUARY',
   'MARCH',
@@ -31,7 +14,13 @@ export const LEADER_BOARD_MONTHS: readonly LeaderBoardMonth[] = [
   'OCTOBER',
   'NOVEMBER',
   'DECEMBER',
-];
+] as const;
+
+/** Period of a board: the whole season or one calendar month. */
+export type LeaderBoardMonth = 'ALL' | (typeof CALENDAR_MONTHS)[number];
+
+/** The thirteen periods, in calendar order after "ALL". */
+export const LEADER_BOARD_MONTHS: readonly LeaderBoardMonth[] = ['ALL', ...CALENDAR_MONTHS];
 
 /** A season that can be chosen, with the months that can be chosen in it. */
 export interface LeaderBoardSeason {

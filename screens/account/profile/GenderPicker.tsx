@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import DropDownPicker from 'react-native-dropdown-picker';
 
+import { dropDownState, dropDownTexts } from '@/components/dropDown';
 import { Text } from '@/components/Text';
 import { Fonts } from '@/constants/Fonts';
 import { t, useT } from '@/i18n';
@@ -10,12 +11,7 @@ import { makeStyles } from '@/theme';
 /** The picker's placeholder, the same English text in every language. */
 export const GENDER_PLACEHOLDER = 'Select your gender';
 
-const NO_TEXTS = {
-  PLACEHOLDER: GENDER_PLACEHOLDER,
-  SEARCH_PLACEHOLDER: '',
-  SELECTED_ITEMS_COUNT_TEXT: '',
-  NOTHING_TO_SHOW: '',
-};
+const TEXTS = dropDownTexts(GENDER_PLACEHOLDER);
 
 /** The label "Gender" and a drop-down of the three values, opening upwards. */
 export function GenderPicker({
@@ -46,15 +42,9 @@ export function GenderPicker({
         testID="gender-picker"
         listMode="SCROLLVIEW"
         dropDownDirection="TOP"
-        open={open}
-        value={value}
+        {...dropDownState(open, setOpen, value, onChange)}
         items={items}
-        setOpen={(next) => setOpen(typeof next === 'function' ? next(open) : next)}
-        setValue={(next) => {
-          const gender = typeof next === 'function' ? next(value) : next;
-          if (typeof gender === 'string') onChange(gender);
-        }}
-        translation={NO_TEXTS}
+        translation={TEXTS}
         placeholder={GENDER_PLACEHOLDER}
         rtl={rtl}
         props={{
@@ -65,7 +55,7 @@ export function GenderPicker({
         itemProps={{ accessibilityRole: 'button' }}
         style={styles.picker}
         dropDownContainerStyle={styles.dropDown}
-        textStyle={styles.pickerText}
+        textStyle={[styles.pickerText, rtl && styles.rightText]}
         placeholderStyle={styles.placeholder}
       />
     </View>
@@ -77,6 +67,8 @@ const useStyles = makeStyles((c) => ({
   raised: { zIndex: 100 },
   label: { fontFamily: Fonts.montserratMedium, fontSize: 16, color: c.label, marginBottom: 6 },
   rtlText: { textAlign: 'right', writingDirection: 'rtl' },
+  // The fixed English placeholder stands at the right of a mirrored drop-down too.
+  rightText: { textAlign: 'right' },
   picker: { minHeight: 44, backgroundColor: c.dropDownBackground, borderColor: c.hint },
   dropDown: { backgroundColor: c.dropDownBackground, borderColor: c.hint },
   pickerText: { fontFamily: Fonts.montserratRegular, fontSize: 16, color: c.onDropDown },

@@ -1,6 +1,6 @@
 // Metro (bundler) configuration: Expo's defaults, WOFF2 and WebAssembly as asset types (the web
 // build's fonts, the code reader shipped with the web build), tree shaking of production exports,
-// the compile hint of the browser's start script, rxjs's ES-module build on phones too, and less
+// the compile hint of the browser's scripts, rxjs's ES-module build on phones too, and less
 // zod's translated error messages.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -10,19 +10,21 @@ const { getDefaultConfig } = require('expo/metro-config');
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
-// The script that starts the app in the browser runs almost all of its functions at start, so it
-// opens with the engine's hint to compile them all as it downloads (Chromium's
-// `//# allFunctionsCalledOnLoad`, on the thread that streams the script) rather than one by one on
-// the main thread when each is first called. Only that script: the pieces loaded later run a
-// part of what they hold.
+// Every script of the browser build opens with the engine's hint to compile all its functions
+// as it downloads (Chromium's `//# allFunctionsCalledOnLoad`, on the thread that streams the
+// script), rather than one by one on the main thread when each is first called. The start script
+// runs almost all of its functions at start; the pieces are each loaded when what they hold is
+// about to run (a signed-in start loads the signed-in screens, the identity SDK and the GraphQL
+// client at once).
 const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
 
-/** A leading line holding the hint, shaped as the bundle's own start code (`like`) is. */
-function compileHint(like) {
+/** A leading line holding the hint, shaped as the graph's own modules are. */
+function compileHint(graph) {
+  const [someModule] = graph.dependencies.values();
   return {
     dependencies: new Map(),
     getSource: () => Buffer.from(COMPILE_ALL_HINT),
-    inverseDependencies: new like.inverseDependencies.constructor(),
+    inverseDependencies: new someModule.inverseDependencies.constructor(),
     path: '__compile_hint__',
     output: [
       { type: 'js/script/virtual', data: { code: COMPILE_ALL_HINT, lineCount: 1, map: [] } },
@@ -32,9 +34,8 @@ function compileHint(like) {
 
 function withCompileHint({ graph, premodules }) {
   const { platform, dev } = graph.transformOptions;
-  // Only the script that starts the app carries the start code (the pieces have none).
-  if (platform !== 'web' || dev || premodules.length === 0) return premodules;
-  return [compileHint(premodules[0]), ...premodules];
+  if (platform !== 'web' || dev) return premodules;
+  return [compileHint(graph), ...premodules];
 }
 
 const config = getDefaultConfig(__dirname, {

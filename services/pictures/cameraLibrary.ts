@@ -1,7 +1,8 @@
 /**
- * The camera library for the photo camera of the picture forms, loaded when first needed. It comes
- * with the code camera's piece (./platform/codeCamera), so that in the browser the library is one
- * download, fetched on demand, and never part of what the app loads at start.
+ * The camera library for the browser's photo camera of the picture forms, loaded when first
+ * needed. It comes with the code camera's piece (../platform/codeCamera), so that the library is
+ * one download, fetched on demand, and never part of what the app loads at start. (Phones import
+ * the library directly.)
  */
 import type { CameraLibrary } from '../platform/codeCameraTypes';
 

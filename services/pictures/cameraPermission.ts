@@ -1,9 +1,8 @@
 /** The camera permission, asked of the user when not yet granted. */
-import { loadCameraLibrary } from './cameraLibrary';
+import { Camera } from 'expo-camera';
 
 export async function requestCameraPermission(): Promise<boolean> {
   try {
-    const { Camera } = await loadCameraLibrary();
     const answer = await Camera.requestCameraPermissionsAsync();
     return answer.granted;
   } catch (error) {

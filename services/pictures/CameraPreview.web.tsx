@@ -6,25 +6,18 @@
  */
 import type { CameraView } from 'expo-camera';
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
 import { loadCameraLibrary, loadedCameraLibrary, type CameraLibrary } from './cameraLibrary';
-import type { PickedPicture } from './pictureTypes';
+import {
+  pictureOfShot,
+  type CameraFacing,
+  type CameraFlash,
+  type CameraPreviewHandle,
+  type CameraPreviewProps,
+} from './cameraPreviewTypes';
 
-export type CameraFacing = 'back' | 'front';
-export type CameraFlash = 'off' | 'on';
-
-export interface CameraPreviewProps {
-  facing: CameraFacing;
-  flash: CameraFlash;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
-
-export interface CameraPreviewHandle {
-  /** Takes a picture with the camera's default settings; null when none was taken. */
-  takePicture(): Promise<PickedPicture | null>;
-}
+export type { CameraFacing, CameraFlash, CameraPreviewHandle, CameraPreviewProps };
 
 /** The camera library, once it has loaded; a failure to load is logged and leaves it null. */
 function useCameraLibrary(): CameraLibrary | null {
@@ -55,11 +48,7 @@ export const CameraPreview = forwardRef<CameraPreviewHandle, CameraPreviewProps>
     useImperativeHandle(ref, () => ({
       async takePicture() {
         const photo = await camera.current?.takePictureAsync();
-        if (!photo?.uri) return null;
-        // A browser's shot is a data address, which carries no file name of its own.
-        return photo.uri.startsWith('data:')
-          ? { uri: photo.uri, fileName: 'photo.jpg' }
-          : { uri: photo.uri };
+        return pictureOfShot(photo?.uri);
       },
     }));
     if (!library) return <View style={style} testID={testID} />;

@@ -1,5 +1,6 @@
 export { KorvaneButton } from './KorvaneButton';
 export { KorvaneLoader } from './KorvaneLoader';
+export { LoadingScreen } from './LoadingScreen';
 export { KorvaneTextInput } from './KorvaneTextInput';
 export { KeyboardView } from './KeyboardView';
 export { MyModal } from './MyModal';

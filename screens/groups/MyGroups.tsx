@@ -8,7 +8,7 @@ import { useForm } from 'react-hook-form';
 import { FlatList, ScrollView, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
-import { KorvaneLoader, Text } from '@/components';
+import { LoadingScreen, Text } from '@/components';
 import { formResolver } from '@/components/forms';
 import { PullRefresh } from '@/components/PullRefresh';
 import { Fonts } from '@/constants/Fonts';
@@ -93,12 +93,7 @@ export function MyGroups({ navigation }: Props) {
   const refresh = useCallback(() => void dispatch(listGroups()), [dispatch]);
 
   if (!myGroups || !current.known) {
-    return (
-      <View style={styles.screen} testID="screen-MyGroups">
-        <Text style={styles.loadingText} tx="LOADING" />
-        <KorvaneLoader loading />
-      </View>
-    );
+    return <LoadingScreen testID="screen-MyGroups" />;
   }
 
   const buttons = (
@@ -158,13 +153,6 @@ export function MyGroups({ navigation }: Props) {
 
 const useStyles = makeStyles((c) => ({
   screen: { flex: 1, backgroundColor: c.background },
-  loadingText: {
-    marginTop: 40,
-    textAlign: 'center',
-    fontFamily: Fonts.montserratMedium,
-    fontSize: 16,
-    color: c.loader,
-  },
   // The buttons row pads itself, so that both buttons stand side by side at 360 px, in Arabic too.
   empty: { flexGrow: 1, justifyContent: 'center', paddingVertical: 24, gap: 24 },
   emptyText: {

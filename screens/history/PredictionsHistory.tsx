@@ -6,7 +6,7 @@ import React, { useCallback, useRef } from 'react';
 import { FlatList, Pressable, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { getScoreColor } from '@/components/helpers/getScoreColor';
-import { KorvaneLoader, Text } from '@/components';
+import { LoadingScreen, Text } from '@/components';
 import { PullRefresh } from '@/components/PullRefresh';
 import { Fonts } from '@/constants/Fonts';
 import { useT, type StringKey } from '@/i18n';
@@ -86,12 +86,7 @@ export function PredictionsHistory(_props: Partial<RootStackScreenProps<'Predict
   }, [onEndReached]);
 
   if (history.loading) {
-    return (
-      <View style={styles.screen} testID="screen-PredictionsHistory">
-        <Text style={styles.loadingText} tx={history.refreshing ? 'REFRESHING' : 'LOADING'} />
-        <KorvaneLoader loading />
-      </View>
-    );
+    return <LoadingScreen testID="screen-PredictionsHistory" refreshing={history.refreshing} />;
   }
 
   return (
@@ -157,13 +152,6 @@ export function PredictionsHistory(_props: Partial<RootStackScreenProps<'Predict
 
 const useStyles = makeStyles((c) => ({
   screen: { flex: 1, backgroundColor: c.background },
-  loadingText: {
-    marginTop: 40,
-    textAlign: 'center',
-    fontFamily: Fonts.montserratMedium,
-    fontSize: 16,
-    color: c.loader,
-  },
   segments: {
     flexDirection: 'row',
     margin: 12,

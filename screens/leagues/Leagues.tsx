@@ -5,9 +5,8 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { KorvaneLoader, Text } from '@/components';
+import { LoadingScreen } from '@/components';
 import { PullRefresh } from '@/components/PullRefresh';
-import { Fonts } from '@/constants/Fonts';
 import { useRtl } from '@/i18n/useRtl';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { getValueFor } from '@/services/secureStorage';
@@ -72,12 +71,7 @@ function LeagueChoice({ navigation }: RootStackScreenProps<'Leagues'>) {
   );
 
   if (!leagues) {
-    return (
-      <View style={styles.screen} testID="leagues-loading">
-        <Text style={styles.loadingText} tx="LOADING" />
-        <KorvaneLoader loading />
-      </View>
-    );
+    return <LoadingScreen testID="leagues-loading" />;
   }
 
   return (
@@ -97,13 +91,6 @@ function LeagueChoice({ navigation }: RootStackScreenProps<'Leagues'>) {
 
 const useStyles = makeStyles((c) => ({
   screen: { flex: 1, backgroundColor: c.background },
-  loadingText: {
-    marginTop: 40,
-    textAlign: 'center',
-    fontFamily: Fonts.montserratMedium,
-    fontSize: 16,
-    color: c.loader,
-  },
 }));
 
 export default Leagues;

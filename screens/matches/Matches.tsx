@@ -6,11 +6,10 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, ScrollView, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
-import { KorvaneLoader, Text } from '@/components';
+import { LoadingScreen } from '@/components';
 import { useColumnWidth } from '@/components/layout';
 import { PredictionDrafts } from '@/components/match';
 import { PullRefresh } from '@/components/PullRefresh';
-import { Fonts } from '@/constants/Fonts';
 import type { RootTabScreenProps } from '@/navigation/types';
 import { useRtl } from '@/i18n/useRtl';
 import { useAppSelector } from '@/store/hooks';
@@ -82,12 +81,7 @@ function MatchesContent({ route, navigation }: RootTabScreenProps<'Matches'>) {
   usePagerDrag(pager, width, count, listShown);
 
   if (!shownList || loading) {
-    return (
-      <View style={styles.screen} testID="matches-loading">
-        <Text style={styles.loadingText} tx={refreshing ? 'REFRESHING' : 'LOADING'} />
-        <KorvaneLoader loading />
-      </View>
-    );
+    return <LoadingScreen testID="matches-loading" refreshing={refreshing} />;
   }
 
   if (shownList.length === 0) {
@@ -146,13 +140,6 @@ const useStyles = makeStyles((c) => ({
   // As tall as the screen, no taller: a tall card scrolls inside its page, and the dots below
   // the pager stay in view above the tab bar.
   fill: { flex: 1 },
-  loadingText: {
-    marginTop: 40,
-    textAlign: 'center',
-    fontFamily: Fonts.montserratMedium,
-    fontSize: 16,
-    color: c.loader,
-  },
 }));
 
 export default Matches;

@@ -1,4 +1,4 @@
-/** What a browser journey is, and the few waits the journeys share. */
+/** What a browser journey is, and the few waits and watches the journeys share. */
 import type { Locator, Page } from 'playwright-core';
 
 import { appOrigin, checkScreenOnce } from './axe';
@@ -40,4 +40,15 @@ export async function expectVisible(
   }
   const origin = appOrigin();
   if (origin) await checkScreenOnce(locator.page(), origin);
+}
+
+/** The variables of the GraphQL requests for `field` the page sends from now on, in order. */
+export function graphqlRequests(page: Page, field: string): Record<string, unknown>[] {
+  const sent: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    const body = request.postData() ?? '';
+    if (request.method() !== 'POST' || !body.includes(`${field}(`)) return;
+    sent.push((JSON.parse(body) as { variables: Record<string, unknown> }).variables);
+  });
+  return sent;
 }

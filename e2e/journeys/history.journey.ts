@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { createTestUser, gatewayRequest, signInUser, stackEndpoints } from '@/test/backend';
 import type { TestSession } from '@/test/backend';
-import { expectVisible, journey, waitForSplashToLeave } from '../journey';
+import { expectVisible, graphqlRequests, journey, waitForSplashToLeave } from '../journey';
 import { seedSession } from '../session';
 
 async function demo(env: NodeJS.ProcessEnv): Promise<TestSession> {
@@ -24,17 +24,6 @@ async function openLeagueIds(session: TestSession): Promise<string[]> {
     '{ listLeagues { id isComingSoon } }',
   );
   return data.listLeagues.filter((l) => !l.isComingSoon).map((l) => l.id);
-}
-
-/** The history requests the page sends from now on, with their variables. */
-function historyRequests(page: Page): Record<string, unknown>[] {
-  const sent: Record<string, unknown>[] = [];
-  page.on('request', (request) => {
-    const body = request.postData() ?? '';
-    if (request.method() !== 'POST' || !body.includes('getHistory(')) return;
-    sent.push((JSON.parse(body) as { variables: Record<string, unknown> }).variables);
-  });
-  return sent;
 }
 
 const searchOf = (variables: Record<string, unknown>) =>
@@ -65,7 +54,7 @@ export default [
     const session = await demo(env);
     const [leagueId] = await openLeagueIds(session);
     await seedSession(page, session, leagueId);
-    const sent = historyRequests(page);
+    const sent = graphqlRequests(page, 'getHistory');
     // A phone's height, so that a page of ten rows runs past the end of the screen.
     await page.setViewportSize({ width: 360, height: 640 });
     await openHistory(page, baseUrl, 'Predictions History');

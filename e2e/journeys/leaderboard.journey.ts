@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { createTestUser, gatewayRequest, signInUser, stackEndpoints } from '@/test/backend';
 import type { TestSession } from '@/test/backend';
-import { expectVisible, journey, waitForSplashToLeave } from '../journey';
+import { expectVisible, graphqlRequests, journey, waitForSplashToLeave } from '../journey';
 import { seedSession } from '../session';
 
 interface Board {
@@ -60,17 +60,6 @@ async function demo(env: NodeJS.ProcessEnv): Promise<TestSession> {
   return signInUser(email, password);
 }
 
-/** The league-wide board requests the page sends from now on, with their variables. */
-function boardRequests(page: Page): Record<string, unknown>[] {
-  const sent: Record<string, unknown>[] = [];
-  page.on('request', (request) => {
-    const body = request.postData() ?? '';
-    if (request.method() !== 'POST' || !body.includes('listLeaderBoard(')) return;
-    sent.push((JSON.parse(body) as { variables: Record<string, unknown> }).variables);
-  });
-  return sent;
-}
-
 /** Opens a drop-down by its name and chooses an entry. */
 async function choose(page: Page, picker: RegExp, entry: string): Promise<void> {
   await page.getByRole('button', { name: picker }).click();
@@ -98,7 +87,7 @@ export default [
     const session = await demo(env);
     const leagueId = await firstOpenLeague(session);
     await seedSession(page, session, leagueId);
-    const sent = boardRequests(page);
+    const sent = graphqlRequests(page, 'listLeaderBoard');
     await page.goto(`${baseUrl}/leaderboard`);
     await waitForSplashToLeave(page);
 

@@ -5,6 +5,7 @@
 import type { Page } from 'playwright-core';
 
 import { stackEndpoints, type TestSession } from '../server/testing/session';
+import { createTestUser, firstOpenLeague, type TestUser } from '../test/backend';
 
 export async function seedSession(
   page: Page,
@@ -36,4 +37,11 @@ export async function setDeviceLanguage(page: Page, tag: string): Promise<void> 
     content: `Object.defineProperty(navigator, 'language', { get() { return ${lang}; } });
       Object.defineProperty(navigator, 'languages', { get() { return [${lang}]; } });`,
   });
+}
+
+/** A fresh player with the first open league chosen, handed to the page before it loads. */
+export async function seedNewPlayer(page: Page): Promise<TestUser> {
+  const user = await createTestUser();
+  await seedSession(page, user, await firstOpenLeague(user));
+  return user;
 }

@@ -63,6 +63,30 @@ export async function openLeagueIds(session: Bearer): Promise<string[]> {
   return data.listLeagues.filter((l) => !l.isComingSoon).map((l) => l.id);
 }
 
+/** The first league the stack offers that is open for predictions. */
+export async function firstOpenLeague(session: Bearer): Promise<string> {
+  const [league] = await openLeagueIds(session);
+  if (!league) throw new Error('the stack offers no open league');
+  return league;
+}
+
+/** Moves a match on the stack's simulator: status and goals, as the live feed will report them. */
+export async function simulateMatch(
+  matchId: string,
+  progress: Record<string, unknown>,
+): Promise<void> {
+  const response = await fetch(
+    `${stackEndpoints().gateway}/dev/simulate/match/${encodeURIComponent(matchId)}/set`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(progress),
+    },
+  );
+  if (!response.ok)
+    throw new Error(`simulator refused: ${response.status} ${await response.text()}`);
+}
+
 const NEW_GROUP = `
   mutation setUpGroup($group: CreateGroupInput!) {
     createGroup(group: $group) {

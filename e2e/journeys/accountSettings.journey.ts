@@ -5,20 +5,16 @@
  */
 import type { Page } from 'playwright-core';
 
-import { createTestUser, gatewayRequest, signInUser, type TestSession } from '@/test/backend';
+import {
+  createTestUser,
+  firstOpenLeague,
+  gatewayRequest,
+  signInUser,
+  type TestSession,
+} from '@/test/backend';
 import { expectVisible, journey, waitForSplashToLeave } from '../journey';
 import { seedSession } from '../session';
 import { field, strongPassword } from './authSupport';
-
-async function firstOpenLeague(session: TestSession): Promise<string> {
-  const data = await gatewayRequest<{ listLeagues: { id: string; isComingSoon: boolean }[] }>(
-    session,
-    '{ listLeagues { id isComingSoon } }',
-  );
-  const league = data.listLeagues.find((item) => !item.isComingSoon);
-  if (!league) throw new Error('the stack offers no open league');
-  return league.id;
-}
 
 async function openMyAccount(page: Page, baseUrl: string, session: TestSession): Promise<void> {
   await seedSession(page, session, await firstOpenLeague(session));

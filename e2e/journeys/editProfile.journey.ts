@@ -9,20 +9,10 @@ import path from 'node:path';
 
 import { PNG } from 'pngjs';
 
-import { createTestUser, gatewayRequest, type TestSession } from '@/test/backend';
+import { createTestUser, firstOpenLeague, gatewayRequest } from '@/test/backend';
 import { expectVisible, journey, waitForSplashToLeave } from '../journey';
 import { seedSession } from '../session';
 import { field } from './authSupport';
-
-async function firstOpenLeague(session: TestSession): Promise<string> {
-  const data = await gatewayRequest<{ listLeagues: { id: string; isComingSoon: boolean }[] }>(
-    session,
-    '{ listLeagues { id isComingSoon } }',
-  );
-  const league = data.listLeagues.find((item) => !item.isComingSoon);
-  if (!league) throw new Error('the stack offers no open league');
-  return league.id;
-}
 
 /** A small picture file for the file chooser. */
 function pictureFile(): string {

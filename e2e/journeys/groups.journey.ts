@@ -8,24 +8,11 @@
  */
 import type { Page } from 'playwright-core';
 
-import { createTestUser, stackEndpoints, type TestSession } from '@/server/testing/session';
+import { createTestUser, type TestSession } from '@/server/testing/session';
+import { firstOpenLeague } from '@/test/backend';
 import { findChromium, launchBrowser } from '../chromium';
 import { expectVisible, journey, waitForSplashToLeave } from '../journey';
 import { seedSession } from '../session';
-
-async function firstOpenLeague(session: TestSession): Promise<string> {
-  const response = await fetch(stackEndpoints().graphql, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${session.idToken}` },
-    body: JSON.stringify({ query: '{ listLeagues { id isComingSoon } }' }),
-  });
-  const body = (await response.json()) as {
-    data?: { listLeagues?: { id: string; isComingSoon: boolean }[] };
-  };
-  const league = body.data?.listLeagues?.find((item) => !item.isComingSoon);
-  if (!league) throw new Error('the stack offers no open league');
-  return league.id;
-}
 
 /** A real JPEG photo, drawn and encoded by the browser itself. */
 async function jpegPhoto(page: Page): Promise<Buffer> {

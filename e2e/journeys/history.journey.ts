@@ -6,7 +6,13 @@
  */
 import type { Page } from 'playwright-core';
 
-import { createTestUser, gatewayRequest, signInUser, stackEndpoints } from '@/test/backend';
+import {
+  createTestUser,
+  gatewayRequest,
+  openLeagueIds,
+  signInUser,
+  simulateMatch,
+} from '@/test/backend';
 import type { TestSession } from '@/test/backend';
 import { expectVisible, graphqlRequests, journey, waitForSplashToLeave } from '../journey';
 import { seedSession } from '../session';
@@ -16,14 +22,6 @@ async function demo(env: NodeJS.ProcessEnv): Promise<TestSession> {
   const password = env.KORVANE_DEMO_PASSWORD;
   if (!email || !password) throw new Error('KORVANE_DEMO_EMAIL / KORVANE_DEMO_PASSWORD not set');
   return signInUser(email, password);
-}
-
-async function openLeagueIds(session: TestSession): Promise<string[]> {
-  const data = await gatewayRequest<{ listLeagues: { id: string; isComingSoon: boolean }[] }>(
-    session,
-    '{ listLeagues { id isComingSoon } }',
-  );
-  return data.listLeagues.filter((l) => !l.isComingSoon).map((l) => l.id);
 }
 
 const searchOf = (variables: Record<string, unknown>) =>
@@ -128,19 +126,11 @@ export default [
       (m) => m.status === 'NS' && m.matchPrediction.isPredicted,
     );
     if (!predicted) throw new Error('the demo player has no prediction on a match to come');
-    const response = await fetch(
-      `${stackEndpoints().gateway}/dev/simulate/match/${encodeURIComponent(predicted.id)}/set`,
-      {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({
-          status: 'FT',
-          homeTeamGoals: predicted.matchPrediction.predictionA,
-          awayTeamGoals: predicted.matchPrediction.predictionB,
-        }),
-      },
-    );
-    if (!response.ok) throw new Error(`simulator refused: ${response.status}`);
+    await simulateMatch(predicted.id, {
+      status: 'FT',
+      homeTeamGoals: predicted.matchPrediction.predictionA,
+      awayTeamGoals: predicted.matchPrediction.predictionB,
+    });
 
     await seedSession(page, session, leagueId);
     await openHistory(page, baseUrl, 'Predictions History');

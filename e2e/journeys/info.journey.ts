@@ -6,19 +6,9 @@
 import type { Page } from 'playwright-core';
 
 import { legal_ar } from '@/i18n/legal/ar';
-import { createTestUser, openLeagueIds, type TestUser } from '@/test/backend';
 import { expectVisible, journey, waitForSplashToLeave } from '../journey';
-import { seedSession } from '../session';
+import { seedNewPlayer } from '../session';
 import { openLogin } from './authSupport';
-
-/** A fresh player with the first open league chosen, handed to the page before it loads. */
-async function seedPlayer(page: Page): Promise<TestUser> {
-  const user = await createTestUser();
-  const [league] = await openLeagueIds(user);
-  if (!league) throw new Error('the stack offers no open league');
-  await seedSession(page, user, league);
-  return user;
-}
 
 async function expectLeftToRight(page: Page, text: string, what: string): Promise<void> {
   const align = await page
@@ -86,7 +76,7 @@ export default [
 
   journey('a signed-in player opens the privacy notice by its address', async (ctx) => {
     const { page, baseUrl } = ctx;
-    await seedPlayer(page);
+    await seedNewPlayer(page);
     await page.goto(`${baseUrl}/privacypolicy`);
     await waitForSplashToLeave(page);
     await expectVisible(

@@ -6,7 +6,13 @@
  */
 import type { Page } from 'playwright-core';
 
-import { createTestUser, gatewayRequest, signInUser, stackEndpoints } from '@/test/backend';
+import {
+  createTestUser,
+  firstOpenLeague,
+  gatewayRequest,
+  signInUser,
+  simulateMatch,
+} from '@/test/backend';
 import type { TestSession } from '@/test/backend';
 import { expectVisible, graphqlRequests, journey, waitForSplashToLeave } from '../journey';
 import { seedSession } from '../session';
@@ -41,16 +47,6 @@ async function boardOf(
     month,
   });
   return data.listLeaderBoard;
-}
-
-async function firstOpenLeague(session: TestSession): Promise<string> {
-  const data = await gatewayRequest<{ listLeagues: { id: string; isComingSoon: boolean }[] }>(
-    session,
-    '{ listLeagues { id isComingSoon } }',
-  );
-  const league = data.listLeagues.find((l) => !l.isComingSoon);
-  if (!league) throw new Error('the stack offers no open league');
-  return league.id;
 }
 
 async function demo(env: NodeJS.ProcessEnv): Promise<TestSession> {
@@ -162,19 +158,11 @@ export default [
       await expectVisible(page.getByText(pointsLine(before)), 'the summary before the match');
 
       const { predictionA, predictionB } = predicted.matchPrediction;
-      const response = await fetch(
-        `${stackEndpoints().gateway}/dev/simulate/match/${encodeURIComponent(predicted.id)}/set`,
-        {
-          method: 'POST',
-          headers: { 'content-type': 'application/json' },
-          body: JSON.stringify({
-            status: 'FT',
-            homeTeamGoals: predictionA,
-            awayTeamGoals: predictionB,
-          }),
-        },
-      );
-      if (!response.ok) throw new Error(`simulator refused: ${response.status}`);
+      await simulateMatch(predicted.id, {
+        status: 'FT',
+        homeTeamGoals: predictionA,
+        awayTeamGoals: predictionB,
+      });
 
       // Opened again, the board asks the backend afresh: the exact score brought 3 points.
       await page.goto(`${baseUrl}/leaderboard`);

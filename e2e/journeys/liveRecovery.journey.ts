@@ -6,7 +6,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { gatewayRequest, signInUser, stackEndpoints } from '@/test/backend';
+import { gatewayRequest, signInUser, simulateMatch } from '@/test/backend';
 import { expectVisible, journey, waitForSplashToLeave } from '../journey';
 import { seedSession } from '../session';
 
@@ -14,18 +14,6 @@ interface PartState {
   up: boolean;
   pid: number | null;
   restarts: number;
-}
-
-async function simulate(matchId: string, progress: Record<string, unknown>): Promise<void> {
-  const res = await fetch(
-    `${stackEndpoints().gateway}/dev/simulate/match/${encodeURIComponent(matchId)}/set`,
-    {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(progress),
-    },
-  );
-  if (!res.ok) throw new Error(`simulator refused: ${res.status} ${await res.text()}`);
 }
 
 export default [
@@ -48,7 +36,7 @@ export default [
     const card = page.locator('[data-testid^="match-card-"]').first();
     await card.waitFor({ state: 'visible', timeout: 45000 });
     const matchId = (await card.getAttribute('data-testid'))?.slice('match-card-'.length) ?? '';
-    await simulate(matchId, { status: '1H', homeTeamGoals: 0, awayTeamGoals: 0 });
+    await simulateMatch(matchId, { status: '1H', homeTeamGoals: 0, awayTeamGoals: 0 });
     await expectVisible(card.getByText('First half in progress'), 'the live status', 10000);
 
     const before = liveDb();
@@ -60,7 +48,7 @@ export default [
     }
 
     const restarted = Date.now();
-    await simulate(matchId, { status: 'HT', homeTeamGoals: 2, awayTeamGoals: 0 });
+    await simulateMatch(matchId, { status: 'HT', homeTeamGoals: 2, awayTeamGoals: 0 });
     await expectVisible(
       card.getByText('Half Time Break'),
       'the live value after the restart',

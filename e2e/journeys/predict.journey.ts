@@ -10,7 +10,7 @@
  */
 import type { Locator, Page } from 'playwright-core';
 
-import { gatewayRequest, signInUser, stackEndpoints, type TestSession } from '@/test/backend';
+import { gatewayRequest, signInUser, simulateMatch, type TestSession } from '@/test/backend';
 import { expectVisible, journey, waitForSplashToLeave } from '../journey';
 import { seedSession } from '../session';
 
@@ -47,20 +47,6 @@ async function leagueMatches(session: TestSession, leagueId: string): Promise<Li
     { leagueId },
   );
   return data.getMatches;
-}
-
-/** Moves a match on the stack: status and goals, as the live feed will report them. */
-async function simulate(matchId: string, progress: Record<string, unknown>): Promise<void> {
-  const response = await fetch(
-    `${stackEndpoints().gateway}/dev/simulate/match/${encodeURIComponent(matchId)}/set`,
-    {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(progress),
-    },
-  );
-  if (!response.ok)
-    throw new Error(`simulator refused: ${response.status} ${await response.text()}`);
 }
 
 /** Swipes the pager to the page of `index`, as a finger would, and gives that page's card. */
@@ -144,7 +130,7 @@ export default [
 
     // Kick-off: the live feed brings the status and the goals to the card.
     const started = Date.now();
-    await simulate(match.id, { status: '1H', homeTeamGoals: 1, awayTeamGoals: 0 });
+    await simulateMatch(match.id, { status: '1H', homeTeamGoals: 1, awayTeamGoals: 0 });
     await expectVisible(card.getByText('First half in progress'), 'the live status', 1000);
     const actual = card.getByLabel(`${match.homeTeam.name} Actual`);
     await page.waitForFunction(
@@ -164,7 +150,7 @@ export default [
     await page.getByText(/once it is calculated/).waitFor({ state: 'detached', timeout: 5000 });
 
     // Full time 1-0 is scored by the backend; a fresh load brings the points.
-    await simulate(match.id, { status: 'FT', homeTeamGoals: 1, awayTeamGoals: 0 });
+    await simulateMatch(match.id, { status: 'FT', homeTeamGoals: 1, awayTeamGoals: 0 });
     await expectVisible(card.getByText('Match has finished'), 'the final whistle', 5000);
     await page.reload();
     const after = await leagueMatches(session, league.id);

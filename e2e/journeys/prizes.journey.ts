@@ -11,19 +11,11 @@ import path from 'node:path';
 
 import type { Page, Request } from 'playwright-core';
 
-import { createTestUser, gatewayRequest, openLeagueIds, type TestUser } from '@/test/backend';
+import { gatewayRequest } from '@/test/backend';
 import { findChromium, launchBrowser } from '../chromium';
 import { writeCodeVideo } from '../codeVideo';
 import { expectVisible, journey, waitForSplashToLeave } from '../journey';
-import { seedSession } from '../session';
-
-async function seedPlayer(page: Page): Promise<TestUser> {
-  const user = await createTestUser();
-  const [league] = await openLeagueIds(user);
-  if (!league) throw new Error('the stack offers no open league');
-  await seedSession(page, user, league);
-  return user;
-}
+import { seedNewPlayer } from '../session';
 
 /** Counts the addCode requests the page sends. */
 function countRedemptions(page: Page): () => string[] {
@@ -67,7 +59,7 @@ async function openScanner(page: Page, baseUrl: string): Promise<void> {
 export default [
   journey('a player opens the prizes sheet and its competition terms', async (ctx) => {
     const { page, baseUrl } = ctx;
-    const user = await seedPlayer(page);
+    const user = await seedNewPlayer(page);
     await gatewayRequest(
       user,
       'mutation named($input: UpdateUserInput) { updateUser(input: $input) { id } }',
@@ -97,7 +89,7 @@ export default [
     const browser = await browserWithCode(ctx.env, ctx.baseUrl, 'KORVANE-WELCOME');
     try {
       const { page } = browser;
-      await seedPlayer(page);
+      await seedNewPlayer(page);
       const redemptions = countRedemptions(page);
       await openScanner(page, ctx.baseUrl);
       await expectVisible(
@@ -122,7 +114,7 @@ export default [
       const browser = await browserWithCode(ctx.env, ctx.baseUrl, 'NO-SUCH-CODE');
       try {
         const { page } = browser;
-        await seedPlayer(page);
+        await seedNewPlayer(page);
         const redemptions = countRedemptions(page);
         await openScanner(page, ctx.baseUrl);
         const again = page.getByRole('button', { name: 'Scan another code', exact: true });
@@ -143,7 +135,7 @@ export default [
 
   journey('a browser that refuses the camera shows "No access to camera"', async (ctx) => {
     const { page, baseUrl } = ctx;
-    await seedPlayer(page);
+    await seedNewPlayer(page);
     await openScanner(page, baseUrl);
     await expectVisible(page.getByText('No access to camera', { exact: true }), 'the refusal');
   }),

@@ -8,20 +8,10 @@
  */
 import type { Page } from 'playwright-core';
 
-import { gatewayRequest, signInUser, stackEndpoints } from '@/test/backend';
+import { firstOpenLeague, signInUser, stackEndpoints } from '@/test/backend';
 import { expectVisible, journey, waitForSplashToLeave } from '../journey';
 
 const OFFLINE_TEXT = 'Your device is not connected to the internet.';
-
-async function firstOpenLeague(idToken: string): Promise<string> {
-  const data = await gatewayRequest<{ listLeagues?: { id: string; isComingSoon: boolean }[] }>(
-    idToken,
-    '{ listLeagues { id isComingSoon } }',
-  );
-  const league = data.listLeagues?.find((item) => !item.isComingSoon);
-  if (!league) throw new Error('the stack offers no open league');
-  return league.id;
-}
 
 /** Signs the demo player in and seeds the browser with the session and a chosen league. */
 async function seedDemoSession(page: Page, env: NodeJS.ProcessEnv): Promise<void> {

@@ -17,6 +17,7 @@ import type { DocumentNode } from 'graphql';
 import { print } from 'graphql';
 
 import { gatewayOrigin, loadConfig } from '../server/config';
+import { srpSignIn } from '../server/testing/srpSignIn';
 import { GET_HISTORY } from '../store/history/documents';
 import { LIST_LEADER_BOARD } from '../store/leaderboard/documents';
 import { LIST_LEAGUES } from '../store/league/documents';
@@ -60,12 +61,17 @@ async function newPlayer(): Promise<string> {
       { Name: 'family_name', Value: id.slice(0, 4) },
     ],
   });
-  const out = await pool('InitiateAuth', {
-    AuthFlow: 'USER_PASSWORD_AUTH',
-    ClientId: clientId,
-    AuthParameters: { USERNAME: email, PASSWORD: password },
-  });
-  const token = (out.AuthenticationResult as { IdToken: string }).IdToken;
+  const token = (
+    await srpSignIn(
+      {
+        endpoint: `http://127.0.0.1:${config().identityPort}`,
+        userPoolId: config().userPoolId,
+        clientId,
+      },
+      email,
+      password,
+    )
+  ).IdToken;
   // Predictions need a verified address: follow the mailed link as a player would.
   await send(SEND_VERIFICATION_EMAIL, {}, token); // refused when one was just sent
   let verification = '';

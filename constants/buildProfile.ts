@@ -10,7 +10,7 @@ export type BuildProfile = 'development' | 'production';
 /** The settings only the local stack needs, with their value in each profile. */
 export const EMULATOR_SETTINGS = {
   EXPO_PUBLIC_USER_POOL_ENDPOINT: { development: 'http://localhost:9229', production: '' },
-  EXPO_PUBLIC_AUTH_FLOW: { development: 'USER_PASSWORD_AUTH', production: 'USER_SRP_AUTH' },
+  EXPO_PUBLIC_AUTH_FLOW: { development: 'USER_SRP_AUTH', production: 'USER_SRP_AUTH' },
   EXPO_PUBLIC_FIREBASE_EMULATOR_HOST: { development: 'localhost:5000', production: '' },
 } as const;
 

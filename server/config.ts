@@ -43,6 +43,10 @@ export interface StackConfig {
   signingSecret: string;
   demoEmail: string;
   demoPassword: string;
+  /** Lifetimes of the identity service's tokens (the user pool's defaults unless set). */
+  idTokenMinutes: number;
+  accessTokenMinutes: number;
+  refreshTokenDays: number;
 }
 
 export function loadConfig(overrides: Partial<StackConfig> = {}): StackConfig {
@@ -65,6 +69,9 @@ export function loadConfig(overrides: Partial<StackConfig> = {}): StackConfig {
     signingSecret: env('KORVANE_SIGNING_SECRET', 'local-development-only-signing-secret'),
     demoEmail: env('KORVANE_DEMO_EMAIL', 'demo@korvane.local'),
     demoPassword: env('KORVANE_DEMO_PASSWORD', 'Demo1234!'),
+    idTokenMinutes: envInt('KORVANE_ID_TOKEN_MINUTES', 60),
+    accessTokenMinutes: envInt('KORVANE_ACCESS_TOKEN_MINUTES', 60),
+    refreshTokenDays: envInt('KORVANE_REFRESH_TOKEN_DAYS', 30),
   };
   return { ...base, ...overrides };
 }

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { loadConfig } from './config';
 import { assertSafeBinding, startStack } from './stack';
 import { cognitoCall } from './testing/http';
+import { srpSignInAnswer } from './testing/srpSignIn';
 import { isolatedConfig } from './testing/ports';
 
 function connectable(port: number): Promise<boolean> {
@@ -39,11 +40,11 @@ describe('startStack', () => {
     try {
       for (const key of PORT_KEYS) expect(await connectable(stack.config[key])).toBe(true);
       const endpoint = `http://127.0.0.1:${stack.config.identityPort}`;
-      const signIn = await cognitoCall(endpoint, 'InitiateAuth', {
-        AuthFlow: 'USER_PASSWORD_AUTH',
-        ClientId: stack.config.userPoolClientId,
-        AuthParameters: { USERNAME: stack.demo.email, PASSWORD: stack.demo.password },
-      });
+      const signIn = await srpSignInAnswer(
+        { endpoint, userPoolId: stack.config.userPoolId, clientId: stack.config.userPoolClientId },
+        stack.demo.email,
+        stack.demo.password,
+      );
       expect(signIn.status).toBe(200);
 
       await cognitoCall(endpoint, 'ForgotPassword', {

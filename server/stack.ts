@@ -153,7 +153,7 @@ export function stackEnvironment(stack: Pick<RunningStack, 'config'>): Record<st
     EXPO_PUBLIC_USER_POOL_CLIENT_ID: c.userPoolClientId,
     EXPO_PUBLIC_USER_POOL_ENDPOINT: `http://${host}:${c.identityPort}`,
     EXPO_PUBLIC_OAUTH_DOMAIN: `${host}:${c.identityHttpsPort}`,
-    EXPO_PUBLIC_AUTH_FLOW: 'USER_PASSWORD_AUTH',
+    EXPO_PUBLIC_AUTH_FLOW: 'USER_SRP_AUTH',
     EXPO_PUBLIC_FIREBASE_EMULATOR_HOST: `${host}:${c.liveDbPort}`,
     EXPO_PUBLIC_FIREBASE_DATABASE_URL: `http://${host}:${c.liveDbPort}?ns=${c.liveDbNamespace}`,
     EXPO_PUBLIC_IP_GEOLOCATION_HOST: gateway,

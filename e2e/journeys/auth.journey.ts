@@ -3,22 +3,21 @@
  * the language picker turning the login screen right to left, and a social sign-in with a demo
  * identity of the hosted sign-in page.
  */
-import { createTestUser, identityCall, stackEndpoints } from '@/server/testing/session';
+import { createTestUser, stackEndpoints } from '@/server/testing/session';
+import { srpSignInAnswer } from '@/server/testing/srpSignIn';
 import { expectVisible, journey, waitForSplashToLeave } from '../journey';
 import { LEAGUE_CHOICE_TITLE, field, openLogin, signInWithForm } from './authSupport';
 
 /** What the identity service answers to this e-mail address with this password. */
 async function refusalOf(email: string, password: string): Promise<string> {
-  try {
-    await identityCall('InitiateAuth', {
-      AuthFlow: 'USER_PASSWORD_AUTH',
-      ClientId: stackEndpoints().userPoolClientId,
-      AuthParameters: { USERNAME: email, PASSWORD: password },
-    });
-  } catch (error) {
-    return (error as Error).message.replace(/^InitiateAuth failed: [^:]+: /, '');
-  }
-  throw new Error('the identity service accepted a wrong password');
+  const { identity, userPoolId, userPoolClientId } = stackEndpoints();
+  const answer = await srpSignInAnswer(
+    { endpoint: identity, userPoolId, clientId: userPoolClientId },
+    email,
+    password,
+  );
+  if (answer.status === 200) throw new Error('the identity service accepted a wrong password');
+  return answer.data.message ?? '';
 }
 
 export default [

@@ -37,7 +37,7 @@ afterAll(async () => {
   fs.rmSync(config.dataDir, { recursive: true, force: true });
 });
 
-it('signs up, signs in at once, refreshes through GetTokensFromRefreshToken and signs out', async () => {
+it('signs up, signs in at once by SRP, refreshes through GetTokensFromRefreshToken and signs out', async () => {
   const email = `amplify.${Date.now()}@korvane.test`;
   const password = 'Amplify1234!';
   const up = await signUp({
@@ -50,7 +50,7 @@ it('signs up, signs in at once, refreshes through GetTokensFromRefreshToken and 
   const signedIn = await signIn({
     username: email,
     password,
-    options: { authFlowType: 'USER_PASSWORD_AUTH' },
+    options: { authFlowType: 'USER_SRP_AUTH' },
   });
   expect(signedIn.nextStep.signInStep).toBe('DONE');
   const user = await getCurrentUser();
@@ -72,7 +72,7 @@ it('reports a refused sign-in with the service message', async () => {
     signIn({
       username: 'nobody@korvane.test',
       password: 'Nobody1234!',
-      options: { authFlowType: 'USER_PASSWORD_AUTH' },
+      options: { authFlowType: 'USER_SRP_AUTH' },
     }),
   ).rejects.toMatchObject({
     name: expect.stringMatching(/Exception$/),

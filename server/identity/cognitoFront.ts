@@ -29,7 +29,6 @@ import { StormDBDataStoreFactory } from 'cognito-local/lib/services/dataStore/st
 import { ConsoleMessageSender } from 'cognito-local/lib/services/messageDelivery/consoleMessageSender';
 import { MessageDeliveryService } from 'cognito-local/lib/services/messageDelivery/messageDelivery';
 import { otp } from 'cognito-local/lib/services/otp';
-import { JwtTokenGenerator, type TokenGenerator } from 'cognito-local/lib/services/tokenGenerator';
 import { UserPoolServiceFactoryImpl } from 'cognito-local/lib/services/userPoolService';
 
 import { identityIssuer, type StackConfig } from '../config';
@@ -37,8 +36,18 @@ import type { RunningService } from '../contracts';
 import { createHostedPages, SOCIAL_DEMO_USERS } from './hostedPages';
 import { LOCAL_KMS_KEY_ALIAS, LOCAL_KMS_KEY_ID } from './kms';
 import { operationOf, PUBLIC_OPERATIONS } from './access';
-import { closeServer, devAccessAllowed, listen, parseJsonObject, readBody } from './net';
+import {
+  answerAndClose,
+  BodyTooLargeError,
+  closeServer,
+  devAccessAllowed,
+  listen,
+  parseJsonObject,
+  readBody,
+} from './net';
 import { createPoolApi } from './pool/poolApi';
+import { createTokenGenerator } from './pool/tokens';
+import { createRevocationList, revocationFile } from './revocations';
 import { createResetCodes } from './pool/resetCodes';
 import { createThrottle } from './pool/throttle';
 import { poolCors } from './pool/cors';
@@ -98,25 +107,6 @@ function mapOAuthErrors(res: http.ServerResponse): void {
   }) as typeof res.end;
 }
 
-/**
- * cognito-local writes `email_verified: Boolean("false")`, i.e. true, into ID tokens. Leaving the
- * "false" flags out of the user handed to it makes the claim come out false, as the service says.
- */
-function withHonestVerifiedClaims(inner: TokenGenerator): TokenGenerator {
-  const flags = new Set(['email_verified', 'phone_number_verified']);
-  return {
-    generate: (ctx, user, ...rest) =>
-      inner.generate(
-        ctx,
-        {
-          ...user,
-          Attributes: user.Attributes.filter((a) => !(flags.has(a.Name) && a.Value === 'false')),
-        },
-        ...rest,
-      ),
-  };
-}
-
 export async function startCognitoFront({
   config,
   quiet,
@@ -127,6 +117,11 @@ export async function startCognitoFront({
   const logger = pino({ level: quiet ? 'silent' : 'error' });
   const ctx = { logger };
   const cfg = cognitoConfig(config);
+  const lifetimes = {
+    idTokenMinutes: config.idTokenMinutes,
+    accessTokenMinutes: config.accessTokenMinutes,
+    refreshTokenDays: config.refreshTokenDays,
+  };
 
   const clock = new DateClock();
   const dataStoreFactory = new StormDBDataStoreFactory(dirs.db);
@@ -147,9 +142,7 @@ export async function startCognitoFront({
     config: cfg,
     messages: new MessagesService(triggers, new MessageDeliveryService(new ConsoleMessageSender())),
     otp,
-    tokenGenerator: withHonestVerifiedClaims(
-      new JwtTokenGenerator(clock, triggers, cfg.TokenConfig),
-    ),
+    tokenGenerator: createTokenGenerator(cfg.TokenConfig.IssuerDomain ?? '', lifetimes),
     triggers,
   };
   const router = Router(services);
@@ -179,6 +172,9 @@ export async function startCognitoFront({
     passwords,
     codes: createThrottle(),
     resets: createResetCodes(dirs.root),
+    revocations: createRevocationList(revocationFile(config.dataDir)),
+    lifetimes,
+    secret: config.signingSecret,
   });
   const cors = poolCors(config.appWebOrigin);
   // Dates go out as seconds since the epoch, as the service writes them.
@@ -187,36 +183,6 @@ export async function startCognitoFront({
       const raw = this[key];
       return raw instanceof Date ? Math.floor(raw.getTime() / 1000) : value;
     });
-
-  const refresh = async (req: http.IncomingMessage, res: http.ServerResponse, text: string) => {
-    const send = (status: number, body: unknown) => {
-      res.writeHead(status, { 'Content-Type': 'application/x-amz-json-1.1' });
-      res.end(JSON.stringify(body));
-    };
-    const body = parseJsonObject(text);
-    if (!body || typeof body.ClientId !== 'string' || typeof body.RefreshToken !== 'string') {
-      send(400, {
-        __type: 'InvalidParameterException',
-        message: 'ClientId and RefreshToken are required',
-      });
-      return;
-    }
-    try {
-      const out = (await router('InitiateAuth')(ctx, {
-        AuthFlow: 'REFRESH_TOKEN_AUTH',
-        ClientId: body.ClientId,
-        AuthParameters: { REFRESH_TOKEN: body.RefreshToken },
-        ClientMetadata: body.ClientMetadata as Record<string, string> | undefined,
-      })) as { AuthenticationResult?: Record<string, unknown> };
-      send(200, { AuthenticationResult: out.AuthenticationResult ?? {} });
-    } catch (err) {
-      const e = err as { code?: string; message?: string };
-      send(400, {
-        __type: e.code ?? 'NotAuthorizedException',
-        message: e.message ?? 'Refresh failed',
-      });
-    }
-  };
 
   // cognito-local's own discovery document names localhost:9229 whatever the port: answer it here.
   const discoveryPath = `/${config.userPoolId}/.well-known/openid-configuration`;
@@ -273,7 +239,6 @@ export async function startCognitoFront({
       } else {
         readBody(req, 100_000)
           .then(async (text) => {
-            if (operation === 'GetTokensFromRefreshToken') return refresh(req, res, text);
             if (!PUBLIC_OPERATIONS.has(operation)) {
               // Administrative calls go to the emulator as they are.
               const answer = await poolApi.admin(operation, parseJsonObject(text));
@@ -282,9 +247,14 @@ export async function startCognitoFront({
             const answer = await poolApi.call(operation, parseJsonObject(text));
             sendPool(answer.status, answer.body);
           })
-          .catch(() => {
-            if (!res.headersSent)
-              sendPool(413, { __type: 'InvalidParameterException', message: 'Request too large' });
+          .catch((err: unknown) => {
+            if (!(err instanceof BodyTooLargeError)) return fail(err);
+            answerAndClose(
+              res,
+              413,
+              { 'Content-Type': 'application/x-amz-json-1.1' },
+              JSON.stringify({ __type: 'InvalidParameterException', message: 'Request too large' }),
+            );
           });
       }
     } else if (url.pathname === '/oauth2/authorize' && req.method === 'GET') {
@@ -322,6 +292,9 @@ export async function startCognitoFront({
   for (const s of [httpServer, httpsServer]) {
     s.headersTimeout = 10_000;
     s.requestTimeout = 15_000;
+    // Idle connections stay open as long as at the service's front (a minute), so that a client
+    // busy with the SRP maths between two calls does not find its connection gone.
+    s.keepAliveTimeout = 65_000;
   }
   const closeAll = () =>
     Promise.all([closeServer(httpServer), closeServer(httpsServer as unknown as http.Server)]).then(

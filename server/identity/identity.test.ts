@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import { identityIssuer, loadConfig, type StackConfig } from '../config';
 import { createMailbox, type Mailbox } from '../mail/mailbox';
 import { cognitoCall, decodeJwtPart } from '../testing/http';
+import { srpSignInAnswer } from '../testing/srpSignIn';
 import { isolatedConfig } from '../testing/ports';
 import { startIdentity, type RunningIdentity } from './identity';
 import { verifyResetToken } from './resetToken';
@@ -44,11 +45,11 @@ async function signUp(password = 'Start1234!') {
 }
 
 function signIn(email: string, password: string) {
-  return cognitoCall(endpoint, 'InitiateAuth', {
-    AuthFlow: 'USER_PASSWORD_AUTH',
-    ClientId: config.userPoolClientId,
-    AuthParameters: { USERNAME: email, PASSWORD: password },
-  });
+  return srpSignInAnswer(
+    { endpoint, userPoolId: config.userPoolId, clientId: config.userPoolClientId },
+    email,
+    password,
+  );
 }
 
 type AuthResult = { IdToken: string; AccessToken: string; RefreshToken: string };

@@ -1,6 +1,6 @@
 /** Small helpers for starting and stopping the stack's HTTP listeners. */
 import crypto from 'node:crypto';
-import type { IncomingMessage, Server } from 'node:http';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 
 export function listen(server: Server, port: number, host: string): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -25,23 +25,59 @@ export function closeServer(server: Server): Promise<void> {
   });
 }
 
-/** Reads a request body, refusing bodies above `limit` bytes. */
+export class BodyTooLargeError extends Error {
+  constructor() {
+    super('Request body too large');
+  }
+}
+
+/**
+ * Reads a request body, refusing bodies above `limit` bytes: at once when the declared length is
+ * larger, otherwise as soon as the limit is passed. Reading then stops, so that the caller can
+ * answer (see `answerAndClose`) before the connection goes.
+ */
 export function readBody(req: IncomingMessage, limit = 1_000_000): Promise<string> {
   return new Promise((resolve, reject) => {
+    const declared = Number(req.headers['content-length']);
+    if (Number.isFinite(declared) && declared > limit) {
+      reject(new BodyTooLargeError());
+      return;
+    }
     const chunks: Buffer[] = [];
     let size = 0;
-    req.on('data', (chunk: Buffer) => {
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
       if (size > limit) {
-        reject(new Error('Request body too large'));
-        req.destroy();
+        req.off('data', onData);
+        req.pause();
+        reject(new BodyTooLargeError());
         return;
       }
       chunks.push(chunk);
-    });
+    };
+    req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
+}
+
+/** Sends a last answer on a request whose body is not read, then drops the connection. */
+export function answerAndClose(
+  res: ServerResponse,
+  status: number,
+  headers: Record<string, string>,
+  body: string,
+): void {
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  res.writeHead(status, {
+    ...headers,
+    Connection: 'close',
+    'Content-Length': String(Buffer.byteLength(body)),
+  });
+  res.end(body, () => res.socket?.destroy());
 }
 
 /** Parses a JSON object; anything else (bad JSON, arrays, scalars) gives null. */

@@ -5,7 +5,7 @@
 import fs from 'node:fs';
 
 import { startStack, type RunningStack } from '../stack';
-import { cognitoCall } from '../testing/http';
+import { srpSignInAnswer } from '../testing/srpSignIn';
 import { isolatedConfig } from '../testing/ports';
 import { partsFile, type PartState } from '../parts/supervisor';
 
@@ -47,11 +47,15 @@ async function until<T>(probe: () => Promise<T>, ok: (v: T) => boolean, ms = 20_
 }
 
 const signIn = () =>
-  cognitoCall(`http://127.0.0.1:${stack.config.identityPort}`, 'InitiateAuth', {
-    AuthFlow: 'USER_PASSWORD_AUTH',
-    ClientId: stack.config.userPoolClientId,
-    AuthParameters: { USERNAME: stack.demo.email, PASSWORD: stack.demo.password },
-  });
+  srpSignInAnswer(
+    {
+      endpoint: `http://127.0.0.1:${stack.config.identityPort}`,
+      userPoolId: stack.config.userPoolId,
+      clientId: stack.config.userPoolClientId,
+    },
+    stack.demo.email,
+    stack.demo.password,
+  );
 
 it.each(['liveDb', 'identity', 'gateway'] as const)(
   'restarts the %s after it is killed, and loses nothing',

@@ -8,6 +8,7 @@ import net from 'node:net';
 
 import { gatewayOrigin, loadConfig } from '../config';
 import { httpsRequest, stackCertificate, type RawResponse } from '../testing/http';
+import { srpSignIn } from '../testing/srpSignIn';
 
 interface Socket extends EventEmitter {
   send(data: string): void;
@@ -43,15 +44,14 @@ export interface TestUser {
   sub: string;
 }
 
+/** Signs in by USER_SRP_AUTH, as the app does. */
 export async function signInUser(email: string, password: string): Promise<TestUser> {
-  const r = await pool('InitiateAuth', {
-    AuthFlow: 'USER_PASSWORD_AUTH',
-    ClientId: ends().userPoolClientId,
-    AuthParameters: { USERNAME: email, PASSWORD: password },
-  });
-  const result = r.data.AuthenticationResult as
-    { IdToken: string; AccessToken: string } | undefined;
-  if (!result) throw new Error(`sign-in failed: ${r.data.message}`);
+  const { identity, userPoolId, userPoolClientId } = ends();
+  const result = await srpSignIn(
+    { endpoint: identity, userPoolId, clientId: userPoolClientId },
+    email,
+    password,
+  );
   const claims = JSON.parse(Buffer.from(result.IdToken.split('.')[1], 'base64url').toString()) as {
     sub: string;
   };

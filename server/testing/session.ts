@@ -3,6 +3,7 @@
  * only `fetch` and the environment that withStack exports, so app tests under jest-expo can
  * import them as well as Node tests.
  */
+import { srpSignIn } from './srpSignIn';
 
 export interface StackEndpoints {
   /** The user-pool API of the identity emulator. */
@@ -93,14 +94,14 @@ export function jwtSub(token: string): string {
   return sub;
 }
 
+/** Signs in by USER_SRP_AUTH, as the app does. */
 export async function signInUser(email: string, password: string): Promise<TestSession> {
-  const { AuthenticationResult: r } = await identityCall<{
-    AuthenticationResult: { IdToken: string; AccessToken: string; RefreshToken: string };
-  }>('InitiateAuth', {
-    AuthFlow: 'USER_PASSWORD_AUTH',
-    ClientId: stackEndpoints().userPoolClientId,
-    AuthParameters: { USERNAME: email, PASSWORD: password },
-  });
+  const { identity, userPoolId, userPoolClientId } = stackEndpoints();
+  const r = await srpSignIn(
+    { endpoint: identity, userPoolId, clientId: userPoolClientId },
+    email,
+    password,
+  );
   return {
     idToken: r.IdToken,
     accessToken: r.AccessToken,

@@ -9,6 +9,8 @@ import publicKey from 'cognito-local/lib/keys/cognitoLocal.public.json';
 export interface AccessClaims {
   sub: string;
   username: string;
+  /** The sign-in the token comes from. */
+  originJti: string | null;
 }
 
 export interface AccessCheck {
@@ -30,8 +32,12 @@ function part(text: string): Record<string, unknown> | null {
   }
 }
 
-/** The token's subject when every check holds; null otherwise. */
-export function verifyAccessToken(token: unknown, check: AccessCheck): AccessClaims | null {
+/** The claims of a token signed with the pool's key, by its issuer, not expired; null otherwise. */
+export function verifySignedToken(
+  token: unknown,
+  issuer: string,
+  now: () => number = Date.now,
+): Record<string, unknown> | null {
   if (typeof token !== 'string' || token.length > 8192) return null;
   const pieces = token.split('.');
   if (pieces.length !== 3) return null;
@@ -47,14 +53,22 @@ export function verifyAccessToken(token: unknown, check: AccessCheck): AccessCla
   if (!signed) return null;
   const claims = part(p);
   if (!claims) return null;
-  const nowSec = Math.floor((check.now?.() ?? Date.now()) / 1000);
-  if (claims.iss !== check.issuer) return null;
+  const nowSec = Math.floor(now() / 1000);
+  if (claims.iss !== issuer) return null;
+  if (typeof claims.exp !== 'number' || claims.exp <= nowSec) return null;
+  return claims;
+}
+
+/** The token's subject when every check of an access token holds; null otherwise. */
+export function verifyAccessToken(token: unknown, check: AccessCheck): AccessClaims | null {
+  const claims = verifySignedToken(token, check.issuer, check.now);
+  if (!claims) return null;
   if (claims.client_id !== check.clientId) return null;
   if (claims.token_use !== 'access') return null;
-  if (typeof claims.exp !== 'number' || claims.exp <= nowSec) return null;
   if (typeof claims.sub !== 'string' || claims.sub === '') return null;
   return {
     sub: claims.sub,
     username: typeof claims.username === 'string' ? claims.username : claims.sub,
+    originJti: typeof claims.origin_jti === 'string' ? claims.origin_jti : null,
   };
 }

@@ -45,3 +45,32 @@ export function createThrottle(opts: ThrottleOptions = {}): Throttle {
     },
   };
 }
+
+export interface RateLimit {
+  /** Counts one request for `key`; false once the key has used its allowance in the window. */
+  take(key: string): boolean;
+}
+
+/** At most `limit` requests per key in any `windowMs`. */
+export function createRateLimit(
+  limit: number,
+  windowMs: number,
+  now: () => number = Date.now,
+): RateLimit {
+  const seen = new Map<string, number[]>();
+  return {
+    take(key) {
+      const k = key.trim().toLowerCase();
+      const t = now();
+      const recent = (seen.get(k) ?? []).filter((at) => at > t - windowMs);
+      if (recent.length >= limit) {
+        seen.set(k, recent);
+        return false;
+      }
+      recent.push(t);
+      seen.set(k, recent);
+      if (seen.size > 100_000) seen.delete(seen.keys().next().value as string);
+      return true;
+    },
+  };
+}

@@ -235,6 +235,8 @@ export const en_GB = {
   RESET_LINK_INVALID:
     'This reset link is not valid. Ask for a new one from “Forgot password?” on the login screen.',
   REFRESH: 'Refresh',
+  SESSION_ENDED:
+    'You were signed out, because your account was signed out on another device or its password changed. Please sign in again.',
   TEXTS_NOT_LOADED: 'These texts could not be loaded. Check your connection and try again.',
   CODE_NOT_REDEEMED: 'The code could not be checked. Check your connection and scan it again.',
   SEARCH_COUNTRY: 'Search country',

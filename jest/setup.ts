@@ -46,6 +46,13 @@ jest.mock('expo-secure-store/build/ExpoSecureStore', () =>
   jest.requireActual('../test/secureStore'),
 );
 
+// The identity SDK's native maths module (SRP sign-in on a phone): a stand-in that computes what
+// the module's Android and iOS code compute (test/amplifyNativeCore.ts).
+{
+  const { NativeModules } = require('react-native');
+  NativeModules.AmplifyRTNCore = require('../test/amplifyNativeCore').AmplifyRTNCore;
+}
+
 // React Native provides a global WebSocket; jest-expo's environment does not. The live database
 // client picks its transport when it loads, so give it the same global here (ws is already
 // installed through the Expo tooling).

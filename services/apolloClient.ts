@@ -18,6 +18,7 @@ import {
 } from '@apollo/client';
 
 import { graphqlEndpoint } from '../constants/settings';
+import { SESSION_REFUSED, withSessionRenewal } from './sessionRenewal';
 
 export type QueryFetchPolicy = 'cache-first' | 'network-only' | 'no-cache';
 
@@ -61,13 +62,39 @@ function messageFromBody(bodyText: string): string | null {
   }
 }
 
-/** A plain Error carrying the server's or the transport's message. */
+/** Whether the server's errors say that the bearer token was refused. */
+function refusedToken(errors: readonly { extensions?: Record<string, unknown> }[]): boolean {
+  return errors.some((e) => e.extensions?.code === 'UNAUTHENTICATED');
+}
+
+function codesInBody(bodyText: string): { extensions?: Record<string, unknown> }[] {
+  try {
+    return (
+      (JSON.parse(bodyText) as { errors?: { extensions?: Record<string, unknown> }[] }).errors ?? []
+    );
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * A plain Error carrying the server's or the transport's message; named SessionRefusedError when
+ * the server refused the token.
+ */
 export function toClientError(error: unknown): Error {
+  const named = (message: string, refused: boolean) => {
+    const e = new Error(message);
+    if (refused) e.name = SESSION_REFUSED;
+    return e;
+  };
   if (CombinedGraphQLErrors.is(error)) {
-    return new Error(error.message);
+    return named(error.message, refusedToken(error.errors));
   }
   if (ServerError.is(error)) {
-    return new Error(messageFromBody(error.bodyText) ?? error.message);
+    return named(
+      messageFromBody(error.bodyText) ?? error.message,
+      refusedToken(codesInBody(error.bodyText)),
+    );
   }
   if (error instanceof Error) return new Error(error.message);
   return new Error(String(error));
@@ -126,6 +153,11 @@ export async function runMutation<
 
 let current: GraphQLClientSingleton | null = null;
 
+/** `holder` itself for its own token, else the holder of the renewed token. */
+function holderFor(holder: GraphQLClientSingleton, token: string): GraphQLClientSingleton {
+  return token === holder.token ? holder : GraphQLClientSingleton.getInstance(token);
+}
+
 export class GraphQLClientSingleton {
   readonly token: string;
   readonly client: ApolloClient;
@@ -148,7 +180,9 @@ export class GraphQLClientSingleton {
     variables?: TVariables,
     fetchPolicy: QueryFetchPolicy = 'cache-first',
   ): Promise<TData> {
-    return runQuery(this.client, document, variables, fetchPolicy);
+    return withSessionRenewal(this.token, (token) =>
+      runQuery(holderFor(this, token).client, document, variables, fetchPolicy),
+    );
   }
 
   /** Runs a mutation and gives the response's `data`; throws an Error with the failure's message. */
@@ -156,6 +190,8 @@ export class GraphQLClientSingleton {
     document: Document<TData, TVariables>,
     variables?: TVariables,
   ): Promise<TData> {
-    return runMutation(this.client, document, variables);
+    return withSessionRenewal(this.token, (token) =>
+      runMutation(holderFor(this, token).client, document, variables),
+    );
   }
 }

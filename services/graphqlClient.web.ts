@@ -10,6 +10,7 @@ import type { ApolloClient, OperationVariables } from '@apollo/client';
 
 import type { Document, QueryFetchPolicy } from './apolloClient';
 import { pieceLoader } from './pieceLoader';
+import { withSessionRenewal } from './sessionRenewal';
 
 export type { QueryFetchPolicy } from './apolloClient';
 
@@ -37,6 +38,11 @@ export class GraphQLClientSingleton {
     return current;
   }
 
+  /** This holder for its own token, else the holder of the renewed token. */
+  private holderFor(token: string): GraphQLClientSingleton {
+    return token === this.token ? this : GraphQLClientSingleton.getInstance(token);
+  }
+
   private clientOnceLoaded(): Promise<ApolloClient> {
     this.client ??= piece.get().then(
       (apollo) => apollo.createApolloClient(this.token),
@@ -54,9 +60,11 @@ export class GraphQLClientSingleton {
     variables?: TVariables,
     fetchPolicy: QueryFetchPolicy = 'cache-first',
   ): Promise<TData> {
-    const client = await this.clientOnceLoaded();
-    const { runQuery } = await piece.get();
-    return runQuery(client, document, variables, fetchPolicy);
+    return withSessionRenewal(this.token, async (token) => {
+      const client = await this.holderFor(token).clientOnceLoaded();
+      const { runQuery } = await piece.get();
+      return runQuery(client, document, variables, fetchPolicy);
+    });
   }
 
   /** Runs a mutation and gives the response's `data`; throws an Error with the failure's message. */
@@ -64,8 +72,10 @@ export class GraphQLClientSingleton {
     document: Document<TData, TVariables>,
     variables?: TVariables,
   ): Promise<TData> {
-    const client = await this.clientOnceLoaded();
-    const { runMutation } = await piece.get();
-    return runMutation(client, document, variables);
+    return withSessionRenewal(this.token, async (token) => {
+      const client = await this.holderFor(token).clientOnceLoaded();
+      const { runMutation } = await piece.get();
+      return runMutation(client, document, variables);
+    });
   }
 }

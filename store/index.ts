@@ -5,6 +5,7 @@
  */
 import { combineReducers, configureStore, type Action } from '@reduxjs/toolkit';
 
+import { installSessionRenewal } from './auth/sessionRenewal';
 import auth from './auth/slice';
 import group from './group/slice';
 import history from './history/slice';
@@ -34,6 +35,7 @@ export function makeStore(preloadedState?: Partial<RootState>) {
 }
 
 export const store = makeStore();
+installSessionRenewal(store);
 
 export type AppStore = ReturnType<typeof makeStore>;
 export type AppDispatch = AppStore['dispatch'];

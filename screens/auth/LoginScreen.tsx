@@ -78,6 +78,7 @@ export function LoginScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const errorMsg = useAppSelector((state) => state.auth.errorMsg);
+  const sessionEnded = useAppSelector((state) => state.auth.sessionEnded);
   const languages = useAppSelector((state) => state.auth.languages);
   const locale = useLocale();
 
@@ -107,7 +108,11 @@ export function LoginScreen() {
           />
         </View>
         <View key={`block-${selected}`} testID="login-block">
-          <ErrorLine testID="login-error" text={errorMsg} rtl={rtl} />
+          <ErrorLine
+            testID="login-error"
+            text={errorMsg !== '' || !sessionEnded ? errorMsg : t('SESSION_ENDED')}
+            rtl={rtl}
+          />
           <LanguagePicker
             entries={entries}
             value={selected}

@@ -2,6 +2,7 @@
 import type { StackConfig } from '../config';
 import type { IdentityAdmin, LiveDbWriter } from '../contracts';
 import type { Mailbox } from '../mail/mailbox';
+import type { RevocationList } from '../identity/revocations';
 import type { TokenVerifier } from './auth/tokenVerifier';
 import type { Db } from './db';
 import type { PushOutbox } from './push/outbox';
@@ -13,6 +14,8 @@ export interface GatewayCore {
   liveDb: LiveDbWriter;
   identity: IdentityAdmin;
   verifier: TokenVerifier;
+  /** The identity service's revocation list: sign-ins ended and users deleted. */
+  revocations: Pick<RevocationList, 'isRevoked'>;
   /** Push messages to registered devices. */
   push: PushOutbox;
   now(): Date;

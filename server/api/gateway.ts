@@ -3,6 +3,7 @@
  * plus the mailbox, uploads, badges, avatars, IP look-up, the maker's pages and the developer
  * endpoints, on one HTTP server.
  */
+import { createRevocationReader, revocationFile } from '../identity/revocations';
 import http from 'node:http';
 import { gatewayOrigin } from '../config';
 import type { GatewayDeps, RunningService } from '../contracts';
@@ -52,6 +53,7 @@ export function createGatewayCore(deps: GatewayDeps, opts: CoreOptions = {}): Ga
         audience: settings.tokenAudience,
         jwksUrl: settings.jwksUrl,
       }),
+    revocations: createRevocationReader(revocationFile(deps.config.dataDir)),
     push: createPushOutbox(now),
     now,
     origin: gatewayOrigin(deps.config),

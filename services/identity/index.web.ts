@@ -60,6 +60,15 @@ export async function currentAuthenticatedUser(): Promise<IdentityUser> {
   return (await loadIdentitySdk()).currentAuthenticatedUser();
 }
 
+export async function renewIdToken(): Promise<string> {
+  if (!askSdk()) throw noIdToken();
+  return (await loadIdentitySdk()).renewIdToken();
+}
+
+export async function endOtherSessions(newPassword: string): Promise<IdentityUser> {
+  return (await loadIdentitySdk()).endOtherSessions(newPassword);
+}
+
 export async function signInWithPassword(
   username: string,
   password: string,

@@ -27,6 +27,17 @@ export async function currentIdToken(): Promise<string> {
   return idToken;
 }
 
+/**
+ * A new ID token from the refresh token, even while the current one has not expired (the
+ * backend refused it); fails when the session has ended, after which no tokens are kept.
+ */
+export async function renewIdToken(): Promise<string> {
+  const { tokens } = await fetchAuthSession({ forceRefresh: true });
+  const idToken = tokens?.idToken?.toString();
+  if (!idToken) throw noIdToken();
+  return idToken;
+}
+
 /** The signed-in user with a currently valid ID token; fails when nobody is signed in. */
 export async function currentAuthenticatedUser(): Promise<IdentityUser> {
   const { username } = await getCurrentUser();
@@ -86,14 +97,30 @@ export async function registerUser({ username, password, attributes }: SignUpInp
  * beside the signed-in user's tokens ("oauthMetadata", which the browser build reads), and both
  * are removed first, so it signs out locally.
  */
-export async function signOutOfDevice(): Promise<void> {
+async function forgetHostedSignIn(): Promise<void> {
   const { userPoolClientId } = identityState();
   const prefix = `CognitoIdentityServiceProvider.${userPoolClientId}`;
   const lastUser = await defaultStorage.getItem(`${prefix}.LastAuthUser`);
   if (lastUser) await defaultStorage.removeItem(`${prefix}.${lastUser}.oauthMetadata`);
   await defaultStorage.removeItem(`${prefix}.oauthSignIn`);
   await defaultStorage.removeItem('amplify-signin-with-hostedUI');
+}
+
+export async function signOutOfDevice(): Promise<void> {
+  await forgetHostedSignIn();
   await signOut();
+}
+
+/**
+ * After a change of password: ends every session of the user (GlobalSignOut, so other devices
+ * are signed out at their next request) and signs this device in again with the new password.
+ */
+export async function endOtherSessions(newPassword: string): Promise<IdentityUser> {
+  const { username, signInDetails } = await getCurrentUser();
+  await forgetHostedSignIn();
+  await signOut({ global: true });
+  await passwordSignIn(signInDetails?.loginId ?? username, newPassword);
+  return currentAuthenticatedUser();
 }
 
 /** Changes the signed-in user's password; fails with the service's message when refused. */

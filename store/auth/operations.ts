@@ -3,7 +3,9 @@ import {
   changeUserPassword,
   confirmPasswordReset,
   currentAuthenticatedUser,
+  endOtherSessions,
   registerUser,
+  renewIdToken,
   signInWithPassword,
   signOutOfDevice,
 } from '@/services/identity';
@@ -65,11 +67,40 @@ export const signOut = createAppAsyncThunk('auth/signOut', async (): Promise<voi
   await signOutOfDevice();
 });
 
+/**
+ * Changes the password, then ends the user's other sessions: every device still signed in with
+ * the old password is signed out at its next request, and this one signs in again with the new
+ * one. Gives the new ID token ("" when the fresh sign-in did not happen; the change stands).
+ */
 export const changePassword = createAppAsyncThunk(
   'auth/changePassword',
-  async ({ oldPassword, newPassword }: ChangePasswordInput): Promise<void> => {
+  async ({ oldPassword, newPassword }: ChangePasswordInput): Promise<string> => {
     await currentAuthenticatedUser();
     await changeUserPassword(oldPassword, newPassword);
+    try {
+      return (await endOtherSessions(newPassword)).idToken;
+    } catch (error) {
+      console.log(`Ending the other sessions failed: ${describeError(error)}`);
+      return '';
+    }
+  },
+);
+
+/**
+ * The backend refused the token mid-session: a new one from the refresh token; when that fails
+ * too the session has ended, so the user is signed out and Login says why.
+ */
+export const renewSession = createAppAsyncThunk(
+  'auth/renewSession',
+  async (_: void, { dispatch }): Promise<string> => {
+    try {
+      return await renewIdToken();
+    } catch (error) {
+      console.log(`The session could not be renewed: ${describeError(error)}`);
+      await dispatch(signOut());
+      dispatch({ type: 'auth/setSessionEnded', payload: true });
+      throw error;
+    }
   },
 );
 

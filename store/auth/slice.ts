@@ -11,6 +11,7 @@ import {
   listLanguages,
   logIn,
   refreshToken,
+  renewSession,
   resetPassword,
   signOut,
   signUp,
@@ -31,6 +32,7 @@ export const initialState: AuthState = {
   sub: '',
   leagueId: null,
   firstTime: false,
+  sessionEnded: false,
 };
 
 const SIGNED_OUT: SignInResult = { token: '', isAuthenticated: false };
@@ -82,6 +84,10 @@ export const authSlice = createSlice({
     resetAuthState: (state) => {
       state.errorMsg = '';
       state.errorMsgPassword = '';
+      state.sessionEnded = false;
+    },
+    setSessionEnded: (state, action: PayloadAction<boolean>) => {
+      state.sessionEnded = action.payload;
     },
     setLeagueId: (state, action: PayloadAction<string | null>) => {
       state.leagueId = action.payload;
@@ -94,6 +100,9 @@ export const authSlice = createSlice({
       .addCase(isLoggedIn.rejected, (state) => applyAuthState(state, SIGNED_OUT))
 
       .addCase(refreshToken.fulfilled, (state, action) => applyAuthState(state, action.payload))
+      .addCase(renewSession.fulfilled, (state, action) => {
+        state.token = action.payload;
+      })
 
       .addCase(logIn.pending, startLoading)
       .addCase(logIn.fulfilled, (state, action) => applyAuthState(state, action.payload))
@@ -121,7 +130,9 @@ export const authSlice = createSlice({
       })
 
       .addCase(changePassword.pending, startLoading)
-      .addCase(changePassword.fulfilled, (state) => {
+      .addCase(changePassword.fulfilled, (state, action) => {
+        // The other sessions were ended and this device signed in again: a new token.
+        if (action.payload) state.token = action.payload;
         state.loading = false;
         state.passwordChanged = true;
       })
@@ -163,6 +174,7 @@ export const {
   setFirstTime,
   resetAuthState,
   setLeagueId,
+  setSessionEnded,
 } = authSlice.actions;
 
 export default authSlice.reducer;

@@ -33,6 +33,8 @@ export type AuthState = {
   /** The league id stored on the device when the sign-in state was last set; null for none. */
   leagueId: string | null;
   firstTime: boolean;
+  /** The session ended while signed in (signed out elsewhere, or revoked); Login says so. */
+  sessionEnded: boolean;
 };
 
 export type LogInInput = { email: string; password: string };

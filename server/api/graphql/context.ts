@@ -30,6 +30,9 @@ export function createContext(
       if (token === '') throw unauthenticated('You need to sign in first');
       try {
         const claims = await core.verifier.verify(token);
+        // A sign-in ended by the identity service (signed out everywhere, revoked, or a deleted
+        // user) is refused even while its token has not expired.
+        if (core.revocations.isRevoked(claims)) throw unauthenticated('Token has been revoked');
         return ensureUser(core, claims);
       } catch (err) {
         if (err instanceof TokenError) throw unauthenticated(err.message);

@@ -13,6 +13,7 @@ import {
   type TestSession,
 } from '@/test/backend';
 import { expectVisible, journey, waitForSplashToLeave } from '../journey';
+import { findChromium, launchBrowser } from '../chromium';
 import { seedSession } from '../session';
 import { field, strongPassword } from './authSupport';
 
@@ -149,4 +150,51 @@ export default [
     await page.waitForURL(/\/matches/, { timeout: 45000 });
     await signInUser(session.email, next);
   }),
+
+  journey(
+    'signed in on two browsers, the password changed on one: the other is signed out at its next request',
+    async (ctx) => {
+      const { page, baseUrl } = ctx;
+      const session = await createTestUser();
+      // A second browser with a profile of its own.
+      const other = await launchBrowser(findChromium(ctx.env));
+      try {
+        const second = await other.context.newPage();
+        // The same player, signed in on its own in the second browser.
+        await openMyAccount(second, baseUrl, await signInUser(session.email, session.password));
+        await openMyAccount(page, baseUrl, session);
+
+        const next = strongPassword();
+        await page.getByRole('button', { name: 'Change Password' }).click();
+        await field(page, 'Old password').fill(session.password);
+        await field(page, 'New password').fill(next);
+        await field(page, 'Confirm new password').fill(next);
+        await page.getByRole('button', { name: 'Change Password' }).click();
+        await page.waitForURL(/\/matches/, { timeout: 45000 });
+
+        // The first browser goes on with a new session.
+        await page.goto(`${baseUrl}/myaccount`);
+        await waitForSplashToLeave(page);
+        await expectVisible(
+          page.getByRole('button', { name: 'Edit Profile' }),
+          'the my-account screen in the browser that changed the password',
+        );
+
+        // The second one's next request is refused: it lands on Login and says why.
+        await second.reload();
+        await waitForSplashToLeave(second);
+        await expectVisible(
+          second.getByRole('button', { name: 'Login', exact: true }),
+          'the login screen in the other browser',
+          45000,
+        );
+        await expectVisible(
+          second.getByText(/you were signed out/i),
+          'the message that the session ended',
+        );
+      } finally {
+        await other.close();
+      }
+    },
+  ),
 ];

@@ -12,9 +12,10 @@ import http from 'node:http';
 import path from 'node:path';
 import FirebaseServer from 'firebase-server';
 
-import type { StackConfig } from '../config';
+import { identityIssuer, type StackConfig } from '../config';
 import type { LiveDbWriter, RunningService } from '../contracts';
 import { closeServer, devAccessAllowed, listen, readBody } from '../identity/net';
+import { createListenRegistry, type ListenDb, type ProtocolSocket } from './listens';
 import { guardSocket, MAX_MESSAGE_CHARS, type GuardedSocket } from './socketGuard';
 import { createLiveDbWriter } from './writer';
 
@@ -115,9 +116,26 @@ function readSaved(file: string): unknown {
   }
 }
 
-export async function startLiveDb(config: StackConfig): Promise<RunningLiveDb> {
+export interface LiveDbLimits {
+  /** Listens one connection may hold. */
+  maxListens?: number;
+  /** Connections one client address may hold at once. */
+  maxConnections?: number;
+}
+
+export const DEFAULT_MAX_CONNECTIONS = 64;
+
+export async function startLiveDb(
+  config: StackConfig,
+  limits: LiveDbLimits = {},
+): Promise<RunningLiveDb> {
   let fb: FirebaseServer | null = null;
   const db = () => (fb as unknown as { app: { database(): Db } }).app.database();
+  const maxConnections = limits.maxConnections ?? DEFAULT_MAX_CONNECTIONS;
+  const listens = createListenRegistry(db as unknown as () => ListenDb, {
+    issuer: identityIssuer(config),
+    maxListens: limits.maxListens,
+  });
   const file = liveDbFile(config);
   let saveTimer: NodeJS.Timeout | null = null;
   const save = async () => {
@@ -146,12 +164,28 @@ export async function startLiveDb(config: StackConfig): Promise<RunningLiveDb> {
     { server, maxPayload: MAX_MESSAGE_CHARS * 4 } as { server: http.Server },
     config.liveDbNamespace,
   );
-  // Every client frame is checked before the protocol handler sees it.
+  // Every client frame is checked before the protocol handler sees it; listens, unlistens and
+  // auth frames are answered by the registry, and each address may hold a few connections only.
   const wss = (fb as unknown as { wss: EventEmitter }).wss;
   const handlers = wss.listeners('connection');
   wss.removeAllListeners('connection');
-  wss.on('connection', (ws: GuardedSocket, ...rest: unknown[]) => {
-    guardSocket(ws);
+  const connections = new Map<string, number>();
+  wss.on('connection', (ws: GuardedSocket & ProtocolSocket, ...rest: unknown[]) => {
+    const address = (rest[0] as http.IncomingMessage | undefined)?.socket.remoteAddress ?? '';
+    const held = connections.get(address) ?? 0;
+    if (held >= maxConnections) {
+      ws.close(1013, `At most ${maxConnections} connections from one address`);
+      return;
+    }
+    connections.set(address, held + 1);
+    const conn = listens.connect(ws);
+    ws.on('close', () => {
+      conn.close();
+      const left = (connections.get(address) ?? 1) - 1;
+      if (left > 0) connections.set(address, left);
+      else connections.delete(address);
+    });
+    guardSocket(ws, undefined, conn.handle);
     for (const h of handlers) (h as (...a: unknown[]) => void).call(wss, ws, ...rest);
   });
   wss.on('error', () => undefined);

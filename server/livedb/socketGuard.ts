@@ -40,8 +40,15 @@ export function wellFormed(msg: unknown): boolean {
   return true;
 }
 
-/** Wraps the socket's message listeners (call before the protocol handler attaches them). */
-export function guardSocket(ws: GuardedSocket, onRefused?: (reason: string) => void): void {
+/**
+ * Wraps the socket's message listeners (call before the protocol handler attaches them).
+ * `intercept` sees every well-formed message first; when it answers it, the handler does not.
+ */
+export function guardSocket(
+  ws: GuardedSocket,
+  onRefused?: (reason: string) => void,
+  intercept?: (msg: unknown) => boolean,
+): void {
   let closed = false;
   const refuse = (code: number, reason: string) => {
     if (closed) return;
@@ -100,6 +107,7 @@ export function guardSocket(ws: GuardedSocket, onRefused?: (reason: string) => v
       }
       if (!wellFormed(msg)) return refuse(1008, 'Malformed message');
       try {
+        if (intercept?.(msg)) return;
         listener.call(ws, whole, ...rest);
       } catch {
         refuse(1011, 'Message could not be handled');

@@ -55,9 +55,16 @@ export function restPath(urlPath: string): string | null {
   return segments.join('/');
 }
 
-function createRestHandler(db: () => Db, devKey: string, onWrite: () => void) {
+function createRestHandler(
+  db: () => Db,
+  devKey: string,
+  onWrite: () => void,
+  listeners: () => number,
+) {
   return async (req: http.IncomingMessage, res: http.ServerResponse): Promise<void> => {
-    if (req.url === '/.health' && req.method === 'GET') return answer(res, 200, { ok: true });
+    if (req.url === '/.health' && req.method === 'GET') {
+      return answer(res, 200, { ok: true, listeners: listeners() });
+    }
     if (!devAccessAllowed(req, devKey)) return answer(res, 403, { error: 'Permission denied' });
     const url = new URL(req.url ?? '/', 'http://livedb.local');
     const path = restPath(url.pathname);
@@ -149,7 +156,7 @@ export async function startLiveDb(
   const scheduleSave = () => {
     saveTimer ??= setTimeout(() => void save().catch(() => undefined), 50);
   };
-  const rest = createRestHandler(db, config.devKey, scheduleSave);
+  const rest = createRestHandler(db, config.devKey, scheduleSave, () => listens.listenerCount());
   // Time-outs are checked every second rather than Node's default of every 30 seconds.
   const server = http.createServer({ connectionsCheckingInterval: 1_000 }, (req, res) => {
     rest(req, res).catch(() => {

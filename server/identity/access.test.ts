@@ -10,10 +10,14 @@ import { isolatedConfig } from '../testing/ports';
 import { startIdentity, type RunningIdentity } from './identity';
 import { DEV_KEY_HEADER, devAccessAllowed, isLoopbackAddress } from './net';
 
-function fakeRequest(remoteAddress: string, key?: string): IncomingMessage {
+function fakeRequest(
+  remoteAddress: string,
+  key?: string,
+  host = 'localhost:4000',
+): IncomingMessage {
   return {
     socket: { remoteAddress },
-    headers: key === undefined ? {} : { [DEV_KEY_HEADER]: key },
+    headers: { host, ...(key === undefined ? {} : { [DEV_KEY_HEADER]: key }) },
   } as unknown as IncomingMessage;
 }
 
@@ -31,13 +35,17 @@ describe('developer-only doors', () => {
   });
 
   it.each([
-    ['this machine, no key', true, '127.0.0.1', 'k', undefined],
-    ['the network, right key', true, '192.168.1.5', 'k', 'k'],
-    ['the network, wrong key', false, '192.168.1.5', 'k', 'x'],
-    ['the network, no key', false, '192.168.1.5', 'k', undefined],
-    ['the network, no key configured', false, '192.168.1.5', '', ''],
-  ])('%s: allowed %p', (_label, expected, address, devKey, given) => {
-    expect(devAccessAllowed(fakeRequest(address, given), devKey)).toBe(expected);
+    ['this machine, no key', true, '127.0.0.1', 'k', undefined, 'localhost:4000'],
+    ['this machine by address, no key', true, '127.0.0.1', 'k', undefined, '127.0.0.1:4000'],
+    ['this machine over IPv6, no key', true, '::1', 'k', undefined, '[::1]:4000'],
+    ['this machine under a foreign host', false, '127.0.0.1', 'k', undefined, 'evil.example'],
+    ['this machine with no host', false, '127.0.0.1', 'k', undefined, ''],
+    ['the network, right key', true, '192.168.1.5', 'k', 'k', '192.168.1.2:4000'],
+    ['the network, wrong key', false, '192.168.1.5', 'k', 'x', '192.168.1.2:4000'],
+    ['the network, no key', false, '192.168.1.5', 'k', undefined, '192.168.1.2:4000'],
+    ['the network, no key configured', false, '192.168.1.5', '', '', '192.168.1.2:4000'],
+  ])('%s: allowed %p', (_label, expected, address, devKey, given, host) => {
+    expect(devAccessAllowed(fakeRequest(address, given, host), devKey)).toBe(expected);
   });
 });
 

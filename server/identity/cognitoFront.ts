@@ -231,7 +231,10 @@ export async function startCognitoFront({
           __type: 'UnknownOperationException',
           message: 'Missing or invalid X-Amz-Target',
         });
-      } else if (!PUBLIC_OPERATIONS.has(operation) && !devAccessAllowed(req, config.devKey)) {
+      } else if (
+        !PUBLIC_OPERATIONS.has(operation) &&
+        !devAccessAllowed(req, config.devKey, config.publicHost)
+      ) {
         sendPool(403, {
           __type: 'AccessDeniedException',
           message: `${operation} needs the developer key`,

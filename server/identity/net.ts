@@ -102,12 +102,32 @@ export function isLoopbackAddress(address: string | undefined): boolean {
 /** Header through which callers beyond loopback present the stack's developer key. */
 export const DEV_KEY_HEADER = 'x-korvane-dev-key';
 
+const LOOPBACK_NAMES = new Set(['localhost', '127.0.0.1', '[::1]']);
+
 /**
- * Whether a request may use a developer-only door: always from this machine; from elsewhere only
- * with the configured developer key (never when none is configured).
+ * Whether the request names this stack as its host: a loopback name, or the stack's own public
+ * host name. A page that a DNS trick points at 127.0.0.1 still sends its own name as the host.
  */
-export function devAccessAllowed(req: IncomingMessage, devKey: string): boolean {
-  if (isLoopbackAddress(req.socket.remoteAddress)) return true;
+export function ownHost(req: IncomingMessage, publicHost: string): boolean {
+  const host = req.headers.host;
+  if (typeof host !== 'string') return false;
+  const name = host
+    .trim()
+    .toLowerCase()
+    .replace(/:\d{1,5}$/, '');
+  return LOOPBACK_NAMES.has(name) || name === publicHost.toLowerCase();
+}
+
+/**
+ * Whether a request may use a developer-only door: from this machine when it names this stack as
+ * its host; from elsewhere only with the configured developer key (never when none is configured).
+ */
+export function devAccessAllowed(
+  req: IncomingMessage,
+  devKey: string,
+  publicHost = 'localhost',
+): boolean {
+  if (isLoopbackAddress(req.socket.remoteAddress) && ownHost(req, publicHost)) return true;
   const given = req.headers[DEV_KEY_HEADER];
   if (devKey === '' || typeof given !== 'string') return false;
   const a = crypto.createHash('sha256').update(given).digest();

@@ -57,7 +57,7 @@ export function restPath(urlPath: string): string | null {
 
 function createRestHandler(
   db: () => Db,
-  devKey: string,
+  config: Pick<StackConfig, 'devKey' | 'publicHost'>,
   onWrite: () => void,
   listeners: () => number,
 ) {
@@ -65,7 +65,9 @@ function createRestHandler(
     if (req.url === '/.health' && req.method === 'GET') {
       return answer(res, 200, { ok: true, listeners: listeners() });
     }
-    if (!devAccessAllowed(req, devKey)) return answer(res, 403, { error: 'Permission denied' });
+    if (!devAccessAllowed(req, config.devKey, config.publicHost)) {
+      return answer(res, 403, { error: 'Permission denied' });
+    }
     const url = new URL(req.url ?? '/', 'http://livedb.local');
     const path = restPath(url.pathname);
     if (path === null) return answer(res, 404, { error: 'Not found' });
@@ -156,7 +158,7 @@ export async function startLiveDb(
   const scheduleSave = () => {
     saveTimer ??= setTimeout(() => void save().catch(() => undefined), 50);
   };
-  const rest = createRestHandler(db, config.devKey, scheduleSave, () => listens.listenerCount());
+  const rest = createRestHandler(db, config, scheduleSave, () => listens.listenerCount());
   // Time-outs are checked every second rather than Node's default of every 30 seconds.
   const server = http.createServer({ connectionsCheckingInterval: 1_000 }, (req, res) => {
     rest(req, res).catch(() => {

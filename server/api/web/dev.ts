@@ -17,6 +17,7 @@ import {
   stepMatch,
   type DemoLoop,
 } from '@/server/simulator/engine';
+import { ownHost } from '@/server/identity/net';
 import { isLoopback, readJson, sendJson } from './http';
 
 /**
@@ -38,7 +39,7 @@ export function devAllowed(core: GatewayCore, req: IncomingMessage): boolean {
     const sent = req.headers['x-korvane-dev-key'];
     return typeof sent === 'string' && sameSignature(sent, key);
   }
-  return isLoopback(req);
+  return isLoopback(req) && ownHost(req, core.config.publicHost);
 }
 
 export function devConfig(core: GatewayCore) {

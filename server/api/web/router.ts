@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { GatewayCore } from '../core';
 import { handleUploadGet, handleUploadPut } from './uploads';
 import { avatarPng, badgePng } from './images';
+import { ownHost } from '@/server/identity/net';
 import { devAllowed, devConfig, createSimulatorRoutes } from './dev';
 import { isLoopback, sendHtml, sendJson, sendPng, sendText } from './http';
 import { downloadPage, mailboxPage, termsPage } from './pages';
@@ -122,7 +123,7 @@ export function createRoutes(core: GatewayCore) {
       }
       // The settings include the demo password: local callers only, whatever the key.
       if (parts[1] === 'config' && get) {
-        if (!isLoopback(req)) {
+        if (!isLoopback(req) || !ownHost(req, core.config.publicHost)) {
           sendJson(res, 403, { error: 'Developer settings are only shown on this machine' });
           return true;
         }

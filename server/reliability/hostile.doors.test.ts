@@ -5,8 +5,8 @@
  */
 import http from 'node:http';
 
-import { MARKER, runTable, setUpTarget, target, type Case } from './table';
-import { ends } from './kit';
+import { firstError, MARKER, runTable, setUpTarget, target, type Case } from './table';
+import { createTestUser, ends, gql } from './kit';
 
 setUpTarget();
 
@@ -86,4 +86,65 @@ const doors: Case[] = [
   ],
 ];
 
+const ADD_DEVICE = 'mutation ($t: String!) { addDevice(token: $t, deviceId: "d") }';
+const PRESIGN = `mutation { generatePreSignedUrl(fileName: "a.jpg", fileType: "jpg") { uploadUrl } }`;
+
+const uploadsAndDevices: Case[] = [
+  [
+    "Gateway: addDevice with the target's push token",
+    async () => {
+      const token = `ExponentPushToken[${target.victim.sub.slice(0, 8)}]`;
+      expect(firstError(await gql(ADD_DEVICE, { t: token }, target.victim.idToken))).toBe('');
+      const thief = await createTestUser();
+      expect(firstError(await gql(ADD_DEVICE, { t: token }, thief.idToken))).toBe(
+        'This push token is registered to another account',
+      );
+      // Still the target's: registering it again on its own account is allowed.
+      expect(firstError(await gql(ADD_DEVICE, { t: token }, target.victim.idToken))).toBe('');
+    },
+  ],
+  [
+    'Upload: addresses past the limit of ten minutes',
+    async () => {
+      const player = await createTestUser();
+      const errors: string[] = [];
+      for (let i = 0; i < 25; i += 1)
+        errors.push(firstError(await gql(PRESIGN, {}, player.idToken)));
+      expect(errors.slice(0, 20)).toEqual(Array(20).fill(''));
+      expect(errors.slice(20)).toEqual(Array(5).fill(expect.stringMatching(/Too many pictures/)));
+    },
+  ],
+  [
+    'Upload: a 200 MB PUT is refused from its declared length, before its body is read',
+    async () => {
+      const player = await createTestUser();
+      const { body } = await gql(PRESIGN, {}, player.idToken);
+      const url = new URL(
+        (body.data as { generatePreSignedUrl: { uploadUrl: string } }).generatePreSignedUrl
+          .uploadUrl,
+      );
+      const status = await new Promise<number>((resolve, reject) => {
+        const req = http.request(
+          {
+            host: '127.0.0.1',
+            port: url.port,
+            path: url.pathname + url.search,
+            method: 'PUT',
+            headers: { 'Content-Type': 'image/jpg', 'Content-Length': String(200 * 1024 * 1024) },
+          },
+          (res) => {
+            res.resume();
+            resolve(res.statusCode ?? 0);
+          },
+        );
+        req.on('error', reject);
+        // Only the first bytes are ever sent: the answer must not wait for the rest.
+        req.write(Buffer.alloc(64 * 1024));
+      });
+      expect(status).toBe(413);
+    },
+  ],
+];
+
 describe('developer doors', () => runTable(doors));
+describe('uploads and devices', () => runTable(uploadsAndDevices));

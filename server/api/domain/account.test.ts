@@ -219,6 +219,21 @@ describe('devices and the account', () => {
     expect((await gw.gql(OUT, { token: reg }, gw.token(a))).data).toEqual({ signOut: false });
   });
 
+  it("leaves another account's push token where it is, and lets the owner register it again", async () => {
+    const [owner, taker] = [addUser(gw.core), addUser(gw.core)];
+    const token = 'ExponentPushToken[owned]';
+    await gw.gql(ADD, { token, deviceId: 'phone' }, gw.token(owner));
+    const taken = await gw.gql(ADD, { token, deviceId: 'other' }, gw.token(taker));
+    expect(taken.errors?.[0].message).toBe('This push token is registered to another account');
+    const holders = () =>
+      gw.core.db.prepare('SELECT user_id FROM devices WHERE push_token = ?').all(token);
+    expect(holders()).toEqual([{ user_id: owner }]);
+    expect(
+      (await gw.gql(ADD, { token, deviceId: 'phone' }, gw.token(owner))).errors,
+    ).toBeUndefined();
+    expect(holders()).toEqual([{ user_id: owner }]);
+  });
+
   it('deletes the account: its data, its groups membership and the identity user', async () => {
     const [u, friend] = [addUser(gw.core), addUser(gw.core)];
     const league = addLeague(gw.core);

@@ -84,7 +84,15 @@ export function addDevice(
   const device = deviceId ? deviceId.slice(0, 200) : null;
   const id = crypto.randomUUID();
   core.db.transaction(() => {
-    // One registration per push token: a token registered again replaces the old entry.
+    // A push token belongs to one account: another account's stays where it is, or anyone who
+    // learnt it could take that device's notifications.
+    const holder = core.db
+      .prepare('SELECT user_id FROM devices WHERE push_token = ?')
+      .get(token) as { user_id: string } | undefined;
+    if (holder && holder.user_id !== userId) {
+      throw userError('This push token is registered to another account');
+    }
+    // One registration per push token: the caller's token registered again replaces its entry.
     core.db.prepare('DELETE FROM devices WHERE push_token = ?').run(token);
     if (device)
       core.db

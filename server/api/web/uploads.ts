@@ -8,10 +8,14 @@ import path from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { GatewayCore } from '../core';
 import { userError } from '../graphql/errors';
+import { answerAndClose } from '@/server/identity/net';
 import { hmac, sameSignature } from '../signing';
 
 export const UPLOAD_TTL_MS = 15 * 60 * 1000;
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+/** Upload addresses one user may ask for within the window. */
+export const UPLOADS_PER_WINDOW = 20;
+export const UPLOAD_WINDOW_MS = 10 * 60 * 1000;
 /** File types the app may name; the stored bytes must be a JPEG or PNG image whatever the name. */
 const ACCEPTED_TYPES = new Set(['jpg', 'jpeg', 'png', 'heic', 'heif', 'webp']);
 const KEY_PATTERN = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.jpg$/;
@@ -31,6 +35,13 @@ export function presignUpload(
 ): { uploadUrl: string; publicUrl: string } {
   const type = fileType.trim().toLowerCase();
   if (!ACCEPTED_TYPES.has(type)) throw userError('Only pictures can be uploaded');
+  const since = new Date(core.now().getTime() - UPLOAD_WINDOW_MS).toISOString();
+  const recent = core.db
+    .prepare('SELECT COUNT(*) AS n FROM uploads WHERE user_id = ? AND created_at > ?')
+    .get(userId, since) as { n: number };
+  if (recent.n >= UPLOADS_PER_WINDOW) {
+    throw userError('Too many pictures uploaded in a short time. Try again in a few minutes.');
+  }
   const contentType = `image/${type}`;
   const key = `${crypto.randomUUID()}.jpg`;
   const expires = core.now().getTime() + UPLOAD_TTL_MS;
@@ -65,20 +76,26 @@ function storedPath(core: GatewayCore, key: string): string | null {
   return path.dirname(file) === dir ? file : null;
 }
 
+/** The body, or null as soon as it passes `limit` (reading then stops). */
 function readLimited(req: IncomingMessage, limit: number): Promise<Buffer | null> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    let over = false;
-    req.on('data', (c: Buffer) => {
+    const onData = (c: Buffer) => {
       size += c.length;
-      if (size > limit) over = true;
-      else chunks.push(c);
-    });
-    req.on('end', () => resolve(over ? null : Buffer.concat(chunks)));
+      if (size > limit) {
+        req.off('data', onData);
+        req.pause();
+        resolve(null);
+      } else chunks.push(c);
+    };
+    req.on('data', onData);
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
+
+const TOO_LARGE = 'Picture is too large';
 
 function send(res: ServerResponse, status: number, message: string): void {
   res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
@@ -128,9 +145,15 @@ export async function handleUploadPut(
     send(res, 415, `Content-Type must be ${contentType}`);
     return;
   }
+  // A declared length over the limit is refused before any of the body is read.
+  const declared = Number(req.headers['content-length']);
+  if (Number.isFinite(declared) && declared > MAX_UPLOAD_BYTES) {
+    answerAndClose(res, 413, { 'Content-Type': 'text/plain; charset=utf-8' }, TOO_LARGE);
+    return;
+  }
   const body = await readLimited(req, MAX_UPLOAD_BYTES);
   if (body === null) {
-    send(res, 413, 'Picture is too large');
+    answerAndClose(res, 413, { 'Content-Type': 'text/plain; charset=utf-8' }, TOO_LARGE);
     return;
   }
   if (!imageType(body)) {

@@ -1,30 +1,9 @@
 import type { ExpoConfig } from 'expo/config';
 
-// A production build with an emulator setting left on stops here, before anything is built. The
-// config loader cannot import the app's TypeScript modules, so the rule of
-// constants/buildProfile.ts is restated here; constants/buildProfile.test.ts checks they agree.
-const productionValues: Record<string, string> = {
-  EXPO_PUBLIC_USER_POOL_ENDPOINT: '',
-  EXPO_PUBLIC_AUTH_FLOW: 'USER_SRP_AUTH',
-  EXPO_PUBLIC_FIREBASE_EMULATOR_HOST: '',
-};
-const buildProfile = process.env.EXPO_PUBLIC_BUILD_PROFILE ?? '';
-if (!['', 'development', 'production'].includes(buildProfile)) {
-  throw new Error(
-    `EXPO_PUBLIC_BUILD_PROFILE must be "development" or "production", not "${buildProfile}"`,
-  );
-}
-if (buildProfile === 'production') {
-  const left = Object.keys(productionValues).filter(
-    (name) => process.env[name] !== undefined && process.env[name] !== productionValues[name],
-  );
-  if (left.length > 0) {
-    throw new Error(
-      `A production build cannot use the local emulators: unset ${left.join(', ')} ` +
-        '(production uses an empty user-pool endpoint, USER_SRP_AUTH and no emulator host).',
-    );
-  }
-}
+// A production build stops here, before anything is built, unless every deployment setting is
+// given and none is local (constants/productionGuard.js).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('./constants/productionGuard').checkBuildSettings(process.env);
 
 // Build-time configuration of the native app. Deployment settings the app reads at run time live
 // in constants/settings.ts (EXPO_PUBLIC_* variables); the two below are only needed by native builds.

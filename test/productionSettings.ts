@@ -1,0 +1,21 @@
+/** A full set of production settings, as a deployer gives them (no value is real). */
+export const FULL_PRODUCTION: Record<string, string> = {
+  EXPO_PUBLIC_BUILD_PROFILE: 'production',
+  EXPO_PUBLIC_GRAPHQL_HOST: 'https://api.korvane.example',
+  EXPO_PUBLIC_USER_POOL_ID: 'eu-west-1_AbCdEfGhI',
+  EXPO_PUBLIC_USER_POOL_CLIENT_ID: 'abcdefghijklmnopqrstuvwxyz',
+  EXPO_PUBLIC_OAUTH_DOMAIN: 'auth.korvane.example',
+  EXPO_PUBLIC_FIREBASE_API_KEY: 'AIzaSyA-production-key-0123456789abcdef',
+  EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: 'korvane-prod.firebaseapp.com',
+  EXPO_PUBLIC_FIREBASE_DATABASE_URL: 'https://korvane-prod-default-rtdb.firebaseio.com',
+  EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'korvane-prod',
+  EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: 'korvane-prod.appspot.com',
+  EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: '123456789012',
+  EXPO_PUBLIC_FIREBASE_APP_ID: '1:123456789012:web:abcdef0123456789',
+  EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID: 'G-ABCDEF1234',
+  EXPO_PUBLIC_REWARDED_AD_UNIT_ID: 'ca-app-pub-1234567890123456/1234567890',
+  EXPO_PUBLIC_IP_GEOLOCATION_HOST: 'https://geo.korvane.example',
+  EXPO_PUBLIC_AVATAR_HOST: 'https://avatars.korvane.example',
+  EXPO_PUBLIC_WEB_HOST: 'https://korvane.example',
+  EXPO_PUBLIC_SUPPORT_EMAIL: 'support@korvane.example',
+};

@@ -71,6 +71,14 @@ describe('LoginScreen form', () => {
     expect(messageOf('email')).toHaveTextContent(en_GB.EMAIL_REQUIRED);
   });
 
+  it('says why when the session ended elsewhere, and a service message takes its place', () => {
+    renderLogin({ languages: languagesMap, isAuthenticated: false, sessionEnded: true });
+    expect(screen.getByTestId('login-error')).toHaveTextContent(en_GB.SESSION_ENDED);
+    screen.unmount();
+    renderLogin({ languages: languagesMap, sessionEnded: true, errorMsg: 'From the service' });
+    expect(screen.getByTestId('login-error')).toHaveTextContent('From the service');
+  });
+
   it('clears the old error, then signs in with the values exactly as typed', async () => {
     const { types, argOf } = renderLogin({ languages: languagesMap, errorMsg: 'Earlier failure' });
     expect(screen.getByTestId('login-error')).toHaveTextContent('Earlier failure');

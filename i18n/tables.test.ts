@@ -426,6 +426,7 @@ const EXPECTED_KEYS = [
   'TRY_AGAIN',
   'RESET_LINK_INVALID',
   'REFRESH',
+  'SESSION_ENDED',
   // The information screens' texts that did not load; a code whose redemption got no answer.
   'TEXTS_NOT_LOADED',
   'CODE_NOT_REDEEMED',

@@ -29,6 +29,7 @@ describe('auth slice', () => {
       sub: '',
       leagueId: null,
       firstTime: false,
+      sessionEnded: false,
     });
   });
 

@@ -103,8 +103,11 @@ describe('a flood of listens', () => {
     const before = await writeToRead('before');
     const baseline = await listeners();
 
-    // 8 connections, each asking for 3,000 listens on distinct paths, then closing.
+    // 8 connections, each asking for 3,000 listens on distinct paths, then closing. Other
+    // suites share this stack, so their few listeners come and go meanwhile: the margin.
+    const MARGIN = 20;
     const refusals: string[] = [];
+    let held = 0;
     for (let c = 0; c < 8; c += 1) {
       const conn = await connect();
       for (let i = 0; i < 3000; i += 1) conn.send(listen(i + 1, `/flood/${c}/${i}`));
@@ -112,16 +115,18 @@ describe('a flood of listens', () => {
       refusals.push(String(last.d?.b?.s));
       const first = await conn.next(answerTo(1), 30_000);
       expect(first.d?.b?.s).toBe('ok');
+      held = Math.max(held, await listeners());
       conn.ws.close();
       await conn.closed;
     }
     // Past its cap a connection's listens are refused, with the reason.
     expect(refusals).toEqual(Array(8).fill('too_many_listens'));
+    expect(held).toBeGreaterThanOrEqual(500);
 
-    for (let i = 0; i < 50 && (await listeners()) > baseline; i += 1) {
+    for (let i = 0; i < 50 && (await listeners()) > baseline + MARGIN; i += 1) {
       await new Promise((r) => setTimeout(r, 100));
     }
-    expect(await listeners()).toBe(baseline);
+    expect(await listeners()).toBeLessThanOrEqual(baseline + MARGIN);
 
     const after = await writeToRead('after');
     console.log(
@@ -173,24 +178,21 @@ describe('frames the live database answers', () => {
   });
 
   it('refuses connections past the cap of one address, with the reason', async () => {
-    const open: Awaited<ReturnType<typeof connect>>[] = [];
-    let refused: { code: number; reason: string } | null = null;
+    // Opened together and closed at once: other suites on this stack connect from here too.
+    const opened = await Promise.all(Array.from({ length: 70 }, () => connect().catch(() => null)));
+    const open = opened.filter((c): c is NonNullable<typeof c> => c !== null);
     try {
-      for (let i = 0; i < 80 && refused === null; i += 1) {
-        const c = await connect();
-        open.push(c);
-        refused = await Promise.race([
-          c.closed,
-          new Promise<null>((r) => setTimeout(() => r(null), 100)),
-        ]);
-      }
+      const first = await Promise.race([
+        Promise.race(open.map((c) => c.closed)),
+        new Promise<null>((r) => setTimeout(() => r(null), 2000)),
+      ]);
+      expect(first).toEqual({
+        code: 1013,
+        reason: expect.stringMatching(/connections from one address/),
+      });
     } finally {
       for (const c of open) c.ws.terminate();
     }
-    expect(refused).toEqual({
-      code: 1013,
-      reason: expect.stringMatching(/connections from one address/),
-    });
   });
 });
 

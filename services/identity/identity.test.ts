@@ -9,12 +9,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as WebBrowser from 'expo-web-browser';
 import { WebBrowserResultType } from 'expo-web-browser';
 import { Linking } from 'react-native';
+import { waitFor } from '@testing-library/react-native';
 
 import { configureIdentity, identityConfig } from '@/app/identityConfig';
 import {
   currentAuthenticatedUser,
   currentIdToken,
   signInWithPassword,
+  hostedSignInSettled,
   signOutOfDevice,
   socialSignIn,
 } from './index';
@@ -145,6 +147,47 @@ describe('social sign-in', () => {
       await expect(currentIdToken()).rejects.toThrow();
     },
   );
+
+  it('on Android, where the return link reaches the app during the code exchange, waits for the exchange and sends the link only once', async () => {
+    // Android's browser hands the return address over as an incoming link; the app's link table
+    // (which shows the Redirect screen) and the browser's own wait both receive that one event.
+    const listeners = new Set<(event: { url: string }) => void>();
+    jest.spyOn(Linking, 'addEventListener').mockImplementation(((
+      _type: string,
+      listener: (event: { url: string }) => void,
+    ) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    }) as unknown as typeof Linking.addEventListener);
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue();
+    let atTheLink: { wait: Promise<void>; signedIn: Promise<boolean> } | null = null;
+    openAuthSession.mockImplementation(async (url) => {
+      const back = await pressProviderButton(String(url), 'Google');
+      listeners.forEach((listener) => listener({ url: back }));
+      atTheLink = {
+        wait: hostedSignInSettled(),
+        signedIn: currentAuthenticatedUser().then(
+          () => true,
+          () => false,
+        ),
+      };
+      return { type: 'success', url: back };
+    });
+
+    const signIn = socialSignIn('Google');
+    await waitFor(() => expect(atTheLink).not.toBeNull());
+    const link = atTheLink as unknown as { wait: Promise<void>; signedIn: Promise<boolean> };
+    // Asked at once, the identity service still knows nobody: the exchange has not run yet.
+    expect(await link.signedIn).toBe(false);
+    await link.wait;
+    // Once the wait is over the user is signed in.
+    await expect(currentAuthenticatedUser()).resolves.toEqual(
+      expect.objectContaining({ idToken: expect.any(String) }),
+    );
+    await expect(signIn).resolves.toBe(true);
+    expect(openURL).not.toHaveBeenCalled();
+    await expect(hostedSignInSettled()).resolves.toBeUndefined();
+  });
 
   it('leaves everything as it was when the user closes the page', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue();

@@ -22,6 +22,7 @@ import {
 } from './index';
 import { createTokenStorage } from './tokenStorage';
 import { createTestUser } from '@/test/backend';
+import secureStoreNative, { secureMemory } from '@/test/secureStore';
 
 jest.mock('expo-web-browser', () => ({
   ...jest.requireActual('expo-web-browser'),
@@ -97,6 +98,45 @@ describe('tokens on the device', () => {
     await signOutOfDevice();
     expect(await storedIdToken()).toBeNull();
     await expect(currentIdToken()).rejects.toThrow();
+    await expect(currentAuthenticatedUser()).rejects.toThrow();
+  });
+});
+
+describe('secure-store traffic', () => {
+  /** Calls that reached the device's secure store, by kind. */
+  function recordStoreCalls() {
+    const spies = {
+      reads: jest.spyOn(secureStoreNative, 'getValueWithKeyAsync'),
+      writes: jest.spyOn(secureStoreNative, 'setValueWithKeyAsync'),
+      deletes: jest.spyOn(secureStoreNative, 'deleteValueWithKeyAsync'),
+    };
+    return {
+      count: () => ({
+        reads: spies.reads.mock.calls.length,
+        writes: spies.writes.mock.calls.length,
+        deletes: spies.deletes.mock.calls.length,
+      }),
+      reset: () => Object.values(spies).forEach((spy) => spy.mockClear()),
+    };
+  }
+  const identityKeys = () => [...secureMemory.keys()].filter((key) => key.startsWith('kv.'));
+
+  it('answers the session checks from memory and signs out only once the tokens are deleted', async () => {
+    const user = await createTestUser();
+    const calls = recordStoreCalls();
+    await signInWithPassword(user.email, user.password);
+    expect(identityKeys().length).toBeGreaterThan(0);
+
+    calls.reset();
+    // What a start-up check and the token refresh ask, twice: all of it is known already.
+    await currentAuthenticatedUser();
+    await currentIdToken();
+    await currentAuthenticatedUser();
+    expect(calls.count()).toEqual({ reads: 0, writes: 0, deletes: 0 });
+
+    await signOutOfDevice();
+    // Nothing is left to delete once sign-out has returned.
+    expect(identityKeys()).toEqual([]);
     await expect(currentAuthenticatedUser()).rejects.toThrow();
   });
 });

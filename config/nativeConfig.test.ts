@@ -1,8 +1,10 @@
 /**
- * The native projects that prebuild would generate from app.config.ts, read from Expo's own
- * config with every plugin applied (`expo config --type introspect`: the AndroidManifest.xml,
- * strings.xml and Info.plist contents that prebuild writes). Each case runs the CLI in a child
- * process with a clean environment, as a build would.
+ * The native projects generated from app.config.ts: first as Expo's own config with every plugin
+ * applied (`expo config --type introspect`: the AndroidManifest.xml, strings.xml and Info.plist
+ * contents that prebuild writes), then as the files `expo prebuild` writes into a temporary copy
+ * of the project (Expo ships the project template, so this runs offline; the Gradle and Xcode
+ * builds that would follow cannot run here). Each runs the CLI in a child process with a clean
+ * environment, as a build would.
  */
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -31,25 +33,28 @@ interface Introspected {
   };
 }
 
-/** The config with every plugin applied, for a build whose environment adds `env`. */
-function introspect(env: Record<string, string> = {}): Introspected {
+/** Runs the Expo CLI in `cwd` with a build's environment plus `env`. */
+function expoCli(args: string[], cwd: string, env: Record<string, string> = {}, timeout = 60000) {
   const clean: Record<string, string | undefined> = Object.fromEntries(
     Object.entries(process.env).filter(
       ([name]) => !name.startsWith('EXPO_PUBLIC_') && !name.startsWith('KORVANE_'),
     ),
   );
-  const run = spawnSync(
-    process.execPath,
-    [path.join(root, 'node_modules/expo/bin/cli'), 'config', '--type', 'introspect', '--json'],
-    {
-      cwd: root,
-      env: { ...clean, CI: '1', ...env } as unknown as NodeJS.ProcessEnv,
-      encoding: 'utf8',
-      timeout: 60000,
-    },
-  );
-  if (run.status !== 0) throw new Error(`expo config failed: ${run.stderr}`);
-  return JSON.parse(run.stdout) as Introspected;
+  const run = spawnSync(process.execPath, [path.join(root, 'node_modules/expo/bin/cli'), ...args], {
+    cwd,
+    env: { ...clean, CI: '1', ...env } as unknown as NodeJS.ProcessEnv,
+    encoding: 'utf8',
+    timeout,
+  });
+  if (run.status !== 0) throw new Error(`expo ${args[0]} failed: ${run.stderr}`);
+  return run.stdout;
+}
+
+/** The config with every plugin applied, for a build whose environment adds `env`. */
+function introspect(env: Record<string, string> = {}): Introspected {
+  return JSON.parse(
+    expoCli(['config', '--type', 'introspect', '--json'], root, env),
+  ) as Introspected;
 }
 
 const attrs = (node: XmlNode): Attrs => node.$ ?? {};
@@ -212,5 +217,65 @@ describe('googleServicesFile', () => {
     expect(() =>
       googleServicesFile({ [GOOGLE_SERVICES_VARIABLE]: 'no/such/google-services.json' }, root),
     ).toThrow(/names no file/);
+  });
+});
+
+describe('expo prebuild into a temporary folder', () => {
+  let dir: string;
+  const read = (file: string) => fs.readFileSync(path.join(dir, file), 'utf8');
+
+  beforeAll(() => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'korvane-prebuild-'));
+    for (const entry of ['app.config.ts', 'package.json', 'config', 'assets/images']) {
+      fs.cpSync(path.join(root, entry), path.join(dir, entry), { recursive: true });
+    }
+    fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+    expoCli(['prebuild', '--no-install'], dir, {}, 240000);
+  }, 300000);
+
+  afterAll(() => {
+    if (dir) fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  test('AndroidManifest.xml: no mirroring, only the permissions in use, the ads app id', () => {
+    const manifest = read('android/app/src/main/AndroidManifest.xml');
+    expect(manifest).toMatch(/<application [^>]*android:supportsRtl="false"/);
+    const declared = [...manifest.matchAll(/<uses-permission android:name="([^"]+)"\/>/g)].map(
+      (m) => m[1],
+    );
+    expect(declared.sort()).toEqual([...ANDROID_PERMISSIONS].sort());
+    for (const blocked of ANDROID_BLOCKED_PERMISSIONS) {
+      expect(manifest).toContain(
+        `<uses-permission android:name="${blocked}" tools:node="remove"/>`,
+      );
+    }
+    expect(manifest).toContain(
+      'android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="ca-app-pub-3940256099942544~3347511713"',
+    );
+    expect(read('android/app/src/main/res/values/strings.xml')).toContain(
+      '<string name="ExpoLocalization_supportsRTL" translatable="false">false</string>',
+    );
+  });
+
+  test('Android resources: the notification icon and the adaptive launcher icon', () => {
+    expect(
+      fs.existsSync(path.join(dir, 'android/app/src/main/res/drawable-mdpi/notification_icon.png')),
+    ).toBe(true);
+    const launcher = read('android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml');
+    expect(launcher).toContain('<foreground android:drawable="@mipmap/ic_launcher_foreground"/>');
+    expect(launcher).toContain('<monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>');
+  });
+
+  test('iOS: the purpose texts in English in Info.plist and in Arabic in ar.lproj', () => {
+    const plist = read('ios/Korvane/Info.plist');
+    expect(plist).not.toContain('$(PRODUCT_NAME) to access');
+    expect(plist).not.toContain('NSMicrophoneUsageDescription');
+    expect(plist).toMatch(/<key>ExpoLocalization_supportsRTL<\/key>\s*<false\/>/);
+    for (const [lang, texts] of Object.entries(PURPOSE_TEXTS)) {
+      const strings = read(`ios/Korvane/Supporting/${lang}.lproj/InfoPlist.strings`);
+      for (const [key, text] of Object.entries(texts)) {
+        expect(strings).toContain(`"${key}" = "${text}";`);
+      }
+    }
   });
 });

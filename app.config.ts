@@ -1,9 +1,18 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { adaptiveIcon, notificationsPlugin } from './config/nativeLook';
+import {
+  ANDROID_BLOCKED_PERMISSIONS,
+  ANDROID_PERMISSIONS,
+  permissionPlugins,
+  purposeLocales,
+} from './config/permissions';
+import { googleServicesFile } from './config/push';
+
 // A production build stops here, before anything is built, unless every deployment setting is
 // given and none is local (constants/productionGuard.js).
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-require('./constants/productionGuard').checkBuildSettings(process.env);
+const buildProfile: string = require('./constants/productionGuard').checkBuildSettings(process.env);
 
 // Build-time configuration of the native app. Deployment settings the app reads at run time live
 // in constants/settings.ts (EXPO_PUBLIC_* variables); the two below are only needed by native builds.
@@ -11,6 +20,10 @@ const admobAndroidAppId =
   process.env.KORVANE_ADMOB_ANDROID_APP_ID ?? 'ca-app-pub-3940256099942544~3347511713';
 const admobIosAppId =
   process.env.KORVANE_ADMOB_IOS_APP_ID ?? 'ca-app-pub-3940256099942544~1458002511';
+
+// Phone builds: push, permissions and their purpose texts, direction, icons (modules in config/).
+const nativeProfile = buildProfile === 'production' ? 'production' : 'development';
+const androidGoogleServicesFile = googleServicesFile(process.env, __dirname);
 
 const config: ExpoConfig = {
   name: 'Korvane',
@@ -26,7 +39,13 @@ const config: ExpoConfig = {
   },
   android: {
     package: 'app.korvane',
+    adaptiveIcon: adaptiveIcon(),
+    permissions: ANDROID_PERMISSIONS,
+    blockedPermissions: ANDROID_BLOCKED_PERMISSIONS,
+    ...(androidGoogleServicesFile ? { googleServicesFile: androidGoogleServicesFile } : {}),
   },
+  // The system's permission prompts in each language of the app (iOS).
+  locales: purposeLocales(),
   web: {
     bundler: 'metro',
     output: 'single',
@@ -37,17 +56,23 @@ const config: ExpoConfig = {
     themeColor: '#133772',
   },
   plugins: [
-    'expo-secure-store',
+    // Phone builds: the modules that ask for something, with the app's own purpose texts.
+    ...(permissionPlugins() ?? []),
+    notificationsPlugin(nativeProfile),
+    // The app lays out each screen's direction itself: the platform must not mirror it again.
+    ['expo-localization', { supportsRTL: false }],
+    'expo-system-ui',
+    'expo-dev-client',
     [
       'expo-splash-screen',
       { image: './assets/images/splash-static.png', imageWidth: 200, backgroundColor: '#FFFFFF' },
     ],
     'expo-font',
-    'expo-localization',
     'expo-web-browser',
     [
       'react-native-google-mobile-ads',
-      { androidAppId: admobAndroidAppId, iosAppId: admobIosAppId },
+      // Measurement starts only once the consent step has run (services/adsConsent.ts).
+      { androidAppId: admobAndroidAppId, iosAppId: admobIosAppId, delayAppMeasurementInit: true },
     ],
   ],
 };

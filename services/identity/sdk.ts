@@ -17,6 +17,7 @@ import { defaultStorage } from 'aws-amplify/utils';
 
 import { noIdToken } from './errors';
 import { identityState } from './state';
+import { createTokenStorage } from './tokenStorage';
 import type { IdentityUser, SocialProvider } from './types';
 
 /** The current ID token, renewed by the SDK when it has expired; fails when there is none. */
@@ -91,12 +92,7 @@ export async function registerUser({ username, password, attributes }: SignUpInp
   await signUp({ username, password, options: { userAttributes: attributes } });
 }
 
-/**
- * Drops this device's tokens. The hosted sign-out page is never opened or loaded, also after a
- * social sign-in: the SDK keeps two records of a hosted sign-in, one for the app client and one
- * beside the signed-in user's tokens ("oauthMetadata", which the browser build reads), and both
- * are removed first, so it signs out locally.
- */
+/** Removes the SDK's two records of a hosted sign-in, so that signing out stays local. */
 async function forgetHostedSignIn(): Promise<void> {
   const { userPoolClientId } = identityState();
   const prefix = `CognitoIdentityServiceProvider.${userPoolClientId}`;
@@ -106,9 +102,23 @@ async function forgetHostedSignIn(): Promise<void> {
   await defaultStorage.removeItem('amplify-signin-with-hostedUI');
 }
 
-export async function signOutOfDevice(): Promise<void> {
+/** Signs out (`global`: every session of the user) and waits until the tokens are gone. */
+async function signOutAndForget(global: boolean): Promise<void> {
   await forgetHostedSignIn();
-  await signOut();
+  await signOut({ global });
+  // The SDK starts deleting the tokens without waiting for it; sign-out ends once they are gone.
+  await createTokenStorage()?.clear();
+}
+
+/**
+ * Drops this device's tokens. The hosted sign-out page is never opened or loaded, also after a
+ * social sign-in: the SDK keeps two records of a hosted sign-in, one for the app client and one
+ * beside the signed-in user's tokens ("oauthMetadata", which the browser build reads), and both
+ * are removed first, so it signs out locally. It returns once the tokens are deleted from the
+ * device.
+ */
+export async function signOutOfDevice(): Promise<void> {
+  await signOutAndForget(false);
 }
 
 /**
@@ -117,8 +127,7 @@ export async function signOutOfDevice(): Promise<void> {
  */
 export async function endOtherSessions(newPassword: string): Promise<IdentityUser> {
   const { username, signInDetails } = await getCurrentUser();
-  await forgetHostedSignIn();
-  await signOut({ global: true });
+  await signOutAndForget(true);
   await passwordSignIn(signInDetails?.loginId ?? username, newPassword);
   return currentAuthenticatedUser();
 }

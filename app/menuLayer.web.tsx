@@ -7,7 +7,7 @@ import { View, type ViewProps } from 'react-native';
  * the page's colours from contrast checks. The document's style sheet (WebDocument) hides the
  * layer while it holds no open menu; it still takes its size, so the measuring goes on.
  */
-export function MenuLayer(props: ViewProps) {
+function MenuLayer(props: ViewProps) {
   return <View {...props} testID={MENU_LAYER_ID} />;
 }
 

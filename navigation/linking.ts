@@ -41,4 +41,4 @@ export const linkingConfig: LinkingOptions<RootStackParamList>['config'] = {
   },
 };
 
-export { APP_URL_PREFIX, linkingPrefixes } from './linkPrefixes';
+export { linkingPrefixes } from './linkPrefixes';

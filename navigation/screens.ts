@@ -1,8 +1,7 @@
 /**
  * Which component draws each route: the signed-in screens (./signedInScreens) and the guest and
- * offline screens (./guestScreens). A screen that is built later replaces its placeholder in one
- * of those two, and nowhere else. On the web, ./screens.web.ts draws the signed-in ones from a
- * separately loaded piece.
+ * offline screens (./guestScreens); a route's component is named in one of those two and nowhere
+ * else. On the web, ./screens.web.ts draws the signed-in ones from a separately loaded piece.
  */
 import { guestScreens } from './guestScreens';
 import { signedInScreens } from './signedInScreens';

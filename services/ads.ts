@@ -6,7 +6,7 @@ import { AdEventType, RewardedAd, RewardedAdEventType } from 'react-native-googl
 
 import { AD_REQUEST_OPTIONS, type RewardedAdEvents, type RewardedAdHandle } from './adsTypes';
 
-export type { RewardedAdEvents, RewardedAdHandle } from './adsTypes';
+export type { RewardedAdHandle } from './adsTypes';
 
 export function createRewardedAd(unitId: string): RewardedAdHandle {
   const ad = RewardedAd.createForAdRequest(unitId, {

@@ -3,6 +3,8 @@ import type { AddressInfo } from 'node:net';
 
 import { gql } from '@apollo/client';
 
+import { mergeGroupLeaderBoardUser } from './apolloClient';
+
 type Seen = { authorization: string | undefined; body: Record<string, unknown> };
 
 const seen: Seen[] = [];
@@ -221,7 +223,6 @@ describe('group leaderboard rows', () => {
   ])(
     'merge %s: cached first, then incoming, nothing removed',
     (_label, existing, incoming, merged) => {
-      const { mergeGroupLeaderBoardUser } = load();
       expect(mergeGroupLeaderBoardUser(existing, incoming)).toEqual(merged);
     },
   );

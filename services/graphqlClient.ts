@@ -2,13 +2,7 @@
  * Holder of the GraphQL client for the current identity token (./apolloClient). On the web,
  * ./graphqlClient.web.ts gives the same holder with the client library loaded apart.
  */
-export {
-  GraphQLClientSingleton,
-  createCache,
-  mergeGroupLeaderBoardUser,
-  toClientError,
-  type QueryFetchPolicy,
-} from './apolloClient';
+export { GraphQLClientSingleton } from './apolloClient';
 
 /** Starts loading the client library; on a phone it comes with the app. */
 export function preloadGraphQLClient(): void {}

@@ -11,8 +11,6 @@ import type { ApolloClient, OperationVariables } from '@apollo/client';
 import type { Document, QueryFetchPolicy } from './apolloClient';
 import { pieceLoader } from './pieceLoader';
 
-export type { QueryFetchPolicy } from './apolloClient';
-
 const piece = pieceLoader(() => import('./apolloClient'), { firstUseWhenIdle: true });
 
 /** Starts loading the client library; a failure is left to the first request. */

@@ -98,5 +98,3 @@ const useStyles = makeStyles((c) => ({
     backgroundColor: c.clear,
   },
 }));
-
-export default PictureCamera;

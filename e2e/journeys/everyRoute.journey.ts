@@ -1,8 +1,7 @@
 /**
  * Every route of the guest tree and of the signed-in tree, opened by its address, in light and
  * dark mode and in English and Arabic: each screen must show a title in the browser tab and pass
- * axe (WCAG 2.1 A and AA) without a serious or critical violation. The screens still to be built
- * are covered as they replace their placeholders, since the walk goes by route.
+ * axe (WCAG 2.1 A and AA) without a serious or critical violation.
  */
 import type { Page } from 'playwright-core';
 

@@ -73,5 +73,3 @@ const useStyles = makeStyles((c) => ({
     textAlign: 'center',
   },
 }));
-
-export default RedirectScreen;

@@ -144,6 +144,8 @@ module.exports = defineConfig([
       'server/.data/**',
       '.stack-data/**',
       'e2e/artifacts/**',
+      // Expo's rules take every `*.web.*` file for code, this one too.
+      'tsconfig.web.json',
     ],
   },
   {

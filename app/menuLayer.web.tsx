@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 /**
@@ -13,4 +13,4 @@ function MenuLayer(props: ViewProps) {
 
 export const MENU_LAYER_ID = 'menu-layer';
 
-export const menuLayer = MenuLayer;
+export const menuLayer: ComponentType<ViewProps> | undefined = MenuLayer;

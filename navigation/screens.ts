@@ -5,10 +5,15 @@
  */
 import { guestScreens } from './guestScreens';
 import { signedInScreens } from './signedInScreens';
+import type { RootRouteName, TabRouteName } from './types';
 
 const { PrizesButton: prizesButton, ...signedIn } = signedInScreens;
 
-export const screens = { ...signedIn, ...guestScreens } as const;
+/** Every route but the tabs' own navigator has its screen here (the type check refuses a gap). */
+export const screens = { ...signedIn, ...guestScreens } as const satisfies Record<
+  Exclude<RootRouteName, 'Root'> | TabRouteName,
+  unknown
+>;
 
 /** The prizes button drawn as the icon of the "Prizes" tab. */
 export const PrizesButton = prizesButton;

@@ -37,6 +37,7 @@ export const signedInScreens = {
   PrivacyPolicy,
   GroupLeaderBoard,
   GroupPage,
+  // new:screen adds its route above this line
   // Tabs (the "Prizes" tab shows the my-groups screen; its icon is the prizes button)
   Matches,
   MyGroups,

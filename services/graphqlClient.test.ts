@@ -44,11 +44,11 @@ beforeEach(() => {
 
 // The endpoint is read from the settings when the module loads, so load it after the server
 // has its port.
-function load(): typeof import('./graphqlClient') {
-  let mod: typeof import('./graphqlClient') | undefined;
+function load(): typeof import('./apolloClient') {
+  let mod: typeof import('./apolloClient') | undefined;
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    mod = require('./graphqlClient');
+    mod = require('./apolloClient');
   });
   return mod!;
 }

@@ -40,6 +40,12 @@ const sdkOnlyInServices = [
   },
 ];
 
+// Flash notices are shown through components/NoticeHost, which colours them from the palette.
+const noticeLibrary = {
+  group: ['react-native-flash-message'],
+  message: 'Show notices through components/NoticeHost: it draws them in the palette colours.',
+};
+
 // Logging never names a secret: a console call may not mention a value called like a password,
 // a token, a secret or a code (a reset code, an invitation code). Log what happened, not the value.
 const SECRET_NAME = '/(passw(or)?d|token|secret|^code$|Code$)/i';
@@ -106,7 +112,7 @@ const appTextOnly = {
 };
 
 /** The import rule of a part of the app: which of the layer refusals hold there. */
-function layerRules({ backend, identity, iconFonts = false }) {
+function layerRules({ backend, identity, iconFonts = false, notices = true }) {
   const sdks = iconFonts
     ? sdkOnlyInServices.filter((p) => !p.group.includes('@expo/vector-icons'))
     : sdkOnlyInServices;
@@ -114,6 +120,7 @@ function layerRules({ backend, identity, iconFonts = false }) {
     paths: [appTextOnly],
     patterns: [
       ...sdks,
+      ...(notices ? [noticeLibrary] : []),
       ...(backend ? backendOnlyInSlices : []),
       ...(identity ? identityOnlyInAuth : []),
     ],
@@ -180,6 +187,16 @@ module.exports = defineConfig([
     files: ['store/**'],
     ignores: testFiles,
     rules: { 'no-restricted-imports': ['error', layerRules({ backend: false, identity: false })] },
+  },
+  {
+    // The one place that draws the notice library's host, in the palette's colours.
+    files: ['components/NoticeHost.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        layerRules({ backend: true, identity: true, notices: false }),
+      ],
+    },
   },
   {
     // The one place that builds icon sets.

@@ -64,5 +64,3 @@ const useStyles = makeStyles((c) => ({
   scrollContent: { flexGrow: 1, paddingBottom: KEYBOARD_EXTRA_ROOM },
   centred: { justifyContent: 'center' },
 }));
-
-export default KeyboardView;

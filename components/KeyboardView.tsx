@@ -17,7 +17,7 @@ import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView } from 'react-nat
 import { makeStyles } from '../theme';
 import { KEYBOARD_EXTRA_ROOM, type KeyboardViewProps } from './keyboardViewTypes';
 
-export { KEYBOARD_EXTRA_ROOM, type KeyboardViewProps } from './keyboardViewTypes';
+export type { KeyboardViewProps } from './keyboardViewTypes';
 
 export function KeyboardView({ scrollable = false, children, style }: KeyboardViewProps) {
   const styles = useStyles();

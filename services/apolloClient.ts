@@ -12,17 +12,12 @@ import {
   HttpLink,
   InMemoryCache,
   ServerError,
-  type DocumentNode,
   type OperationVariables,
-  type TypedDocumentNode,
 } from '@apollo/client';
 
 import { graphqlEndpoint } from '../constants/settings';
+import type { Document, GraphQLClientHolder, QueryFetchPolicy } from './graphqlClientTypes';
 import { SESSION_REFUSED, withSessionRenewal } from './sessionRenewal';
-
-export type QueryFetchPolicy = 'cache-first' | 'network-only' | 'no-cache';
-
-export type Document<TData, TVariables> = DocumentNode | TypedDocumentNode<TData, TVariables>;
 
 /**
  * Merge rule of group leaderboard rows: what is cached comes first, then what arrives, with
@@ -158,7 +153,7 @@ function holderFor(holder: GraphQLClientSingleton, token: string): GraphQLClient
   return token === holder.token ? holder : GraphQLClientSingleton.getInstance(token);
 }
 
-export class GraphQLClientSingleton {
+export class GraphQLClientSingleton implements GraphQLClientHolder {
   readonly token: string;
   readonly client: ApolloClient;
 

@@ -12,6 +12,7 @@ const mod = (v: bigint, m: bigint) => ((v % m) + m) % m;
 
 export const nativeCalls: { method: 'computeModPow' | 'computeS' }[] = [];
 
+/** @public Installed by jest/setup.ts as NativeModules.AmplifyRTNCore. */
 export const AmplifyRTNCore = {
   computeModPow(payload: { base: string; exponent: string; divisor: string }): Promise<string> {
     nativeCalls.push({ method: 'computeModPow' });

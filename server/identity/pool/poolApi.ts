@@ -68,8 +68,6 @@ export const TOKEN_OPERATIONS = new Set([
   'VerifyUserAttribute',
 ]);
 
-export { PoolError } from './shared';
-
 export function createPoolApi(deps: PoolApiDeps) {
   const { router, services, ctx } = deps;
   const run = (op: string, body: Body) => router(op)(ctx, body as never);

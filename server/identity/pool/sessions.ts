@@ -65,5 +65,3 @@ export function createSessions(deps: SessionDeps) {
     },
   };
 }
-
-export type Sessions = ReturnType<typeof createSessions>;

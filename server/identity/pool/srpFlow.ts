@@ -221,5 +221,3 @@ export function createSrpFlow(deps: SrpFlowDeps) {
     },
   };
 }
-
-export type SrpFlow = ReturnType<typeof createSrpFlow>;

@@ -23,12 +23,6 @@ export interface TokenLifetimes {
   refreshTokenDays: number;
 }
 
-export const POOL_DEFAULT_LIFETIMES: TokenLifetimes = {
-  idTokenMinutes: 60,
-  accessTokenMinutes: 60,
-  refreshTokenDays: 30,
-};
-
 /** The sign-in a refresh continues. */
 export interface Origin {
   originJti: string;

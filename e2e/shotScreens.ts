@@ -333,7 +333,7 @@ export const SCREENS: Screen[] = [
     async open(ctx) {
       await ctx.go('/matches');
       await ctx.page.context().setOffline(true);
-      await ctx.page.waitForURL(/\/NoInternetConnection$/, { timeout: 20000 });
+      await ctx.page.getByTestId('offline-cover').waitFor({ timeout: 20000 });
       await settle(ctx.page);
     },
   },

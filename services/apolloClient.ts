@@ -18,6 +18,7 @@ import {
 } from '@apollo/client';
 
 import { graphqlEndpoint } from '../constants/settings';
+import { isNetworkFailure, networkFailure } from './networkFailure';
 
 export type QueryFetchPolicy = 'cache-first' | 'network-only' | 'no-cache';
 
@@ -61,8 +62,12 @@ function messageFromBody(bodyText: string): string | null {
   }
 }
 
-/** A plain Error carrying the server's or the transport's message. */
+/**
+ * A plain Error carrying the server's or the transport's message; a request that got no answer
+ * becomes the network failure (./networkFailure).
+ */
 export function toClientError(error: unknown): Error {
+  if (isNetworkFailure(error)) return networkFailure(error);
   if (CombinedGraphQLErrors.is(error)) {
     return new Error(error.message);
   }

@@ -9,6 +9,7 @@
 import type { ApolloClient, OperationVariables } from '@apollo/client';
 
 import type { Document, QueryFetchPolicy } from './apolloClient';
+import { isNetworkFailure, networkFailure } from './networkFailure';
 import { pieceLoader } from './pieceLoader';
 
 export type { QueryFetchPolicy } from './apolloClient';
@@ -42,6 +43,7 @@ export class GraphQLClientSingleton {
       (apollo) => apollo.createApolloClient(this.token),
       (error: unknown) => {
         this.client = null;
+        if (isNetworkFailure(error)) throw networkFailure(error);
         throw error instanceof Error ? new Error(error.message) : new Error(String(error));
       },
     );

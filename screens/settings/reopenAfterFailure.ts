@@ -6,9 +6,10 @@ const GIVE_UP_MS = 5000;
 /**
  * While a password change runs, the signed-in tree gives way to the loader and this screen is
  * discarded; when the tree is back at its first screen after a refusal, the screen opens again
- * so that the refusal is read where it was asked for, never taken for a success.
+ * so that the refusal is read where it was asked for, never taken for a success. `notReopened`
+ * runs when it is not opened again: it was never discarded, or the tree did not come back in time.
  */
-export function reopenAfterFailure(): void {
+export function reopenAfterFailure(notReopened: () => void = () => {}): void {
   const started = Date.now();
   const attempt = () => {
     const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
@@ -16,7 +17,10 @@ export function reopenAfterFailure(): void {
       navigationRef.navigate('ChangePassword', { refused: true });
       return;
     }
-    if (route?.name === 'ChangePassword' || Date.now() - started > GIVE_UP_MS) return;
+    if (route?.name === 'ChangePassword' || Date.now() - started > GIVE_UP_MS) {
+      notReopened();
+      return;
+    }
     setTimeout(attempt, POLL_MS);
   };
   setTimeout(attempt, 0);

@@ -17,11 +17,10 @@ export function CoveredTree({
   const platformProps = useCoveredBox(covered);
   return (
     <View
-      style={styles.fill}
+      style={[styles.fill, covered ? styles.untouchable : null]}
       aria-hidden={covered}
       accessibilityElementsHidden={covered}
       importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
-      pointerEvents={covered ? 'none' : 'auto'}
       {...platformProps}
     >
       {children}
@@ -29,4 +28,4 @@ export function CoveredTree({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, untouchable: { pointerEvents: 'none' } });

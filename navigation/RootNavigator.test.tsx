@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, Keyboard } from 'react-native';
 
 import { isPhysicalDevice } from '../services/platform/device';
 
@@ -105,8 +105,11 @@ describe('RootNavigator tree choice', () => {
     const params = { type: 'CREATE', league: { id: 'league-1', name: 'League One' } } as const;
     act(() => navigationRef.navigate('GroupPage', params));
     fireEvent.changeText(await screen.findByLabelText('Group name'), 'Friday five-a-side');
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
 
     act(() => setConnected(false));
+    // Nothing is typed into a field beneath the offline screen.
+    expect(dismiss).toHaveBeenCalled();
     expect(
       await screen.findByText('Your device is not connected to the internet.'),
     ).toBeOnTheScreen();
@@ -117,15 +120,18 @@ describe('RootNavigator tree choice', () => {
     expect(screen.getByTestId('screen-GroupPage')).toBeOnTheScreen();
     expect(screen.getByLabelText('Group name').props.value).toBe('Friday five-a-side');
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'GroupPage', params });
+    dismiss.mockRestore();
   });
 
   it('holds the system back action while the offline screen shows', async () => {
     type Listener = Parameters<typeof BackHandler.addEventListener>[1];
     const listeners: Listener[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-      listeners.push(listener);
-      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
-    });
+    const spy = jest
+      .spyOn(BackHandler, 'addEventListener')
+      .mockImplementation((_event, listener) => {
+        listeners.push(listener);
+        return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+      });
     renderRootNavigator(signedIn());
     await screen.findByTestId('screen-Matches');
     act(() => navigationRef.navigate('EditProfile'));
@@ -141,6 +147,7 @@ describe('RootNavigator tree choice', () => {
 
     act(() => setConnected(true));
     expect(listeners.length).toBe(before);
+    spy.mockRestore();
   });
 
   it('replaces the signed-in tree by the loader during an auth operation and restarts it after', async () => {

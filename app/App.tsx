@@ -1,11 +1,12 @@
-import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { AppStatusBar } from './AppStatusBar';
 import { configureIdentity } from './identityConfig';
+import { RootBackground } from './RootBackground';
 import { preloadForKeptSession } from './startupPieces';
 import { SplashOverlay } from './splash/SplashOverlay';
 import { StartupRecovery } from './splash/StartupRecovery';
@@ -53,6 +54,7 @@ export default function App() {
       <WebDocument />
       <ThemeProvider>
         <ErrorBoundary where="root">
+          <RootBackground />
           <SafeAreaProvider>
             <SplashOverlay
               isLoaded={isLoaded}
@@ -65,7 +67,7 @@ export default function App() {
                 <AppColumn>
                   <Navigation colorScheme={colorScheme} />
                 </AppColumn>
-                <StatusBar style="auto" />
+                <AppStatusBar />
               </MenuProvider>
             </SplashOverlay>
           </SafeAreaProvider>

@@ -12,17 +12,12 @@ import {
   HttpLink,
   InMemoryCache,
   ServerError,
-  type DocumentNode,
   type OperationVariables,
-  type TypedDocumentNode,
 } from '@apollo/client';
 
 import { graphqlEndpoint } from '../constants/settings';
+import type { Document, GraphQLClientHolder, QueryFetchPolicy } from './graphqlClientTypes';
 import { isNetworkFailure, networkFailure } from './networkFailure';
-
-export type QueryFetchPolicy = 'cache-first' | 'network-only' | 'no-cache';
-
-export type Document<TData, TVariables> = DocumentNode | TypedDocumentNode<TData, TVariables>;
 
 /**
  * Merge rule of group leaderboard rows: what is cached comes first, then what arrives, with
@@ -131,7 +126,7 @@ export async function runMutation<
 
 let current: GraphQLClientSingleton | null = null;
 
-export class GraphQLClientSingleton {
+export class GraphQLClientSingleton implements GraphQLClientHolder {
   readonly token: string;
   readonly client: ApolloClient;
 

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { gql } from '@apollo/client';
 
+import { mergeGroupLeaderBoardUser } from './apolloClient';
 import { NETWORK_FAILURE } from './networkFailure';
 
 type Seen = { authorization: string | undefined; body: Record<string, unknown> };
@@ -50,11 +51,11 @@ beforeEach(() => {
 
 // The endpoint is read from the settings when the module loads, so load it after the server
 // has its port.
-function load(): typeof import('./graphqlClient') {
-  let mod: typeof import('./graphqlClient') | undefined;
+function load(): typeof import('./apolloClient') {
+  let mod: typeof import('./apolloClient') | undefined;
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    mod = require('./graphqlClient');
+    mod = require('./apolloClient');
   });
   return mod!;
 }
@@ -249,7 +250,6 @@ describe('group leaderboard rows', () => {
   ])(
     'merge %s: cached first, then incoming, nothing removed',
     (_label, existing, incoming, merged) => {
-      const { mergeGroupLeaderBoardUser } = load();
       expect(mergeGroupLeaderBoardUser(existing, incoming)).toEqual(merged);
     },
   );

@@ -60,11 +60,11 @@ export function ChangePassword({ navigation, route }: RootStackScreenProps<'Chan
   });
 
   const send = async (values: ChangePasswordValues) => {
-    keepPasswordDraft(values);
+    const draft = keepPasswordDraft(values);
     const { oldPassword, newPassword } = values;
     const result = await dispatch(changePassword({ oldPassword, newPassword }));
-    if (changePassword.rejected.match(result)) reopenAfterFailure(dropPasswordDraft);
-    else dropPasswordDraft();
+    if (changePassword.rejected.match(result)) reopenAfterFailure(() => dropPasswordDraft(draft));
+    else dropPasswordDraft(draft);
   };
   const submit = () => void handleSubmit(send)();
 
@@ -119,5 +119,3 @@ const useStyles = makeStyles((c) => ({
   error: { color: c.danger, fontFamily: Fonts.montserratRegular, fontSize: 14 },
   button: { marginTop: 16 },
 }));
-
-export default ChangePassword;

@@ -8,8 +8,10 @@ import type { ChangePasswordValues } from './changePasswordSchema';
 
 let kept: ChangePasswordValues | null = null;
 
-export function keepPasswordDraft(values: ChangePasswordValues): void {
+/** Keeps the values; what it gives names this draft for `dropPasswordDraft`. */
+export function keepPasswordDraft(values: ChangePasswordValues): ChangePasswordValues {
   kept = { ...values };
+  return kept;
 }
 
 /** The values kept, if any, without letting them go (an opening may be drawn twice). */
@@ -17,6 +19,7 @@ export function keptPasswordDraft(): ChangePasswordValues | null {
   return kept;
 }
 
-export function dropPasswordDraft(): void {
-  kept = null;
+/** Lets the draft go: `draft` only, when given (a newer change keeps its own). */
+export function dropPasswordDraft(draft?: ChangePasswordValues): void {
+  if (draft === undefined || kept === draft) kept = null;
 }

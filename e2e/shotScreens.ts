@@ -6,6 +6,7 @@
  */
 import type { Page } from 'playwright-core';
 
+import { CONNECTION_SCREENS } from './shotConnectionScreens';
 import { GUEST_SCREENS } from './shotGuestScreens';
 import type { Screen, ShotContext } from './shotKit';
 
@@ -327,16 +328,6 @@ export const SCREENS: Screen[] = [
     },
     settle: 200,
   },
-  {
-    name: 'offline',
-    who: 'player',
-    async open(ctx) {
-      await ctx.go('/matches');
-      await ctx.page.context().setOffline(true);
-      await ctx.page.waitForURL(/\/NoInternetConnection$/, { timeout: 20000 });
-      await settle(ctx.page);
-    },
-  },
 
   // A newcomer: the empty states.
   {
@@ -412,4 +403,5 @@ export const SCREENS: Screen[] = [
       await settle(ctx.page);
     },
   },
+  ...CONNECTION_SCREENS,
 ];

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler, Keyboard } from 'react-native';
 
 import { isPhysicalDevice } from '../services/platform/device';
 
@@ -7,7 +8,28 @@ import { renderRootNavigator } from '../test/render';
 import { languagesMap, signedInUser } from '../test/store';
 
 // The tree is under test here, not the screens that fill it.
-jest.mock('./screens', () => jest.requireActual('../test/standInScreens'));
+jest.mock('./screens', () => {
+  // The group page stand-in holds a field, to show what survives a cover.
+  const standIns =
+    jest.requireActual<typeof import('../test/standInScreens')>('../test/standInScreens');
+  const { useState } = jest.requireActual<typeof import('react')>('react');
+  const { TextInput, View } = jest.requireActual<typeof import('react-native')>('react-native');
+  function GroupPageDraft() {
+    const [text, setText] = useState('');
+    return (
+      <View testID="screen-GroupPage">
+        <TextInput accessibilityLabel="Group name" value={text} onChangeText={setText} />
+      </View>
+    );
+  }
+  return {
+    ...standIns,
+    screens: new Proxy(standIns.screens, {
+      get: (target, route) =>
+        route === 'GroupPage' ? GroupPageDraft : target[route as keyof typeof target],
+    }),
+  };
+});
 jest.mock('../services/platform/network');
 jest.mock('../services/platform/pushNotifications');
 jest.mock('../services/platform/device');
@@ -63,28 +85,69 @@ describe('RootNavigator tree choice', () => {
   it.each([
     ['lost', false],
     ['not yet determined', null],
-  ])('shows the offline screen, and no tabs, when the connection is %s', async (_case, value) => {
+  ])('covers the tabs with the offline screen when the connection is %s', async (_case, value) => {
     setConnected(value);
     renderRootNavigator(signedIn());
     expect(
       await screen.findByText('Your device is not connected to the internet.'),
     ).toBeOnTheScreen();
-    expect(screen.queryByTestId('tab-Matches', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByText('No internet connection')).toBeOnTheScreen();
+    // Mounted beneath, out of the screen reader's reach.
+    expect(screen.queryByTestId('screen-Matches')).toBeNull();
+    expect(screen.getByTestId('screen-Matches', { includeHiddenElements: true })).toBeTruthy();
   });
 
-  it('restarts the signed-in tree at its first screen when the connection returns', async () => {
+  it('gives back the same screen, its parameters and what was typed when the connection returns', async () => {
     renderRootNavigator(signedIn());
     await screen.findByTestId('screen-Matches');
-    act(() => navigationRef.navigate('EditProfile'));
-    expect(await screen.findByTestId('screen-EditProfile')).toBeOnTheScreen();
+    // The tab bar's animation settles first.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const params = { type: 'CREATE', league: { id: 'league-1', name: 'League One' } } as const;
+    act(() => navigationRef.navigate('GroupPage', params));
+    fireEvent.changeText(await screen.findByLabelText('Group name'), 'Friday five-a-side');
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
 
     act(() => setConnected(false));
+    // Nothing is typed into a field beneath the offline screen.
+    expect(dismiss).toHaveBeenCalled();
     expect(
       await screen.findByText('Your device is not connected to the internet.'),
     ).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-GroupPage')).toBeNull();
+
     act(() => setConnected(true));
-    expect(await screen.findByTestId('screen-Matches')).toBeOnTheScreen();
-    expect(screen.queryByTestId('screen-EditProfile', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByText('Your device is not connected to the internet.')).toBeNull();
+    expect(screen.getByTestId('screen-GroupPage')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Group name').props.value).toBe('Friday five-a-side');
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'GroupPage', params });
+    dismiss.mockRestore();
+  });
+
+  it('holds the system back action while the offline screen shows', async () => {
+    type Listener = Parameters<typeof BackHandler.addEventListener>[1];
+    const listeners: Listener[] = [];
+    const spy = jest
+      .spyOn(BackHandler, 'addEventListener')
+      .mockImplementation((_event, listener) => {
+        listeners.push(listener);
+        return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+      });
+    renderRootNavigator(signedIn());
+    await screen.findByTestId('screen-Matches');
+    act(() => navigationRef.navigate('EditProfile'));
+    await screen.findByTestId('screen-EditProfile');
+    const before = listeners.length;
+
+    act(() => setConnected(false));
+    await screen.findByText('Your device is not connected to the internet.');
+    // The newest listener is asked first; the cover's takes the press.
+    expect(listeners.length).toBeGreaterThan(before);
+    expect(listeners[listeners.length - 1]({} as never)).toBe(true);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('EditProfile');
+
+    act(() => setConnected(true));
+    expect(listeners.length).toBe(before);
+    spy.mockRestore();
   });
 
   it('replaces the signed-in tree by the loader during an auth operation and restarts it after', async () => {

@@ -11,16 +11,19 @@ import { BusyRecovery } from './BusyRecovery';
 import { preloadScreens } from './screens';
 import { useLanguagesWhenEmpty } from './services/useLanguagesWhenEmpty';
 import { useSignedInServices } from './services/useSignedInServices';
-import { GuestTree, OfflineTree, SignedInTree } from './trees';
+import { CoveredTree } from './CoveredTree';
+import { OfflineCover } from './OfflineCover';
+import { GuestTree, SignedInTree } from './trees';
 import { useBusy } from './useBusy';
 import { useConnected } from './useConnected';
 
 /**
  * Chooses what shows from the sign-in state, the busy flag, the network and the league choice:
- * signed in and busy, the loader alone (with a way out when it stays); signed in without a connection, the offline screen;
- * signed in, the app ("Leagues" first until a league is chosen); not yet known, the loader while
- * busy; signed out, the guest screens with the loader over them while busy. A failure while
- * drawing a tree shows the apology; its button draws the tree again, from its first screen.
+ * signed in and busy, the loader alone (with a way out when it stays); signed in, the app
+ * ("Leagues" first until a league is chosen), covered by the offline screen while there is no
+ * connection; not yet known, the loader while busy; signed out, the guest screens with the loader
+ * over them while busy. A failure while drawing a tree shows the apology; its button draws the
+ * tree again, from its first screen.
  */
 export function RootNavigator() {
   useLocale();
@@ -41,8 +44,16 @@ export function RootNavigator() {
         </View>
       );
     }
-    if (connected !== true) return guarded(<OfflineTree key="offline" />);
-    return guarded(<SignedInTree key="signedIn" leaguesFirst={!leagueId} />);
+    // Offline, the offline screen covers the tree, which stays as it was beneath it.
+    const offline = connected !== true;
+    return (
+      <View style={styles.fill}>
+        <CoveredTree covered={offline}>
+          {guarded(<SignedInTree key="signedIn" leaguesFirst={!leagueId} />)}
+        </CoveredTree>
+        {offline ? guarded(<OfflineCover key="offline" />) : null}
+      </View>
+    );
   }
   if (isAuthenticated === undefined || isAuthenticated === null) {
     return (

@@ -1,7 +1,8 @@
 /**
- * The three stacks the root navigator chooses from. Each is mounted under its own key, so that
- * switching between them discards the screens of the one that was showing and the next one
- * starts at its first screen.
+ * The stacks of the root navigator: the signed-in and the guest stacks, each mounted under its
+ * own key, so that switching between them discards the screens of the one that was showing and
+ * the next one starts at its first screen; and the offline stack, which the offline cover draws
+ * over the signed-in one (./OfflineCover.tsx).
  */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';

@@ -17,6 +17,7 @@ import {
 
 import { graphqlEndpoint } from '../constants/settings';
 import type { Document, GraphQLClientHolder, QueryFetchPolicy } from './graphqlClientTypes';
+import { isNetworkFailure, networkFailure } from './networkFailure';
 import { SESSION_REFUSED, withSessionRenewal } from './sessionRenewal';
 
 /**
@@ -74,9 +75,11 @@ function codesInBody(bodyText: string): { extensions?: Record<string, unknown> }
 
 /**
  * A plain Error carrying the server's or the transport's message; named SessionRefusedError when
- * the server refused the token.
+ * the server refused the token; a request that got no answer becomes the network failure
+ * (./networkFailure).
  */
 export function toClientError(error: unknown): Error {
+  if (isNetworkFailure(error)) return networkFailure(error);
   const named = (message: string, refused: boolean) => {
     const e = new Error(message);
     if (refused) e.name = SESSION_REFUSED;

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { gql } from '@apollo/client';
 
 import { mergeGroupLeaderBoardUser } from './apolloClient';
+import { NETWORK_FAILURE } from './networkFailure';
 
 type Seen = { authorization: string | undefined; body: Record<string, unknown> };
 
@@ -13,6 +14,8 @@ let reply: (body: Record<string, unknown>) => { status: number; json: unknown } 
   json: { data: {} },
 });
 let server: Server;
+/** The server closes the connection of the next requests without answering. */
+let cutConnection = false;
 
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve) => {
@@ -24,6 +27,10 @@ function readBody(req: IncomingMessage): Promise<string> {
 
 beforeAll(async () => {
   server = createServer(async (req, res) => {
+    if (cutConnection) {
+      req.socket.destroy();
+      return;
+    }
     const body = JSON.parse(await readBody(req)) as Record<string, unknown>;
     seen.push({ authorization: req.headers.authorization, body });
     const { status, json } = reply(body);
@@ -191,17 +198,37 @@ describe('requests', () => {
     await expect(holder.mutate(mutation)).rejects.toThrow(message);
   });
 
-  it('ends with the transport message when the gateway cannot be reached', async () => {
+  it.each([
+    ['the gateway cannot be reached', 'closed'],
+    ['the connection is cut under the request', 'cut'],
+  ])('ends with the network failure when %s', async (_label, how) => {
     const saved = process.env.EXPO_PUBLIC_GRAPHQL_HOST;
-    process.env.EXPO_PUBLIC_GRAPHQL_HOST = 'http://127.0.0.1:1';
+    if (how === 'closed') process.env.EXPO_PUBLIC_GRAPHQL_HOST = 'http://127.0.0.1:1';
+    // The request arrives; the connection closes before any answer.
+    cutConnection = how === 'cut';
     try {
       const { GraphQLClientSingleton } = load();
-      await expect(
-        GraphQLClientSingleton.getInstance('x').query(LANGUAGES, undefined, 'network-only'),
-      ).rejects.toThrow(/\S/);
+      const failure = await GraphQLClientSingleton.getInstance('x')
+        .query(LANGUAGES, undefined, 'network-only')
+        .then(
+          () => null,
+          (error: unknown) => error,
+        );
+      expect(failure).toBeInstanceOf(Error);
+      expect((failure as Error).name).toBe(NETWORK_FAILURE);
+      expect((failure as Error).message).toMatch(/\S/);
     } finally {
+      cutConnection = false;
       process.env.EXPO_PUBLIC_GRAPHQL_HOST = saved;
     }
+  });
+
+  it('keeps an answer that refuses apart from the network failure', async () => {
+    const { GraphQLClientSingleton } = load();
+    reply = () => ({ status: 503, json: { errors: [{ message: 'Down for maintenance' }] } });
+    await expect(
+      GraphQLClientSingleton.getInstance('r').query(LANGUAGES, undefined, 'network-only'),
+    ).rejects.toMatchObject({ name: 'Error', message: 'Down for maintenance' });
   });
 });
 

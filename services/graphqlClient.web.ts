@@ -14,6 +14,7 @@ import type {
   GraphQLClientHolders,
   QueryFetchPolicy,
 } from './graphqlClientTypes';
+import { isNetworkFailure, networkFailure } from './networkFailure';
 import { pieceLoader } from './pieceLoader';
 import { withSessionRenewal } from './sessionRenewal';
 
@@ -51,6 +52,7 @@ class LazyHolder implements GraphQLClientHolder {
       (apollo) => apollo.createApolloClient(this.token),
       (error: unknown) => {
         this.client = null;
+        if (isNetworkFailure(error)) throw networkFailure(error);
         throw error instanceof Error ? new Error(error.message) : new Error(String(error));
       },
     );

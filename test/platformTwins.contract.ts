@@ -60,6 +60,9 @@ twins<typeof import('@/components/viewIsModal'), typeof import('@/components/vie
 twins<typeof import('@/i18n/deviceLanguageTag'), typeof import('@/i18n/deviceLanguageTag.web')>(
   'i18n/deviceLanguageTag',
 );
+twins<typeof import('@/navigation/cover'), typeof import('@/navigation/cover.web')>(
+  'navigation/cover',
+);
 twins<typeof import('@/navigation/headerSides'), typeof import('@/navigation/headerSides.web')>(
   'navigation/headerSides',
 );

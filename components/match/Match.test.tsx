@@ -1,13 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { ar, setLocale } from '@/i18n';
-import { makeRecordingStore } from '@/test/store';
 import { predictMatch } from '@/store/match/operations';
-import { Match } from './Match';
-import { PredictionDrafts } from './predictionDrafts';
 import { clockListenerCount } from './sharedClock';
 import { createdAds, liveListeners, match, prediction, renderCards } from '@/test/matchCard';
 
@@ -257,36 +252,6 @@ describe('score boxes and the first prediction', () => {
   it('lets the prediction box be edited only while the match is open', () => {
     renderCards({ matches: [match({ matchPrediction: prediction({ canPredict: false }) })] });
     expect(homeBox().props.editable).toBe(false);
-  });
-});
-
-describe('unsent drafts', () => {
-  it('gives a card that comes back the scores typed before it went away, until they are sent', () => {
-    const recording = makeRecordingStore({
-      auth: { isAuthenticated: true, token: 'test-token', sub: 'sub-1' },
-      user: { user: { id: 'user-1', hasVerified: true } },
-      match: { matches: [match()], matchToPredictId: null },
-    });
-    const card = (shown: boolean) => (
-      <Provider store={recording.store}>
-        <PredictionDrafts>
-          {shown ? <Match {...match()} isComingSoon={false} /> : null}
-        </PredictionDrafts>
-      </Provider>
-    );
-    const view = render(card(true));
-    fireEvent.changeText(homeBox(), '4');
-    fireEvent.changeText(awayBox(), '1');
-    view.rerender(card(false));
-    expect(screen.queryByLabelText('Home FC Prediction')).toBeNull();
-    view.rerender(card(true));
-    expect(homeBox().props.value).toBe('4');
-    expect(awayBox().props.value).toBe('1');
-
-    fireEvent.press(predictButton());
-    view.rerender(card(false));
-    view.rerender(card(true));
-    expect(homeBox().props.value).toBe('');
   });
 });
 

@@ -201,10 +201,10 @@ export function Match(props: MatchProps) {
       </View>
       <Text
         testID="score-problem"
-        accessibilityRole={form.problem ? 'alert' : undefined}
+        accessibilityRole={form.problem || form.unsent ? 'alert' : undefined}
         style={styles.problem}
       >
-        {form.problem ? t(PROBLEM_TEXT[form.problem]) : ''}
+        {form.problem ? t(PROBLEM_TEXT[form.problem]) : (form.unsent ?? '')}
       </Text>
       <View style={styles.action}>
         <ActionArea

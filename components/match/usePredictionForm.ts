@@ -4,6 +4,8 @@
  */
 import { useRef, useState } from 'react';
 
+import { isNetworkFailure } from '@/services/networkFailure';
+
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { listLeaderBoard } from '@/store/leaderboard/operations';
 import { predictMatch, updatePrediction } from '@/store/match/operations';
@@ -19,6 +21,11 @@ export interface PredictionForm {
   awayError: boolean;
   /** Why the last press sent nothing, while a marked box is left as it was. */
   problem: ScoreProblem | null;
+  /**
+   * The words of a send that got no answer (the offline screen's), until the scores are typed
+   * again, sent again, or the backend's state of the match arrives.
+   */
+  unsent: string | null;
   busy: boolean;
   setHomeText(text: string): void;
   setAwayText(text: string): void;
@@ -42,12 +49,15 @@ export function usePredictionForm(
   const [homeProblem, setHomeProblem] = useState<ScoreProblem | null>(null);
   const [awayProblem, setAwayProblem] = useState<ScoreProblem | null>(null);
   const [busy, setBusy] = useState(false);
+  const [unsent, setUnsent] = useState<string | null>(null);
   const updatePending = useRef(false);
 
   // A stored prediction other than 0 fills its box whenever the prediction state changes.
   const [seenPrediction, setSeenPrediction] = useState(prediction);
   if (seenPrediction !== prediction) {
     setSeenPrediction(prediction);
+    // A prediction the backend turns out to hold was sent after all.
+    if (prediction?.isPredicted && !seenPrediction?.isPredicted) setUnsent(null);
     const { predictionA, predictionB } = prediction ?? {};
     if (predictionA !== null && predictionA !== undefined && predictionA !== 0) {
       setHome(String(predictionA));
@@ -76,25 +86,41 @@ export function usePredictionForm(
 
   const keepDraft = (home: string, away: string) => drafts?.set(cardMatch.id, { home, away });
 
-  const sendFirst = () => {
+  // A send takes the draft; one the backend did not take gives it back, and one that got no answer
+  // says so in the offline screen's words.
+  const sendDraft = () => {
     drafts?.delete(cardMatch.id);
+    const [home, away] = [homeText, awayText];
+    setUnsent(null);
+    return (sent: { error?: unknown; payload?: unknown }) => {
+      if (sent.payload) return;
+      // Unless the scores have been typed again meanwhile.
+      if (!drafts?.get(cardMatch.id)) keepDraft(home, away);
+      if (isNetworkFailure(sent.error)) setUnsent((sent.error as { message: string }).message);
+    };
+  };
+
+  const sendFirst = () => {
+    const afterSend = sendDraft();
     const input = {
       matchId: cardMatch.id,
       predictionA: readScore(homeText).goals,
       predictionB: readScore(awayText).goals,
     } as PredictionInput;
-    dispatch(predictMatch(input));
+    void dispatch(predictMatch(input)).then(afterSend);
     dispatch(listLeaderBoard({}));
   };
 
   const sendChange = () => {
-    drafts?.delete(cardMatch.id);
+    const afterSend = sendDraft();
     const input = {
       predictionId: prediction?.id ?? '',
       predictionA: readScore(homeText).goals,
       predictionB: readScore(awayText).goals,
     } as UpdatePredictionInput;
-    void dispatch(updatePrediction(input)).finally(() => setBusy(false));
+    void dispatch(updatePrediction(input))
+      .then(afterSend)
+      .finally(() => setBusy(false));
   };
 
   const ad = useRewardedAd(() => {
@@ -121,14 +147,17 @@ export function usePredictionForm(
     homeError: homeProblem !== null,
     awayError: awayProblem !== null,
     problem: homeProblem ?? awayProblem,
+    unsent,
     busy,
     setHomeText(text) {
       setHome(text);
+      setUnsent(null);
       keepDraft(text, awayText);
       if (text.length > 0) setHomeProblem(null);
     },
     setAwayText(text) {
       setAway(text);
+      setUnsent(null);
       keepDraft(homeText, text);
       if (text.length > 0) setAwayProblem(null);
     },

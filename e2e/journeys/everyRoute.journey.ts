@@ -96,9 +96,9 @@ function walk(scheme: Scheme, language: Language) {
     const expectedDir = language === 'ar' ? 'rtl' : 'ltr';
     if (dir !== expectedDir) throw new Error(`the document's dir is ${dir}, not ${expectedDir}`);
 
-    // The offline screen replaces the signed-in tree while the connection is gone.
+    // The offline screen covers the signed-in tree while the connection is gone.
     await page.context().setOffline(true);
-    await page.waitForURL(/\/NoInternetConnection$/, { timeout: 20000 });
+    await page.getByTestId('offline-cover').waitFor({ timeout: 20000 });
     await page.waitForTimeout(500);
     await expectAccessible(page, 'the offline screen');
     await page.context().setOffline(false);

@@ -70,23 +70,31 @@ export default [
     await page.waitForURL(/\/login$/, { timeout: 20000 });
   }),
 
-  journey('signed in with a league: the Matches tab, offline screen, and back', async (ctx) => {
-    const { page, baseUrl, env } = ctx;
-    await seedDemoSession(page, env);
-    await page.goto(baseUrl);
-    await expectMatchesTab(page, 'the Matches tab');
-    await waitForSplashToLeave(page);
+  journey(
+    'signed in with a league: the Matches tab, offline screen over it, and back',
+    async (ctx) => {
+      const { page, baseUrl, env } = ctx;
+      await seedDemoSession(page, env);
+      await page.goto(baseUrl);
+      await expectMatchesTab(page, 'the Matches tab');
+      await waitForSplashToLeave(page);
 
-    await page.context().setOffline(true);
-    await expectVisible(page.getByText(OFFLINE_TEXT), 'the offline screen');
-    if ((await page.getByText('Switch').count()) > 0) {
-      throw new Error('the tabs are still mounted while offline');
-    }
+      await page.context().setOffline(true);
+      await expectVisible(page.getByText(OFFLINE_TEXT), 'the offline screen');
+      // The tabs stay beneath the offline screen, out of reach of the screen reader and the keyboard.
+      if ((await page.getByRole('button', { name: 'Switch' }).count()) > 0) {
+        throw new Error('the tabs can still be reached while offline');
+      }
+      await page.keyboard.press('Tab');
+      const focusedInTree = await page.evaluate(() => !!document.activeElement?.closest('[inert]'));
+      if (focusedInTree)
+        throw new Error('the keyboard reaches the tabs beneath the offline screen');
 
-    await page.context().setOffline(false);
-    await expectMatchesTab(page, 'the Matches tab once the connection is back');
-    if ((await page.getByText(OFFLINE_TEXT).count()) > 0) {
-      throw new Error('the offline screen is still shown after the connection returned');
-    }
-  }),
+      await page.context().setOffline(false);
+      await expectMatchesTab(page, 'the Matches tab once the connection is back');
+      if ((await page.getByText(OFFLINE_TEXT).count()) > 0) {
+        throw new Error('the offline screen is still shown after the connection returned');
+      }
+    },
+  ),
 ];

@@ -10,6 +10,7 @@ import { setAuthenticated } from '@/store/auth/slice';
 import { AppNavigationContainer } from '../AppNavigationContainer';
 import { navigationRef } from '../navigationRef';
 import { TOKEN_REFRESH_INTERVAL_MS } from './useTokenRefresh';
+import { lastFetchGroupsKey, lastFetchMatchesKey } from '@/services/storageKeys';
 import { secureMemory as memory } from '@/test/secureStore';
 import {
   languagesMap,
@@ -32,6 +33,9 @@ jest.mock('@/services/platform/browser');
 const { emitAppState, listenerCount } = jest.requireMock<
   typeof import('@/services/platform/__mocks__/appState')
 >('@/services/platform/appState');
+const { setConnected } = jest.requireMock<typeof import('@/services/platform/__mocks__/network')>(
+  '@/services/platform/network',
+);
 const { emitTap } = jest.requireMock<
   typeof import('@/services/platform/__mocks__/pushNotifications')
 >('@/services/platform/pushNotifications');
@@ -64,6 +68,7 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   memory.clear();
   emitAppState('active');
+  setConnected(true);
 });
 
 describe('token refresh', () => {
@@ -158,6 +163,81 @@ describe('return to the foreground', () => {
       store.dispatch(setAuthenticated(true));
     });
     expect(listenerCount()).toBe(listeners);
+  });
+});
+
+describe('return of the connection', () => {
+  const reloads = ['match/getMatches/pending', 'leaderboard/list/pending', 'groups/list/pending'];
+  const settled = async (types: () => string[], from: number) => {
+    await waitFor(() => expect(types().slice(from)).toContain('groups/list/pending'));
+    await act(async () => {});
+  };
+
+  it('while signed in: one token refresh, then the three reloads, once per return', async () => {
+    const { types, store } = renderContainer(signedIn);
+    await screen.findByTestId('screen-Matches');
+    await act(async () => {});
+    // Lists fetched a moment ago, as far as the fetch times tell.
+    const justNow = new Date().toISOString();
+    for (const key of [lastFetchMatchesKey(''), lastFetchGroupsKey('')]) memory.set(key, justNow);
+    const before = types().length;
+    act(() => setConnected(false));
+    // A lost connection alone reloads nothing, and neither does a second "lost".
+    act(() => setConnected(false));
+    await act(async () => {});
+    expect(
+      types()
+        .slice(before)
+        .filter((type) => type.endsWith('/pending')),
+    ).toEqual([]);
+
+    act(() => setConnected(true));
+    await settled(types, before);
+    const after = types().slice(before);
+    expect(count(after, 'auth/refreshToken/pending')).toBe(1);
+    for (const reload of reloads) {
+      expect(count(after, reload)).toBe(1);
+      expect(after.indexOf(reload)).toBeGreaterThan(after.indexOf('auth/refreshToken/pending'));
+    }
+    // From the backend, not the cache: both lists were fetched anew.
+    await waitFor(() => expect(memory.get(lastFetchMatchesKey(''))).not.toBe(justNow));
+    expect(memory.get(lastFetchGroupsKey(''))).not.toBe(justNow);
+    // Only lists: nothing the user sent goes again.
+    expect(after.filter((type) => /predict|update|create|join|addCode/i.test(type))).toEqual([]);
+
+    // The next return is a return of its own (signed in again: the refresh finds no identity
+    // service here, and so signs out).
+    act(() => {
+      store.dispatch(setAuthenticated(true));
+    });
+    const second = types().length;
+    act(() => setConnected(false));
+    act(() => setConnected(true));
+    await settled(types, second);
+    expect(count(types().slice(second), 'match/getMatches/pending')).toBe(1);
+  });
+
+  it.each([
+    ['a connection not yet determined that turns out connected', [null, true]],
+    ['a connection that was never lost', [true, true]],
+  ])('reloads nothing for %s', async (_case, values) => {
+    const { types } = renderContainer(signedIn);
+    await screen.findByTestId('screen-Matches');
+    await act(async () => {});
+    const before = types().length;
+    for (const value of values) act(() => setConnected(value as boolean | null));
+    await act(async () => {});
+    expect(types().slice(before)).not.toContain('auth/refreshToken/pending');
+  });
+
+  it('triggers nothing for a guest', async () => {
+    const { types } = renderContainer(guest);
+    await screen.findByTestId('screen-Login');
+    const before = types().length;
+    act(() => setConnected(false));
+    act(() => setConnected(true));
+    await act(async () => {});
+    expect(types().slice(before)).not.toContain('auth/refreshToken/pending');
   });
 });
 

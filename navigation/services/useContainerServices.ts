@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import type { PendingRedirect } from './notificationTap';
+import { useConnectionReturn } from './useConnectionReturn';
 import { useForegroundRefresh } from './useForegroundRefresh';
 import { useNotificationTaps } from './useNotificationTaps';
 import { useOpenLeaguesRequest } from './useOpenLeaguesRequest';
@@ -9,7 +10,7 @@ import { useTokenRefresh } from './useTokenRefresh';
 
 /**
  * The rules the navigation container runs for the whole app run: the token refresh, the return
- * to the foreground and the reactions to tapped notifications.
+ * to the foreground and of the connection, and the reactions to tapped notifications.
  */
 export function useContainerServices(ready: boolean): void {
   const [pendingRedirect, setPendingRedirect] = useState<PendingRedirect | null>(null);
@@ -25,6 +26,7 @@ export function useContainerServices(ready: boolean): void {
 
   useTokenRefresh();
   useForegroundRefresh();
+  useConnectionReturn();
   useNotificationTaps({ requestOpenLeagues, setPendingRedirect });
   usePendingRedirect(pendingRedirect, ready, clearRedirect);
   useOpenLeaguesRequest(openLeaguesRequests, ready, clearOpenLeagues);

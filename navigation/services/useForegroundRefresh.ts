@@ -6,11 +6,8 @@ import {
   subscribeAppState,
   type AppStateValue,
 } from '@/services/platform/appState';
-import { refreshToken } from '@/store/auth/operations';
-import { listGroups } from '@/store/group/operations';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { listLeaderBoard } from '@/store/leaderboard/operations';
-import { getMatches } from '@/store/match/operations';
+import { dispatchReturnLoads } from '@/store/returnLoads';
 
 /**
  * Coming back to the foreground while signed in refreshes the token and, once that has ended,
@@ -34,11 +31,7 @@ export function useForegroundRefresh(): void {
       const fromAd = awayForAd.current || adCoversApp();
       if (next === 'active') awayForAd.current = false;
       if (next === 'active' && returning && isAuthenticated === true && !fromAd) {
-        void dispatch(refreshToken()).finally(() => {
-          void dispatch(getMatches());
-          void dispatch(listLeaderBoard({}));
-          void dispatch(listGroups());
-        });
+        dispatchReturnLoads(dispatch);
       } else {
         lastState.current = next;
         console.log('AppState', next);

@@ -216,6 +216,37 @@ describe('EditProfile saving', () => {
     });
   });
 
+  it('stays with what was typed, and says so, when the save gets no answer', async () => {
+    quietLog();
+    const { state, account } = await accountState({
+      firstName: 'Lina',
+      lastName: 'Haddad',
+      displayName: 'Lina H',
+      country: 'United Kingdom',
+      countryCode: 'GB',
+      mobileNumber: '+447700900123',
+    });
+    renderEditor(state);
+    await settle();
+    fireEvent.changeText(screen.getByTestId('profile-firstName'), 'Tunnel');
+    const cut = jest
+      .spyOn(globalThis, 'fetch')
+      .mockRejectedValue(new TypeError('Network request failed'));
+    save();
+    expect(await screen.findByTestId('profile-unsent')).toHaveTextContent(
+      'Your device is not connected to the internet.',
+    );
+    expect(screen.queryByTestId('stub-Root')).toBeNull();
+    expect(value('firstName')).toBe('Tunnel');
+
+    // Saved again with the network back, it goes through and the screen goes back.
+    cut.mockRestore();
+    save();
+    await waitFor(() => expect(screen.getByTestId('stub-Root')).toBeTruthy(), { timeout: 10000 });
+    const saved = await gatewayRequest<{ getUser: User }>(account, '{ getUser { firstName } }');
+    expect(saved.getUser.firstName).toBe('Tunnel');
+  });
+
   it('goes back all the same when the backend refuses the update', async () => {
     quietLog();
     const { types, store } = renderWith({}, { token: 'not-a-valid-token' });

@@ -1,14 +1,14 @@
 /**
  * The profile editor: names, gender, date of birth, country and mobile number, saved together.
  * The form starts from the profile as it is when the screen opens; "Cancel" and the system back
- * discard what was not saved.
+ * discard what was not saved. A save that got no answer keeps the form as it was typed.
  */
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, View } from 'react-native';
 
 import { KorvaneCalendar } from '@/components/calendar';
-import { FormField, formResolver } from '@/components/forms';
+import { FieldMessage, FormField, formResolver } from '@/components/forms';
 import { MaterialCommunityIcons } from '@/components/icons';
 import { KeyboardView } from '@/components/KeyboardView';
 import { KorvaneLoader } from '@/components/KorvaneLoader';
@@ -16,6 +16,7 @@ import { KorvaneTextInput } from '@/components/KorvaneTextInput';
 import { PictureAvatar, PictureCamera, usePicture } from '@/components/picture';
 import { t, useT } from '@/i18n';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { isNetworkFailure } from '@/services/networkFailure';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateProfile } from '@/store/user/operations';
 import { makeStyles, useTheme } from '@/theme';
@@ -48,6 +49,8 @@ export function EditProfile({ navigation }: RootStackScreenProps<'EditProfile'>)
   const [start, setStart] = useState(() => startingValues(user));
   const [country, setCountry] = useState<Country>(() => startingCountry(user));
   const [saving, setSaving] = useState(false);
+  // The offline screen's words, when the last save got no answer.
+  const [unsent, setUnsent] = useState('');
   const [genderOpen, setGenderOpen] = useState(false);
   const [countryListShown, setCountryListShown] = useState(false);
   const [calendarShown, setCalendarShown] = useState(false);
@@ -72,12 +75,18 @@ export function EditProfile({ navigation }: RootStackScreenProps<'EditProfile'>)
     checkMobile();
   }, [start, reset, checkMobile]);
 
+  // A save that got no answer stays on the form, with what was typed, and says so.
   const save = useCallback(
     async (values: ProfileValues) => {
       setSaving(true);
-      await dispatch(updateProfile(profileToSave(values, country)));
-      if (navigation.canGoBack()) navigation.goBack();
+      setUnsent('');
+      const result = await dispatch(updateProfile(profileToSave(values, country)));
       setSaving(false);
+      if (updateProfile.rejected.match(result) && isNetworkFailure(result.error)) {
+        setUnsent(result.error.message ?? '');
+        return;
+      }
+      if (navigation.canGoBack()) navigation.goBack();
     },
     [dispatch, country, navigation],
   );
@@ -132,6 +141,7 @@ export function EditProfile({ navigation }: RootStackScreenProps<'EditProfile'>)
           />
         </View>
         <View style={styles.form}>
+          <FieldMessage message={unsent} rtl={rtl} testID="profile-unsent" />
           <FormField
             {...inForm}
             name="firstName"

@@ -103,6 +103,70 @@ describe('create mode', () => {
   });
 });
 
+describe('a send that fails', () => {
+  const typeGroup = () => {
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Lift Lads');
+    fireEvent.changeText(screen.getByLabelText('Description'), 'Between floors');
+  };
+  const noNetwork = () =>
+    jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
+
+  it('leaves what was typed for the next opening, and the offline words for the screen beneath', async () => {
+    const { store, navigation, stackNames } = open({ type: 'CREATE' });
+    typeGroup();
+    noNetwork();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    });
+    expect(stackNames()).toEqual(['Root']);
+    await waitFor(() =>
+      expect(store.getState().group.errorMsg).toBe('Your device is not connected to the internet.'),
+    );
+
+    jest.restoreAllMocks();
+    act(() =>
+      navigation.navigate('GroupPage', {
+        type: 'CREATE',
+        league: { id: leagueId, name: 'Premier' },
+      }),
+    );
+    expect((await screen.findByLabelText('Name')).props.value).toBe('Lift Lads');
+    expect(screen.getByLabelText('Description').props.value).toBe('Between floors');
+
+    // Sent again, it is stored; nothing is left for the opening after.
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    });
+    await waitFor(() => expect(store.getState().group.newGroup?.name).toBe('Lift Lads'));
+    act(() =>
+      navigation.navigate('GroupPage', {
+        type: 'CREATE',
+        league: { id: leagueId, name: 'Premier' },
+      }),
+    );
+    expect((await screen.findByLabelText('Name')).props.value).toBe('');
+  });
+
+  it('gives a draft only to the form it was typed in', async () => {
+    const { navigation } = open({ type: 'CREATE' });
+    typeGroup();
+    noNetwork();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    });
+    jest.restoreAllMocks();
+    const made = await makeGroup(session, leagueId, 'Other Group');
+    act(() =>
+      navigation.navigate('GroupPage', {
+        type: 'UPDATE',
+        group: { id: made.id, name: 'Other Group', description: 'Made for a test' },
+        league: { id: leagueId, name: 'Premier' },
+      }),
+    );
+    expect((await screen.findByLabelText('Name')).props.value).toBe('Other Group');
+  });
+});
+
 describe('update mode', () => {
   let group: GroupParam;
 

@@ -16,6 +16,7 @@ import type { RootStackScreenProps } from '@/navigation/types';
 import { createGroup, updateGroup } from '@/store/group/operations';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { makeStyles, useTheme } from '@/theme';
+import { dropGroupDraft, draftForm, keepGroupDraft, keptGroupDraft } from './groupDraft';
 import { groupSchema, startingValues, type GroupPageMode, type GroupPageValues } from './groupForm';
 import { HeaderTextButton } from './HeaderTextButton';
 import { LeaguePicker } from './LeaguePicker';
@@ -33,7 +34,11 @@ export function GroupPage({ navigation, route }: RootStackScreenProps<'GroupPage
   const leagues = useAppSelector((state) => state.league.leagues);
   const user = useAppSelector((state) => state.user.user);
   const [rtl] = useState(() => user.language?.rtl === true);
-  const [starting, setStarting] = useState(() => startingValues(mode, league, group));
+  const form = draftForm(mode, group?.id);
+  // A send of this form that failed left what was typed: the page starts from it.
+  const [starting, setStarting] = useState(
+    () => keptGroupDraft(form) ?? startingValues(mode, league, group),
+  );
   const [startedFrom, setStartedFrom] = useState(group);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [submitting, setSubmitting] = useState(false);
@@ -53,6 +58,8 @@ export function GroupPage({ navigation, route }: RootStackScreenProps<'GroupPage
   useEffect(() => {
     reset(starting);
   }, [starting, reset]);
+  // The draft is in the form now; a send keeps a new one.
+  useEffect(() => dropGroupDraft(form), [form]);
   const picture = usePicture((url) => setStarting((now) => ({ ...now, groupPicture: url ?? '' })));
   const typedName = useWatch({ control, name: 'name' });
   const leagueId = useWatch({ control, name: 'leagueId' });
@@ -61,11 +68,19 @@ export function GroupPage({ navigation, route }: RootStackScreenProps<'GroupPage
     () =>
       handleSubmit((values) => {
         setSubmitting(true);
-        void dispatch(mode === 'CREATE' ? createGroup(values) : updateGroup(values));
+        // Kept until the backend has it, for the page's next opening if the send fails.
+        keepGroupDraft(form, values);
+        const sent =
+          mode === 'CREATE'
+            ? dispatch(createGroup(values)).then(createGroup.fulfilled.match)
+            : dispatch(updateGroup(values)).then(updateGroup.fulfilled.match);
+        void sent.then((saved) => {
+          if (saved) dropGroupDraft(form);
+        });
         if (navigation.canGoBack()) navigation.goBack();
         setSubmitting(false);
       })(),
-    [handleSubmit, dispatch, mode, navigation],
+    [handleSubmit, dispatch, mode, navigation, form],
   );
 
   const { cameraShown, closeCamera } = picture;

@@ -13,11 +13,13 @@ import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList } from '@/navigation/types';
 import * as identity from '@/services/identity';
 import { createTestUser } from '@/test/backend';
+import { useAppSelector } from '@/store/hooks';
 import { quietLog } from '@/test/logs';
 import { renderScreen, renderWithProviders } from '@/test/render';
 import { languagesMap } from '@/test/store';
 import { CHANGE_PASSWORD_RULE } from './changePasswordSchema';
 import { ChangePassword } from './ChangePassword';
+import { keptPasswordDraft } from './passwordDraft';
 import { reopenAfterFailure } from './reopenAfterFailure';
 
 configureIdentity();
@@ -155,6 +157,56 @@ describe('ChangePassword outcomes', () => {
     expect(screen.getByTestId('stub-Root')).toBeTruthy();
     expect(store.getState().auth.passwordChanged).toBe(false);
   });
+});
+
+describe('ChangePassword through the loader', () => {
+  const Stack = createNativeStackNavigator<RootStackParamList>();
+  // The signed-in tree's rule: while the change runs the loader replaces the tree, which then
+  // starts again at its first screen.
+  function Tree() {
+    const loading = useAppSelector((state) => state.auth.loading);
+    if (loading) return <Text testID="loader">loading</Text>;
+    return (
+      <Stack.Navigator>
+        <Stack.Screen name="Root">{() => <Text testID="at-Root">Root</Text>}</Stack.Screen>
+        <Stack.Screen name="ChangePassword" component={ChangePassword} />
+      </Stack.Navigator>
+    );
+  }
+
+  it.each([
+    ['refuses it', () => undefined, 'Incorrect username or password.'],
+    [
+      'never answers',
+      () => jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('fetch failed')),
+      'Your device is not connected to the internet.',
+    ],
+  ])(
+    'opens the form again with what was typed when the identity service %s',
+    async (_case, cut, shown) => {
+      quietLog();
+      const user = await createTestUser();
+      await identity.signInWithPassword(user.email, user.password);
+      renderWithProviders(<Tree />, {
+        navigation: navigationRef,
+        state: { auth: { isAuthenticated: true, languages: languagesMap } },
+        initialState: { index: 1, routes: [{ name: 'Root' }, { name: 'ChangePassword' }] },
+      });
+      await screen.findByTestId('change-oldPassword');
+      cut();
+      fill('Wrong-pass1!', NEW, NEW);
+      await waitFor(() => expect(screen.getByTestId('change-password-error')).toBeTruthy(), {
+        timeout: 10000,
+      });
+      expect(screen.getByTestId('change-password-error').props.children).toBe(shown);
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ refused: true });
+      expect(screen.getByTestId('change-oldPassword').props.value).toBe('Wrong-pass1!');
+      expect(screen.getByTestId('change-newPassword').props.value).toBe(NEW);
+      expect(screen.getByTestId('change-confirmPassword').props.value).toBe(NEW);
+      // Kept for that opening only: the next one starts empty.
+      expect(keptPasswordDraft()).toBeNull();
+    },
+  );
 });
 
 describe('reopenAfterFailure', () => {

@@ -1,9 +1,9 @@
 /**
  * Changes the signed-in user's password. While the change runs the signed-in tree gives way to
  * the loader; a success ends on the tree's first screen, a refusal opens this screen again with
- * the identity service's message at the top.
+ * the identity service's message at the top and the values as they were typed.
  */
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
@@ -19,7 +19,10 @@ import { setErrorMsgPassword, setPasswordChanged } from '@/store/auth/slice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { makeStyles } from '@/theme';
 import { changePasswordSchema, type ChangePasswordValues } from './changePasswordSchema';
+import { dropPasswordDraft, keepPasswordDraft, keptPasswordDraft } from './passwordDraft';
 import { reopenAfterFailure } from './reopenAfterFailure';
+
+const EMPTY: ChangePasswordValues = { oldPassword: '', newPassword: '', confirmPassword: '' };
 
 export function ChangePassword({ navigation, route }: RootStackScreenProps<'ChangePassword'>) {
   const styles = useStyles();
@@ -44,18 +47,24 @@ export function ChangePassword({ navigation, route }: RootStackScreenProps<'Chan
     dispatch(setPasswordChanged(false));
     // Opened again after a refusal, the refusal is what the user must read.
     if (!refused) dispatch(setErrorMsgPassword(''));
+    dropPasswordDraft();
   }, [dispatch, refused]);
 
+  // Opened again after a refusal, the form holds what was typed before it.
+  const [startingValues] = useState(() => (refused && keptPasswordDraft()) || EMPTY);
   const { control, handleSubmit } = useForm<ChangePasswordValues>({
     mode: 'onSubmit',
     reValidateMode: 'onChange',
     resolver: formResolver(changePasswordSchema),
-    defaultValues: { oldPassword: '', newPassword: '', confirmPassword: '' },
+    defaultValues: startingValues,
   });
 
-  const send = async ({ oldPassword, newPassword }: ChangePasswordValues) => {
+  const send = async (values: ChangePasswordValues) => {
+    const draft = keepPasswordDraft(values);
+    const { oldPassword, newPassword } = values;
     const result = await dispatch(changePassword({ oldPassword, newPassword }));
-    if (changePassword.rejected.match(result)) reopenAfterFailure();
+    if (changePassword.rejected.match(result)) reopenAfterFailure(() => dropPasswordDraft(draft));
+    else dropPasswordDraft(draft);
   };
   const submit = () => void handleSubmit(send)();
 

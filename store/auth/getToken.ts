@@ -3,6 +3,7 @@
  * the current tokens, else signed out. A failure to read the stored league id fails the call.
  */
 import { currentAuthenticatedUser, currentIdToken } from '@/services/identity';
+import { isNetworkFailure, networkFailure } from '@/services/networkFailure';
 import { getValueFor } from '@/services/secureStorage';
 import { LEAGUE_ID_KEY } from '@/services/storageKeys';
 
@@ -14,14 +15,20 @@ export function describeError(error: unknown): string {
   return String(error);
 }
 
+/**
+ * A session whose tokens could not be renewed for want of a network is not a signed-out one: the
+ * call then fails with that failure, so that a refresh changes nothing.
+ */
 export async function getToken(): Promise<SignInResult> {
   const leagueId = await getValueFor(LEAGUE_ID_KEY);
+  let noAnswer: unknown = null;
 
   try {
     const user = await currentAuthenticatedUser();
     return { token: user.idToken, isAuthenticated: true, sub: user.username, leagueId };
   } catch (error) {
     console.error(`No current authenticated user: ${describeError(error)}`);
+    if (isNetworkFailure(error)) noAnswer = error;
   }
 
   try {
@@ -29,7 +36,9 @@ export async function getToken(): Promise<SignInResult> {
     return { token: idToken, isAuthenticated: true, leagueId };
   } catch (error) {
     console.log(`No current identity tokens: ${describeError(error)}`);
+    if (isNetworkFailure(error)) noAnswer ??= error;
   }
 
+  if (noAnswer !== null) throw networkFailure(noAnswer);
   return { token: '', isAuthenticated: false, leagueId };
 }

@@ -168,6 +168,24 @@ describe('auth/login and auth/refreshToken', () => {
     expect(store.getState().auth).toEqual(before);
   });
 
+  it('changes nothing when the expired tokens cannot be renewed for want of a network', async () => {
+    const store = makeAuthStore();
+    await store.dispatch(logIn({ email: user.email, password: user.password }));
+    const before = store.getState().auth;
+    // A day and more on, the tokens have expired; no request gets an answer.
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + 26 * 60 * 60 * 1000);
+    jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('fetch failed'));
+    const action = await store.dispatch(refreshToken());
+    expect(action.type).toBe('auth/refreshToken/rejected');
+    expect(store.getState().auth).toEqual(before);
+
+    // With the network back, the same refresh renews them.
+    jest.restoreAllMocks();
+    await store.dispatch(refreshToken());
+    expect(store.getState().auth).toMatchObject({ isAuthenticated: true, sub: user.sub });
+  });
+
   it('never logs a token', async () => {
     const store = makeAuthStore();
     await store.dispatch(logIn({ email: user.email, password: user.password }));
@@ -207,23 +225,30 @@ describe('auth/signUp', () => {
     expect(auth).toMatchObject({ isAuthenticated: false, token: '', firstTime: false });
     expect(auth.errorMsg).not.toBe('');
   });
-  it('fails with the sign-in error when the account was made but the sign-in fails', async () => {
-    const email = freshEmail();
-    jest
-      .spyOn(identity, 'signInWithPassword')
-      .mockRejectedValueOnce(
-        Object.assign(new Error('Service unavailable'), { name: 'NetworkError' }),
-      );
-    const store = makeAuthStore();
-    await store.dispatch(signUp({ email, password: PASSWORD, firstName: 'A', lastName: 'B' }));
-    expect(store.getState().auth).toMatchObject({
-      isAuthenticated: false,
-      errorMsg: 'Service unavailable',
-    });
-    await expect(identity.signInWithPassword(email, PASSWORD)).resolves.toMatchObject({
-      username: expect.any(String),
-    });
-  });
+  it.each([
+    ['a refusal', 'InternalErrorException', 'Service unavailable', 'Service unavailable'],
+    // No answer is told in the offline screen's words.
+    [
+      'no answer',
+      'NetworkError',
+      'A network error has occurred.',
+      'Your device is not connected to the internet.',
+    ],
+  ])(
+    'fails with the sign-in error when the account was made but the sign-in meets %s',
+    async (_case, name, message, shown) => {
+      const email = freshEmail();
+      jest
+        .spyOn(identity, 'signInWithPassword')
+        .mockRejectedValueOnce(Object.assign(new Error(message), { name }));
+      const store = makeAuthStore();
+      await store.dispatch(signUp({ email, password: PASSWORD, firstName: 'A', lastName: 'B' }));
+      expect(store.getState().auth).toMatchObject({ isAuthenticated: false, errorMsg: shown });
+      await expect(identity.signInWithPassword(email, PASSWORD)).resolves.toMatchObject({
+        username: expect.any(String),
+      });
+    },
+  );
 });
 
 describe('auth/signOut', () => {

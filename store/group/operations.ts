@@ -56,14 +56,14 @@ async function forgetLastFetch(state: RootState): Promise<void> {
   }
 }
 
-/** Runs a mutation step; a failure is logged under `what` and rethrown with its message. */
+/** Runs a mutation step; a failure is logged under `what` and rethrown as it came. */
 async function logged<T>(what: string, work: () => Promise<T>): Promise<T> {
   try {
     return await work();
   } catch (error) {
     const message = messageOf(error);
     console.log(`${what} failed: ${message}`);
-    throw new Error(message);
+    throw error instanceof Error ? error : new Error(message);
   }
 }
 

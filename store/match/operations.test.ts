@@ -7,6 +7,8 @@ import { LEAGUE_ID_KEY, lastFetchMatchesKey } from '@/services/storageKeys';
 import { getMatches, predictMatch, updateMatchNotification, updatePrediction } from './operations';
 import { PREDICTION_UPDATED_MSG } from './slice';
 import type { Match } from './types';
+import { waitFor } from '@testing-library/react-native';
+
 import { gatewayRequest } from '@/test/backend';
 import { quietLog } from '@/test/logs';
 import { verifyWithBackend } from '@/test/mailbox';
@@ -146,6 +148,52 @@ describe('match/predict', () => {
     });
     expect(log).toHaveBeenCalled();
   });
+});
+
+describe('match/predict without an answer', () => {
+  /** The next request of `field` goes out; its answer, if `delivered`, is lost on the way back. */
+  function loseAnswerOf(field: string, delivered: boolean) {
+    const realFetch = globalThis.fetch;
+    return jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      if (!String(init?.body ?? '').includes(`${field}(`)) return realFetch(input, init);
+      if (delivered) await realFetch(input, init);
+      throw new TypeError('Network request failed');
+    });
+  }
+
+  it.each([
+    ['never reached the backend', false, false],
+    ['was stored, its answer lost', true, true],
+  ])(
+    'fails in the offline words when the request %s, and the list shows what the backend holds',
+    async (_case, delivered, stored) => {
+      quietLog();
+      const { store, user, matches } = await withMatches();
+      const target = openMatch(matches);
+      loseAnswerOf('predict', delivered);
+      const lists: unknown[] = [];
+      store.subscribe(() => lists.push(store.getState().match.matches));
+
+      const action = await store.dispatch(
+        predictMatch({ matchId: target.id, predictionA: 2, predictionB: 1 }),
+      );
+      expect(action.type).toBe('match/predict/rejected');
+      expect((action as { error: { name: string; message: string } }).error).toEqual({
+        name: 'NetworkFailure',
+        message: 'Your device is not connected to the internet.',
+      });
+      expect(store.getState().match).toMatchObject({ matchToPredictId: null, errorMsg: null });
+
+      // The list is asked of the backend again (past the 15-second cache), and sent nothing.
+      await waitFor(() => expect(store.getState().match.loading).toBe(false));
+      await waitFor(() => expect(lists.at(-1)).not.toBe(matches));
+      const shown = store.getState().match.matches!.find((m) => m.id === target.id)!;
+      expect(shown.matchPrediction.isPredicted).toBe(stored);
+      const truth = await backendPredictions(user.idToken);
+      expect(truth.get(target.id)?.isPredicted).toBe(stored);
+      if (stored) expect(truth.get(target.id)).toMatchObject({ predictionA: 2, updateCount: 0 });
+    },
+  );
 });
 
 describe('match/updatePrediction', () => {

@@ -4,6 +4,7 @@
  */
 import { useCacheWithExpiration } from '@/services/fetchPolicy';
 import { GraphQLClientSingleton } from '@/services/graphqlClient';
+import { isNetworkFailure } from '@/services/networkFailure';
 import { deleteValueFor, getValueFor } from '@/services/secureStorage';
 import { LEAGUE_ID_KEY, lastFetchMatchesKey } from '@/services/storageKeys';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
@@ -36,10 +37,25 @@ export const getMatches = createAppAsyncThunk('match/getMatches', async (_: void
   return data.getMatches;
 });
 
-/** A first prediction. A failure is logged and the operation completes without a result. */
+/** Makes the next list fetch go to the backend; a failing device store is only logged. */
+async function forgetMatchesFetch(sub: string): Promise<void> {
+  const key = lastFetchMatchesKey(sub);
+  try {
+    await deleteValueFor(key);
+  } catch (error) {
+    console.warn(`Could not delete ${key}`, error);
+  }
+}
+
+/**
+ * A first prediction. A refusal is logged and the operation completes without a result. A request
+ * that got no answer fails, so that the card can say so; the prediction may still have reached
+ * the backend, so the list is fetched again from it, which shows the match as predicted if it was
+ * (nothing is sent again).
+ */
 export const predictMatch = createAppAsyncThunk(
   'match/predict',
-  async (input: PredictionInput, { getState }) => {
+  async (input: PredictionInput, { getState, dispatch }) => {
     try {
       const data = await GraphQLClientSingleton.getInstance(getState().auth.token).mutate<{
         predict: PredictionResult;
@@ -47,7 +63,10 @@ export const predictMatch = createAppAsyncThunk(
       return data.predict;
     } catch (error) {
       console.log('Prediction failed', error);
-      return null;
+      if (!isNetworkFailure(error)) return null;
+      await forgetMatchesFetch(getState().auth.sub);
+      void dispatch(getMatches());
+      throw error;
     }
   },
 );
@@ -80,12 +99,7 @@ export const updateMatchNotification = createAppAsyncThunk(
       console.log('Match notification switch failed', error);
       return null;
     }
-    const key = lastFetchMatchesKey(sub);
-    try {
-      await deleteValueFor(key);
-    } catch (error) {
-      console.warn(`Could not delete ${key}`, error);
-    }
+    await forgetMatchesFetch(sub);
     return result;
   },
 );

@@ -78,7 +78,9 @@ export default [
     sent.length = 0;
     await page.getByLabel('Search by team name').pressSequentially(team, { delay: 40 });
     await page.waitForTimeout(1000);
-    const searches = sent.filter((v) => searchOf(v) !== undefined);
+    // Requests of the typing only: the "All" tab's own request (no search) may still be on its
+    // way when the typing starts.
+    const searches = sent.filter((v) => !!searchOf(v));
     if (searches.length !== 1 || searchOf(searches[0]) !== team) {
       throw new Error(`typing "${team}" sent ${JSON.stringify(sent)}`);
     }

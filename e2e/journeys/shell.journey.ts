@@ -91,10 +91,14 @@ export default [
         throw new Error('the keyboard reaches the tabs beneath the offline screen');
 
       await page.context().setOffline(false);
+      // The tabs were there all along beneath it: what returns is the screen uncovered.
+      await page
+        .getByText(OFFLINE_TEXT)
+        .waitFor({ state: 'detached', timeout: 20000 })
+        .catch(() => {
+          throw new Error('the offline screen is still shown after the connection returned');
+        });
       await expectMatchesTab(page, 'the Matches tab once the connection is back');
-      if ((await page.getByText(OFFLINE_TEXT).count()) > 0) {
-        throw new Error('the offline screen is still shown after the connection returned');
-      }
     },
   ),
 ];

@@ -140,6 +140,8 @@ export const ar: Record<Exclude<MainKey, 'Verify'>, string> = {
   FLASH: 'الفلاش',
   MORE_OPTIONS: 'المزيد من الخيارات',
   INVITATION_COPIED: 'تم نسخ الدعوة: الصقها لأصدقائك.',
+  GROUP_NOT_FOUND: 'تعذّر العثور على هذه المجموعة: ربما غادرتها، أو لم تعد موجودة.',
+  TO_MY_GROUPS: 'الانتقال إلى مجموعاتي',
   FIRST_NAME: 'الاسم الأول',
   LAST_NAME: 'اسم العائلة',
   DISPLAY_NAME: 'الاسم المعروض',

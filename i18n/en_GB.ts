@@ -143,6 +143,8 @@ export const en_GB = {
   FLASH: 'Flash',
   MORE_OPTIONS: 'More options',
   INVITATION_COPIED: 'The invitation is copied: paste it to your friends.',
+  GROUP_NOT_FOUND: 'This group could not be found: you may have left it, or it no longer exists.',
+  TO_MY_GROUPS: 'Go to My groups',
   FIRST_NAME: 'First name',
   LAST_NAME: 'Last name',
   DISPLAY_NAME: 'Display name',

@@ -8,10 +8,12 @@
  * opened cold, the signed-in tree puts its first screen beneath it (trees.tsx).
  * "Languages" opens the language settings ("ChangeLanguage"). Paths without a route of their own
  * open nothing, and neither does a link whose route is not in the tree showing at that moment.
- * In the browser the remaining routes also have addresses (./webPaths.web.ts).
+ * In the browser the remaining routes also have addresses (./webPaths.web.ts). A group or a league
+ * stands in an address by its id (./groupAddress.ts).
  */
 import type { LinkingOptions } from '@react-navigation/native';
 
+import { groupPath } from './groupAddress';
 import type { RootStackParamList } from './types';
 import { webOnlyPaths, webOnlyTabPaths } from './webPaths';
 
@@ -26,7 +28,7 @@ export const linkingConfig: LinkingOptions<RootStackParamList>['config'] = {
         ...webOnlyTabPaths,
       },
     },
-    GroupPage: 'group',
+    GroupPage: groupPath('group'),
     EditProfile: 'editprofile',
     PrivacyPolicy: 'privacypolicy',
     TermsAndConditions: 'termsAndConditions',

@@ -1,3 +1,5 @@
+import { groupPath } from './groupAddress';
+
 /**
  * In the browser every screen has an address, so that reloading the page, or opening it again
  * from the history, shows the same screen. The routes outside the link table get the address the
@@ -9,7 +11,7 @@ export const webOnlyPaths = {
   PredictionsHistory: 'PredictionsHistory',
   About: 'About',
   ChangePassword: 'ChangePassword',
-  GroupLeaderBoard: 'GroupLeaderBoard',
+  GroupLeaderBoard: groupPath('GroupLeaderBoard'),
   ForgotPassword: 'ForgotPassword',
 } as const;
 

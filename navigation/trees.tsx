@@ -12,12 +12,14 @@ import { t, type StringKey } from '../i18n';
 import { makeStyles, useTheme } from '../theme';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { HeaderChevron } from './HeaderChevron';
+import { headerEnds } from './headerEnds';
 import { screens } from './screens';
 import { guestScreenOptions, noHeaderLeft, signedInScreenOptions } from './stackHeader';
 import type { RootStackParamList } from './types';
 import { useHomeBeneath } from './useHomeBeneath';
 import { Text } from '../components/Text';
 import { useEscape } from '../components/useEscape';
+import { useRtl } from '../i18n/useRtl';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -80,6 +82,7 @@ function pageScreens(pages: readonly Page[]) {
 
 export function SignedInTree({ leaguesFirst }: { leaguesFirst: boolean }) {
   const colours = useTheme();
+  const rtl = useRtl();
   useHomeBeneath(leaguesFirst ? 'Leagues' : 'Root');
   const chevron = colours.chevron;
 
@@ -97,10 +100,14 @@ export function SignedInTree({ leaguesFirst }: { leaguesFirst: boolean }) {
       component={screens.Leagues}
       options={({ navigation }) => ({
         title: t('LEAGUES'),
-        headerLeft: () =>
-          navigation.canGoBack() ? (
-            <HeaderChevron color={chevron} label="back" onPress={() => navigation.goBack()} />
-          ) : null,
+        ...headerEnds(
+          rtl,
+          () =>
+            navigation.canGoBack() ? (
+              <HeaderChevron color={chevron} label="back" onPress={() => navigation.goBack()} />
+            ) : null,
+          null,
+        ),
       })}
     />
   );
@@ -114,7 +121,7 @@ export function SignedInTree({ leaguesFirst }: { leaguesFirst: boolean }) {
   );
 
   return (
-    <Stack.Navigator screenOptions={signedInScreenOptions(colours)}>
+    <Stack.Navigator screenOptions={signedInScreenOptions(colours, rtl)}>
       {leaguesFirst ? [leagues, root] : [root, leagues]}
       {pageScreens(SIGNED_IN_PAGES)}
     </Stack.Navigator>
@@ -123,8 +130,9 @@ export function SignedInTree({ leaguesFirst }: { leaguesFirst: boolean }) {
 
 export function OfflineTree() {
   const colours = useTheme();
+  const rtl = useRtl();
   return (
-    <Stack.Navigator screenOptions={signedInScreenOptions(colours)}>
+    <Stack.Navigator screenOptions={signedInScreenOptions(colours, rtl)}>
       <Stack.Screen
         name="NoInternetConnection"
         component={screens.NoInternetConnection}
@@ -161,8 +169,9 @@ function DoneButton({ onPress }: { onPress: () => void }) {
 
 export function GuestTree() {
   const colours = useTheme();
+  const rtl = useRtl();
   return (
-    <Stack.Navigator screenOptions={guestScreenOptions(colours)}>
+    <Stack.Navigator screenOptions={guestScreenOptions(colours, rtl)}>
       {pageScreens(GUEST_PAGES)}
       <Stack.Group
         screenLayout={sheetLayout}

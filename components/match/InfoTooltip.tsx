@@ -29,6 +29,7 @@ export function Tip({ text, placement, label, children }: TipProps) {
       isVisible={open}
       placement={placement}
       onClose={() => setOpen(false)}
+      contentStyle={styles.box}
       content={<Text style={styles.bubble}>{text}</Text>}
     >
       <Pressable
@@ -45,6 +46,10 @@ export function Tip({ text, placement, label, children }: TipProps) {
 }
 
 const useStyles = makeStyles((c) => ({
+  // The bubble takes the size of its text. The tooltip measures it first and would then fix the
+  // box to the measured size, rounded to whole pixels: a text a fraction of a pixel wider than
+  // that wraps to a second line, which the fixed height cuts off.
+  box: { width: 'auto', height: 'auto' },
   bubble: { fontFamily: Fonts.montserratRegular, fontSize: 14, color: c.tooltipText },
 }));
 

@@ -15,6 +15,7 @@ import { KorvaneLoader } from '@/components/KorvaneLoader';
 import { KorvaneTextInput } from '@/components/KorvaneTextInput';
 import { PictureAvatar, PictureCamera, usePicture } from '@/components/picture';
 import { t, useT } from '@/i18n';
+import { headerEnds } from '@/navigation/headerEnds';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateProfile } from '@/store/user/operations';
@@ -83,22 +84,17 @@ export function EditProfile({ navigation }: RootStackScreenProps<'EditProfile'>)
   );
 
   useLayoutEffect(() => {
-    navigation.setOptions(
-      cameraShown
-        ? {
-            title: '',
-            headerLeft: () => <HeaderTextButton tx="CANCEL" onPress={closeCamera} />,
-            headerRight: () => null,
-          }
-        : {
-            title: '',
-            headerLeft: () => <HeaderTextButton tx="CANCEL" onPress={() => navigation.goBack()} />,
-            headerRight: () => (
-              <HeaderTextButton tx="SAVE" onPress={() => void handleSubmit(save)()} />
-            ),
-          },
-    );
-  }, [navigation, handleSubmit, save, cameraShown, closeCamera]);
+    navigation.setOptions({
+      title: '',
+      ...(cameraShown
+        ? headerEnds(rtl, () => <HeaderTextButton tx="CANCEL" onPress={closeCamera} />, null)
+        : headerEnds(
+            rtl,
+            () => <HeaderTextButton tx="CANCEL" onPress={() => navigation.goBack()} />,
+            () => <HeaderTextButton tx="SAVE" onPress={() => void handleSubmit(save)()} />,
+          )),
+    });
+  }, [navigation, handleSubmit, save, cameraShown, closeCamera, rtl]);
 
   const chooseCountry = (chosen: Country) => {
     setCountry(chosen);

@@ -14,6 +14,8 @@ import { League } from '@/components/match/League';
 import { Text } from '@/components/Text';
 import { Fonts } from '@/constants/Fonts';
 import { t } from '@/i18n';
+import { HeaderChevron } from '@/navigation/HeaderChevron';
+import { headerEnds } from '@/navigation/headerEnds';
 import type { GroupParam, RootStackScreenProps } from '@/navigation/types';
 import { shareText } from '@/services/share/shareText';
 import { leaveGroup } from '@/store/group/operations';
@@ -111,14 +113,20 @@ function GroupBoard({ navigation, routeGroup }: GroupBoardProps) {
     navigation.setOptions({
       title: name,
       headerTitle: () => <GroupHeaderTitle name={name} picture={shown.groupPicture} rtl={rtl} />,
-      headerRight: () => (
-        <GroupHeaderRight
-          inviteColour={inviting ? inviteColour : null}
-          onOpenMenu={() => setMenuShown(true)}
-        />
+      ...headerEnds(
+        rtl,
+        () => (
+          <HeaderChevron color={colours.chevron} label="back" onPress={() => navigation.goBack()} />
+        ),
+        () => (
+          <GroupHeaderRight
+            inviteColour={inviting ? inviteColour : null}
+            onOpenMenu={() => setMenuShown(true)}
+          />
+        ),
       ),
     });
-  }, [navigation, name, shown.groupPicture, inviting, inviteColour, rtl]);
+  }, [navigation, name, shown.groupPicture, inviting, inviteColour, rtl, colours.chevron]);
 
   return (
     <View style={styles.screen} testID="screen-GroupLeaderBoard">

@@ -13,6 +13,7 @@ import { FormField, formResolver } from '@/components/forms';
 import { PictureAvatar, PictureCamera, usePicture } from '@/components/picture';
 import { t } from '@/i18n';
 import { HeaderChevron } from '@/navigation/HeaderChevron';
+import { headerEnds } from '@/navigation/headerEnds';
 import type { GroupParam, LeagueParam, RootStackScreenProps } from '@/navigation/types';
 import { createGroup, updateGroup } from '@/store/group/operations';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -32,9 +33,6 @@ export function GroupPage({ navigation, route }: Props) {
   const mode: GroupPageMode = route.params?.type === 'UPDATE' ? 'UPDATE' : 'CREATE';
   // In update mode the page waits for the group an address names by its id alone.
   const linked = useLinkedGroup(mode === 'UPDATE' ? route.params?.group : null);
-  useLayoutEffect(() => {
-    if (mode === 'UPDATE' && !linked.group) navigation.setOptions({ headerRight: () => null });
-  }, [navigation, mode, linked.group]);
   if (mode === 'UPDATE' && !linked.group) {
     return (
       <GroupUnavailable
@@ -105,31 +103,28 @@ function GroupForm({ navigation, mode, league, group }: GroupFormProps) {
 
   const { cameraShown, closeCamera } = picture;
   useLayoutEffect(() => {
-    navigation.setOptions(
-      cameraShown
-        ? {
-            title: '',
-            headerLeft: () => <HeaderTextButton text="Cancel" onPress={closeCamera} />,
-            headerRight: () => null,
-          }
-        : {
-            title: '',
-            headerLeft: () => (
+    navigation.setOptions({
+      title: '',
+      ...(cameraShown
+        ? headerEnds(rtl, () => <HeaderTextButton text="Cancel" onPress={closeCamera} />, null)
+        : headerEnds(
+            rtl,
+            () => (
               <HeaderChevron
                 color={colours.chevron}
                 label="back"
                 onPress={() => navigation.goBack()}
               />
             ),
-            headerRight: () => (
+            () => (
               <HeaderTextButton
                 text={t(mode === 'CREATE' ? 'CREATE' : 'SAVE')}
                 onPress={() => void submit()}
               />
             ),
-          },
-    );
-  }, [navigation, cameraShown, closeCamera, colours.chevron, mode, submit]);
+          )),
+    });
+  }, [navigation, cameraShown, closeCamera, colours.chevron, mode, submit, rtl]);
 
   if (cameraShown) return <PictureCamera picture={picture} />;
 

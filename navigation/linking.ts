@@ -7,7 +7,8 @@
  * screen reached from a tab ("group", "editprofile", ...) open that screen on top of the tabs;
  * opened cold, the signed-in tree puts its first screen beneath it (trees.tsx).
  * "Languages" opens the language settings ("ChangeLanguage"). Paths without a route of their own
- * open nothing, and neither does a link whose route is not in the tree showing at that moment.
+ * open nothing. A link to a signed-in screen opened while signed out is kept and opens once the
+ * player has signed in (./keptLink.ts).
  * In the browser the remaining routes also have addresses (./webPaths.web.ts). A group or a league
  * stands in an address by its id (./groupAddress.ts).
  */

@@ -4,7 +4,7 @@
  * starts at its first screen.
  */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Pressable } from 'react-native';
 
 import { Fonts } from '../constants/Fonts';
@@ -12,6 +12,7 @@ import { t, type StringKey } from '../i18n';
 import { makeStyles, useTheme } from '../theme';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { HeaderChevron } from './HeaderChevron';
+import { guestTreeShown } from './keptLink';
 import { headerEnds } from './headerEnds';
 import { screens } from './screens';
 import { guestScreenOptions, noHeaderLeft, signedInScreenOptions } from './stackHeader';
@@ -63,6 +64,11 @@ const GUEST_SHEETS: readonly Page[] = [
   { name: 'TermsAndConditions', title: 'TERMS_AND_CONDITIONS' },
   { name: 'PrivacyPolicy', title: 'PRIVACY_POLICY' },
 ];
+
+/** The routes of the guest tree: a link to any other is kept for after the sign-in. */
+export const GUEST_ROUTES: readonly string[] = [...GUEST_PAGES, ...GUEST_SHEETS].map(
+  (page) => page.name,
+);
 
 /** The stack screens of `pages`, titled in the language in force. */
 function pageScreens(pages: readonly Page[]) {
@@ -170,6 +176,7 @@ function DoneButton({ onPress }: { onPress: () => void }) {
 export function GuestTree() {
   const colours = useTheme();
   const rtl = useRtl();
+  useEffect(guestTreeShown, []);
   return (
     <Stack.Navigator screenOptions={guestScreenOptions(colours, rtl)}>
       {pageScreens(GUEST_PAGES)}

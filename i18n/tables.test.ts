@@ -158,6 +158,7 @@ const EXPECTED_KEYS = [
   'FEMALE',
   'MALE',
   'NON_BINARY',
+  'SELECT_GENDER',
   'GENERATED_CONTRIBUTIONS_LIST',
   'PROHIBITED_ACTIVITIES_LIST',
   'AGREEMENT_TO_TERMS',
@@ -431,6 +432,11 @@ const EXPECTED_KEYS = [
   // The information screens' texts that did not load; a code whose redemption got no answer.
   'TEXTS_NOT_LOADED',
   'CODE_NOT_REDEEMED',
+  'CAMERA_ASKING',
+  'NO_CAMERA_ACCESS',
+  'HOW_TO_ALLOW_CAMERA',
+  'GO_BACK',
+  'SCAN_ANOTHER_CODE',
   'SEARCH_COUNTRY',
   'CLOSE',
   // The name of the gift button in the tab bar.

@@ -162,6 +162,8 @@ export const ar: Record<Exclude<MainKey, 'Verify'>, string> = {
   EMAIL_REQUIRED: 'يجب أن يكون البريد الإلكتروني عنوانًا صالحًا',
   PASSWORD_REQUIRED: 'كلمة المرور مطلوبة',
   PASSWORD: 'كلمة المرور',
+  SHOW_PASSWORD: 'إظهار كلمة المرور',
+  HIDE_PASSWORD: 'إخفاء كلمة المرور',
   EMAIL: 'البريد الإلكتروني',
   SELECT_LANGUAGE: 'اللغة',
   LOGIN: 'تسجيل الدخول',

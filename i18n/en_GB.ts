@@ -165,6 +165,8 @@ export const en_GB = {
   EMAIL_REQUIRED: 'Email should be a valid email address',
   PASSWORD_REQUIRED: 'Password is required',
   PASSWORD: 'Password',
+  SHOW_PASSWORD: 'Show password',
+  HIDE_PASSWORD: 'Hide password',
   EMAIL: 'Email',
   SELECT_LANGUAGE: 'Language',
   LOGIN: 'Login',

@@ -63,8 +63,6 @@ export function EditProfile({ navigation }: RootStackScreenProps<'EditProfile'>)
   });
   const gender = useWatch({ control, name: 'gender' });
   const dateOfBirth = useWatch({ control, name: 'dateOfBirth' });
-  /** What every text field of the form shares. */
-  const inForm = { control, rtl, autoCapitalize: 'words' } as const;
 
   const checkMobile = useCallback(() => void trigger('mobileNumber'), [trigger]);
   // The starting values are checked as soon as they are set: a missing number shows at once.
@@ -82,6 +80,9 @@ export function EditProfile({ navigation }: RootStackScreenProps<'EditProfile'>)
     },
     [dispatch, country, navigation],
   );
+  const submit = useCallback(() => void handleSubmit(save)(), [handleSubmit, save]);
+  /** What every text field of the form shares; Enter in one saves, as the header's Save does. */
+  const inForm = { control, rtl, autoCapitalize: 'words', onSubmit: submit } as const;
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -91,10 +92,10 @@ export function EditProfile({ navigation }: RootStackScreenProps<'EditProfile'>)
         : headerEnds(
             rtl,
             () => <HeaderTextButton tx="CANCEL" onPress={() => navigation.goBack()} />,
-            () => <HeaderTextButton tx="SAVE" onPress={() => void handleSubmit(save)()} />,
+            () => <HeaderTextButton tx="SAVE" onPress={submit} />,
           )),
     });
-  }, [navigation, handleSubmit, save, cameraShown, closeCamera, rtl]);
+  }, [navigation, submit, cameraShown, closeCamera, rtl]);
 
   const chooseCountry = (chosen: Country) => {
     setCountry(chosen);
@@ -178,6 +179,7 @@ export function EditProfile({ navigation }: RootStackScreenProps<'EditProfile'>)
             callingCode={country.callingCode}
             rtl={rtl}
             onTyped={checkMobile}
+            onSubmit={submit}
           />
         </View>
       </KeyboardView>

@@ -37,6 +37,8 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/test/**/*.test.ts'],
       moduleNameMapper: alias,
+      // The stack's settings reach the scripts through Expo's environment module (ES module).
+      transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
       transform: {
         '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
       },

@@ -2,10 +2,10 @@
  * Arabic screens laid out as an Arabic reader reads them, measured in the browser: each team of a
  * history row keeps its own goals beside it; the back chevron stands at the right and points
  * right; the page dots run from the right, as the pager's next button lies to the left; the
- * verification bubble shows its whole text at 360 px; the join dialog's two buttons are one line
- * each and equally tall.
+ * verification bubble and the points bubble show their whole text at 360 px; the join dialog's
+ * two buttons are one line each and equally tall.
  */
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { createTestUser, firstOpenLeague, gatewayRequest, type TestUser } from '@/test/backend';
 import { verifyWithBackend } from '@/test/mailbox';
@@ -23,6 +23,17 @@ async function arabicPlayer(page: Page): Promise<{ user: TestUser; league: strin
 async function open(page: Page, url: string): Promise<void> {
   await page.goto(url);
   await waitForSplashToLeave(page);
+}
+
+/** Whether a bubble's text runs out of its box, or the box to the window's edge. */
+function cutOff(text: Locator): Promise<boolean> {
+  return text.evaluate((element) => {
+    const box = element.parentElement?.getBoundingClientRect();
+    const own = element.getBoundingClientRect();
+    if (!box) return true;
+    const outside = box.left < 8 || box.right > window.innerWidth - 8;
+    return outside || own.bottom > box.bottom + 0.5 || own.right > box.right + 0.5;
+  });
 }
 
 type Box = { left: number; right: number; top: number; bottom: number };
@@ -145,12 +156,17 @@ export default [
     await page.getByTestId('badge-not-verified').click();
     const bubble = page.getByText('حسابك غير موثّق', { exact: true });
     await expectVisible(bubble, 'the verification bubble');
-    const cut = await bubble.evaluate((text) => {
-      const box = text.parentElement?.getBoundingClientRect();
-      const own = text.getBoundingClientRect();
-      return !box || own.bottom > box.bottom + 0.5 || own.right > box.right + 0.5;
-    });
-    if (cut) throw new Error('the verification bubble cuts its text');
+    if (await cutOff(bubble)) throw new Error('the verification bubble cuts its text');
+    await page.mouse.click(10, 790);
+
+    // A bubble of several lines too: the points on the leaderboard.
+    await open(page, `${baseUrl}/leaderboard`);
+    const about = page.getByRole('button', { name: 'عن النقاط' }).first();
+    await expectVisible(about, 'the leaderboard');
+    await about.click();
+    const points = page.getByText(/^تمثل النقاط/);
+    await expectVisible(points, 'the points bubble');
+    if (await cutOff(points)) throw new Error('the points bubble cuts its text');
     await page.mouse.click(10, 790);
 
     await open(page, `${baseUrl}/mygroups`);

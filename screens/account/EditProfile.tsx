@@ -88,12 +88,20 @@ export function EditProfile({ navigation }: RootStackScreenProps<'EditProfile'>)
     navigation.setOptions({
       title: '',
       ...(cameraShown
-        ? headerEnds(rtl, () => <HeaderTextButton tx="CANCEL" onPress={closeCamera} />, null)
-        : headerEnds(
-            rtl,
-            () => <HeaderTextButton tx="CANCEL" onPress={() => navigation.goBack()} />,
-            () => <HeaderTextButton tx="SAVE" onPress={submit} />,
-          )),
+        ? {
+            ...headerEnds(rtl, () => <HeaderTextButton tx="CANCEL" onPress={closeCamera} />, null),
+            // A swipe back would close the whole page: the camera closes by its cancel or the
+            // back action only.
+            gestureEnabled: false,
+          }
+        : {
+            ...headerEnds(
+              rtl,
+              () => <HeaderTextButton tx="CANCEL" onPress={() => navigation.goBack()} />,
+              () => <HeaderTextButton tx="SAVE" onPress={submit} />,
+            ),
+            gestureEnabled: true,
+          }),
     });
   }, [navigation, submit, cameraShown, closeCamera, rtl]);
 

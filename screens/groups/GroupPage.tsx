@@ -106,23 +106,35 @@ function GroupForm({ navigation, mode, league, group }: GroupFormProps) {
     navigation.setOptions({
       title: '',
       ...(cameraShown
-        ? headerEnds(rtl, () => <HeaderTextButton text="Cancel" onPress={closeCamera} />, null)
-        : headerEnds(
-            rtl,
-            () => (
-              <HeaderChevron
-                color={colours.chevron}
-                label="back"
-                onPress={() => navigation.goBack()}
-              />
+        ? {
+            ...headerEnds(
+              rtl,
+              () => <HeaderTextButton text="Cancel" onPress={closeCamera} />,
+              null,
             ),
-            () => (
-              <HeaderTextButton
-                text={t(mode === 'CREATE' ? 'CREATE' : 'SAVE')}
-                onPress={() => void submit()}
-              />
+            // A swipe back would close the whole page: the camera closes by its cancel or the
+            // back action only.
+            gestureEnabled: false,
+          }
+        : {
+            ...headerEnds(
+              rtl,
+              () => (
+                <HeaderChevron
+                  color={colours.chevron}
+                  label="back"
+                  onPress={() => navigation.goBack()}
+                />
+              ),
+              () => (
+                <HeaderTextButton
+                  text={t(mode === 'CREATE' ? 'CREATE' : 'SAVE')}
+                  onPress={() => void submit()}
+                />
+              ),
             ),
-          )),
+            gestureEnabled: true,
+          }),
     });
   }, [navigation, cameraShown, closeCamera, colours.chevron, mode, submit, rtl]);
 

@@ -190,6 +190,15 @@ export const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'myaccount-verification',
+    who: 'player',
+    async open(ctx) {
+      await ctx.go('/myaccount');
+      await ctx.page.getByTestId('badge-not-verified').click();
+      await settle(ctx.page, 800);
+    },
+  },
+  {
     name: 'logout',
     who: 'player',
     async open(ctx) {
@@ -376,6 +385,18 @@ export const SCREENS: Screen[] = [
 
   // The demo account: played predictions and a filled board.
   { name: 'leaderboard', who: 'demo', open: openLeaderBoard },
+  {
+    name: 'leaderboard-points',
+    who: 'demo',
+    async open(ctx) {
+      await openLeaderBoard(ctx);
+      await ctx.page
+        .getByRole('button', { name: ctx.t('ABOUT_POINTS') })
+        .first()
+        .click();
+      await settle(ctx.page, 800);
+    },
+  },
   {
     name: 'leaderboard-season',
     who: 'demo',

@@ -131,5 +131,3 @@ const useStyles = makeStyles((c) => ({
     paddingVertical: 6,
   },
 }));
-
-export default KorvaneTextInput;

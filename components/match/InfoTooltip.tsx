@@ -57,5 +57,3 @@ const useStyles = makeStyles((c) => ({
   box: { width: 'auto', height: 'auto' },
   bubble: { fontFamily: Fonts.montserratRegular, fontSize: 14, color: c.tooltipText },
 }));
-
-export default Tip;

@@ -208,5 +208,3 @@ const useStyles = makeStyles((c) => ({
     textAlign: 'center',
   },
 }));
-
-export default GroupLeaderBoard;

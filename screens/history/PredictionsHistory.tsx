@@ -211,5 +211,3 @@ const useStyles = makeStyles((c) => ({
     padding: 24,
   },
 }));
-
-export default PredictionsHistory;

@@ -110,5 +110,3 @@ const styles = StyleSheet.create({
   pager: { flex: 1 },
   page: { flexGrow: 1 },
 });
-
-export default MatchPager;

@@ -93,5 +93,3 @@ const styles = StyleSheet.create({
   reversed: { flexDirection: 'row-reverse' },
   target: { width: TARGET - 8, height: TARGET, alignItems: 'center', justifyContent: 'center' },
 });
-
-export default PageDots;

@@ -3,8 +3,6 @@
  * beside it are left as they are: the screen reader moves through the pager by its own swipes
  * and the page dots.
  */
-import type { ViewProps } from 'react-native';
+import type { OffPageProps } from './offPageTypes';
 
-export function offPageProps(_inView: boolean): ViewProps {
-  return {};
-}
+export const offPageProps: OffPageProps = () => ({});

@@ -6,8 +6,8 @@
  */
 import type { ViewProps } from 'react-native';
 
-import type { offPageProps as phoneOffPageProps } from './offPage';
+import type { OffPageProps } from './offPageTypes';
 
-export const offPageProps: typeof phoneOffPageProps = (inView) =>
+export const offPageProps: OffPageProps = (inView) =>
   // react-native-web hands `inert` to the page's element; React Native's types do not name it.
   (inView ? {} : { inert: true }) as ViewProps;

@@ -165,5 +165,3 @@ const useStyles = makeStyles((c) => ({
     color: c.text,
   },
 }));
-
-export default CodeScanner;

@@ -38,6 +38,8 @@ module.exports = {
       // test/: the test kit's own tests; config/: the native projects app.config.ts generates.
       testMatch: ['<rootDir>/test/**/*.test.ts', '<rootDir>/config/**/*.test.ts'],
       moduleNameMapper: alias,
+      // The stack's settings reach the scripts through Expo's environment module (ES module).
+      transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
       transform: {
         '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
       },

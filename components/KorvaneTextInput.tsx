@@ -95,6 +95,8 @@ export function KorvaneTextInput({
           autoCorrect={email ? false : undefined}
           onSubmitEditing={onSubmitEditing}
           editable={editable}
+          // A box that can be neither typed in nor pressed is no stop of the keyboard's Tab.
+          focusable={editable !== false || onPressIn !== undefined}
           autoCapitalize={autoCapitalize}
           secureTextEntry={secureTextEntry}
           placeholder={placeholder}

@@ -101,6 +101,24 @@ describe('points colours, large text', () => {
   });
 });
 
+describe('non-text contrast: page dots and the score placeholder', () => {
+  const schemes = ['light', 'dark'] as const;
+  it.each(schemes)('in %s each dot reaches 3:1 on the background and against the other', (name) => {
+    const scheme = palettes[name];
+    expect(contrast(scheme.dotActive, scheme.background)).toBeGreaterThanOrEqual(3);
+    expect(contrast(scheme.dotInactive, scheme.background)).toBeGreaterThanOrEqual(3);
+    expect(contrast(scheme.dotActive, scheme.dotInactive)).toBeGreaterThanOrEqual(3);
+  });
+
+  // The placeholder is a text ("1", "--"): it reaches the text ratio, whatever the box's size.
+  it.each(schemes)('in %s the placeholder reaches 4.5:1, fainter than a score', (name) => {
+    const scheme = palettes[name];
+    const placeholder = contrast(scheme.scorePlaceholder, scheme.scoreBoxBackground);
+    expect(placeholder).toBeGreaterThanOrEqual(4.5);
+    expect(placeholder).toBeLessThan(contrast(scheme.scoreBoxText, scheme.scoreBoxBackground));
+  });
+});
+
 describe('contrast', () => {
   it.each([
     ['#ffffff', '#000000', 21],

@@ -218,7 +218,6 @@ const shared = {
   tooltipText: brand.blue,
   banner: brand.blue,
   onBanner: 'white',
-  dotInactive: '#ababab',
   backdrop: 'rgba(0,0,0,0.5)',
   shadow: brand.blue,
   headerTint: brand.blue,
@@ -274,10 +273,15 @@ export const lightPalette: Palette = {
   scoreBoxBorder: brand.blue,
   scoreBoxText: brand.blue,
   scoreBoxBackground: 'white',
-  scorePlaceholder: '#8a94a8',
+  // For accessibility, darker than the first design's #8a94a8 (3.05:1): 4.5:1 on the box, as
+  // for text of any size, and still lighter than a typed score.
+  scorePlaceholder: '#6b7384',
   infoBox: brand.busyGrey,
   onInfoBox: 'white',
   dotActive: brand.blue,
+  // For accessibility, darker than the first design's #ababab (2.3:1 on white): 3:1 on the
+  // background and against the current page's dot.
+  dotInactive: '#8a8a8a',
   modalBackground: brand.white,
   modalBorder: undefined,
   headerTitle: undefined,
@@ -335,10 +339,15 @@ export const darkPaletteRoles: Palette = {
   scoreBoxBorder: darkText,
   scoreBoxText: darkText,
   scoreBoxBackground: darkBackground,
-  scorePlaceholder: '#6f6f6f',
+  // For accessibility, lighter than the first design's #6f6f6f (4.2:1): 4.5:1 on the box, and
+  // still fainter than a typed score.
+  scorePlaceholder: '#787878',
   infoBox: brand.buttonBlue,
   onInfoBox: darkText,
   dotActive: darkText,
+  // For accessibility, darker than the first design's #ababab (1.4:1 against darkText): 3:1 on
+  // the background and against the current page's dot.
+  dotInactive: '#636363',
   modalBackground: darkBackground,
   modalBorder: brand.blue,
   headerTitle: darkText,

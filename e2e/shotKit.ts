@@ -84,25 +84,62 @@ export interface Screen {
 const tables: Record<Language, Partial<Record<MainKey, string>>> = { en: en_GB, ar };
 const textOf = (language: Language, key: MainKey): string => tables[language][key] ?? en_GB[key];
 
-async function setLanguage(session: TestSession, language: Language): Promise<void> {
-  const slug = language === 'ar' ? 'ar' : 'en_GB';
-  await gatewayRequest(session, `mutation { updateLanguage(slug: "${slug}") { slug } }`);
+const SLUGS: Record<Language, string> = { en: 'en_GB', ar: 'ar' };
+
+async function setSlug(session: TestSession, slug: string): Promise<void> {
+  await gatewayRequest(
+    session,
+    'mutation ($slug: String!) { updateLanguage(slug: $slug) { slug } }',
+    {
+      slug,
+    },
+  );
+}
+
+async function slugOf(session: TestSession): Promise<string | null> {
+  const data = await gatewayRequest<{ getUser: { language: { slug: string } | null } }>(
+    session,
+    '{ getUser { language { slug } } }',
+  );
+  return data.getUser.language?.slug ?? null;
+}
+
+/**
+ * Runs `work` once per language with the account's language set to it (its language is stored on
+ * the server, so one language at a time), and puts back the language the account had before,
+ * whatever the outcome: the demo account outlives the run when the stack is one kept running.
+ */
+export async function inEachLanguage(
+  account: TestSession,
+  languages: readonly Language[],
+  work: (language: Language) => Promise<void>,
+): Promise<void> {
+  const before = await slugOf(account);
+  try {
+    for (const language of languages) {
+      await setSlug(account, SLUGS[language]);
+      await work(language);
+    }
+  } finally {
+    if (before !== null) await setSlug(account, before);
+  }
 }
 
 type Sessions = Record<Exclude<Who, 'guest'>, TestSession>;
 
-async function makeSessions(language: Language, league: string): Promise<Sessions> {
+/** Fresh players in `language` (the demo account's language is set by `inEachLanguage`). */
+async function makeSessions(
+  language: Language,
+  league: string,
+  demo: TestSession,
+): Promise<Sessions> {
   const player = await createTestUser();
   const newcomer = await createTestUser();
   const big = await makeGroup(player, league, language === 'ar' ? 'أصدقاء الجمعة' : 'Friday Five');
   const others = await Promise.all(Array.from({ length: 5 }, () => createTestUser()));
   for (const other of others) await joinAs(other, big.invitationCode);
   await makeGroup(player, league, language === 'ar' ? 'مجموعة جديدة' : 'Brand New');
-  const demo = await signInUser(
-    process.env.KORVANE_DEMO_EMAIL ?? 'demo@korvane.local',
-    process.env.KORVANE_DEMO_PASSWORD ?? 'Demo1234!',
-  );
-  for (const session of [player, newcomer, demo]) await setLanguage(session, language);
+  for (const session of [player, newcomer]) await setSlug(session, SLUGS[language]);
   return { player, newcomer, demo };
 }
 
@@ -203,9 +240,12 @@ export async function shootScreens(screens: Screen[], options: ShotOptions): Pro
     const run: Run = { url: server.url, chromiumPath: findChromium(), outDir, league };
     let shot = 0;
     const skipped: string[] = [];
-    // The demo account's language is stored on the server: one language at a time.
-    for (const language of ['en', 'ar'] as const) {
-      const sessions = await makeSessions(language, league);
+    const demo = await signInUser(
+      process.env.KORVANE_DEMO_EMAIL ?? 'demo@korvane.local',
+      process.env.KORVANE_DEMO_PASSWORD ?? 'Demo1234!',
+    );
+    await inEachLanguage(demo, ['en', 'ar'], async (language) => {
+      const sessions = await makeSessions(language, league, demo);
       const variants = VARIANTS.filter((v) => v.language === language);
       const results = await pooled(
         variants.map((variant) => async () => {
@@ -219,7 +259,7 @@ export async function shootScreens(screens: Screen[], options: ShotOptions): Pro
         shot += result.shot;
         skipped.push(...result.skipped);
       }
-    }
+    });
     for (const line of skipped) console.log(`  skipped ${line}`);
     console.log(`${shot} screenshots in ${path.relative(process.cwd(), outDir) || '.'}`);
     return 0;

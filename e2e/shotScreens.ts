@@ -7,6 +7,7 @@
 import type { Page } from 'playwright-core';
 
 import { CONNECTION_SCREENS } from './shotConnectionScreens';
+import { DEMO_SCREENS, openHistory } from './shotDemoScreens';
 import { GUEST_SCREENS } from './shotGuestScreens';
 import type { Screen, ShotContext } from './shotKit';
 
@@ -57,17 +58,6 @@ async function openGroupEditor(ctx: ShotContext) {
   await openGroupMenu(ctx);
   await ctx.page.getByRole('menuitem').first().click();
   await ctx.page.getByTestId('screen-GroupPage').waitFor();
-}
-
-async function openHistory(ctx: ShotContext) {
-  await ctx.go('/PredictionsHistory');
-  await ctx.page.getByTestId('screen-PredictionsHistory').waitFor();
-}
-
-async function openLeaderBoard(ctx: ShotContext) {
-  await ctx.go('/leaderboard');
-  await ctx.page.getByTestId('board-list').waitFor();
-  await settle(ctx.page, 1500);
 }
 
 export const SCREENS: Screen[] = [
@@ -188,6 +178,15 @@ export const SCREENS: Screen[] = [
     async open(ctx) {
       await ctx.go('/myaccount');
       await ctx.page.getByTestId('account-menu').waitFor();
+    },
+  },
+  {
+    name: 'myaccount-verification',
+    who: 'player',
+    async open(ctx) {
+      await ctx.go('/myaccount');
+      await ctx.page.getByTestId('badge-not-verified').click();
+      await settle(ctx.page, 800);
     },
   },
   {
@@ -365,43 +364,6 @@ export const SCREENS: Screen[] = [
     },
   },
 
-  // The demo account: played predictions and a filled board.
-  { name: 'leaderboard', who: 'demo', open: openLeaderBoard },
-  {
-    name: 'leaderboard-season',
-    who: 'demo',
-    async open(ctx) {
-      await openLeaderBoard(ctx);
-      await ctx.page.getByTestId('season-picker').click();
-      await settle(ctx.page);
-    },
-  },
-  {
-    name: 'leaderboard-month',
-    who: 'demo',
-    async open(ctx) {
-      await openLeaderBoard(ctx);
-      await ctx.page.getByTestId('month-picker').click();
-      await settle(ctx.page);
-    },
-  },
-  {
-    name: 'history',
-    who: 'demo',
-    async open(ctx) {
-      await openHistory(ctx);
-      await ctx.page.getByTestId('history-list').waitFor();
-      await settle(ctx.page, 1000);
-    },
-  },
-  {
-    name: 'history-open',
-    who: 'demo',
-    async open(ctx) {
-      await openHistory(ctx);
-      await ctx.page.locator('[data-testid^="history-row-"]').first().click();
-      await settle(ctx.page);
-    },
-  },
+  ...DEMO_SCREENS,
   ...CONNECTION_SCREENS,
 ];

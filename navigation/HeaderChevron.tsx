@@ -7,8 +7,8 @@ import { MaterialCommunityIcons } from '../components/icons';
 export type HeaderChevronProps = { color: string; onPress: () => void; label: string };
 
 /**
- * The chevron on the left of a stack header. It points the way back: left, or right in a
- * right-to-left language.
+ * The chevron at the start of a stack header (./headerEnds.ts). It points the way back: left,
+ * or right in a right-to-left language, where it stands at the right end.
  */
 export function HeaderChevron({ color, onPress, label }: HeaderChevronProps) {
   const rtl = useRtl();
@@ -18,7 +18,7 @@ export function HeaderChevron({ color, onPress, label }: HeaderChevronProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       hitSlop={12}
-      style={styles.button}
+      style={rtl ? styles.rtl : styles.ltr}
       testID="header-chevron"
     >
       <MaterialCommunityIcons
@@ -31,4 +31,4 @@ export function HeaderChevron({ color, onPress, label }: HeaderChevronProps) {
   );
 }
 
-const styles = StyleSheet.create({ button: { paddingRight: 8 } });
+const styles = StyleSheet.create({ ltr: { paddingRight: 8 }, rtl: { paddingLeft: 8 } });

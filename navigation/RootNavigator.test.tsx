@@ -3,7 +3,9 @@ import { BackHandler, Keyboard } from 'react-native';
 
 import { isPhysicalDevice } from '../services/platform/device';
 
+import { keepLink } from './keptLink';
 import { navigationRef } from './navigationRef';
+import { GUEST_ROUTES } from './trees';
 import { renderRootNavigator } from '../test/render';
 import { languagesMap, signedInUser } from '../test/store';
 
@@ -271,6 +273,54 @@ describe('a link opened cold', () => {
     );
     act(() => navigationRef.goBack());
     expect(await screen.findByTestId(testID)).toBeOnTheScreen();
+  });
+});
+
+describe('the league choice opened cold with a league chosen', () => {
+  it('has the tabs beneath it and the chevron back to them', async () => {
+    renderRootNavigator(signedIn(), { routes: [{ name: 'Leagues' }] });
+    expect(await screen.findByTestId('screen-Leagues')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+        'Root',
+        'Leagues',
+      ]),
+    );
+    fireEvent.press(await screen.findByTestId('header-chevron'));
+    expect(await screen.findByTestId('screen-Matches')).toBeOnTheScreen();
+  });
+});
+
+describe('a link kept through the sign-in', () => {
+  const signedOut = { auth: { isAuthenticated: false, languages: languagesMap } };
+
+  it.each([
+    [
+      'a screen over the tabs',
+      { routes: [{ name: 'PredictionsHistory' }] },
+      ['Root', 'PredictionsHistory'],
+      'screen-PredictionsHistory',
+    ],
+    [
+      'a tab',
+      { routes: [{ name: 'Root', state: { routes: [{ name: 'LeaderBoard' }] } }] },
+      ['Root'],
+      'screen-LeaderBoard',
+    ],
+  ])('opens %s once the signed-in tree shows', async (_case, link, stack, testID) => {
+    const { store } = renderRootNavigator(signedOut);
+    expect(await screen.findByTestId('screen-Login')).toBeOnTheScreen();
+    // The link arrives while the guest tree shows: it has no route there.
+    keepLink(link as never, GUEST_ROUTES);
+    act(() => {
+      store.dispatch({ type: 'users/getUser/fulfilled', payload: signedInUser });
+      store.dispatch({
+        type: 'auth/isLoggedIn/fulfilled',
+        payload: { isAuthenticated: true, token: 'tok', sub: 'sub-1', leagueId: 'league-1' },
+      });
+    });
+    expect(await screen.findByTestId(testID)).toBeOnTheScreen();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(stack);
   });
 });
 

@@ -1,5 +1,6 @@
-import { getStateFromPath } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
+import { groupPath } from './groupAddress';
 import { linkingConfig } from './linking';
 
 type Route = { name: string; params?: object; state?: { routes: Route[] } };
@@ -40,5 +41,42 @@ describe('link table', () => {
     const resolved = resolve(path);
     expect(resolved?.names).toEqual(names);
     if (params) expect(resolved?.params).toEqual(params);
+  });
+});
+
+describe('a group in an address', () => {
+  const FRIDAY = {
+    id: 'g1',
+    name: 'Friday Five',
+    league: { id: 'l1', name: 'Premier' },
+    members: [{ id: 'u1' }],
+  };
+
+  it('is written as its id, with the league as its id', () => {
+    const state = {
+      routes: [
+        { name: 'GroupPage', params: { type: 'UPDATE', group: FRIDAY, league: FRIDAY.league } },
+      ],
+    };
+    expect(getPathFromState(state, linkingConfig)).toBe('/group?type=UPDATE&group=g1&league=l1');
+  });
+
+  it('is read back as a record that holds the id only', () => {
+    expect(resolve('group?type=UPDATE&group=g1&league=l1')?.params).toEqual({
+      type: 'UPDATE',
+      group: { id: 'g1' },
+      league: { id: 'l1' },
+    });
+  });
+
+  it('names the group board by the id too (the browser gives it an address)', () => {
+    const config = { screens: { GroupLeaderBoard: groupPath('GroupLeaderBoard') } };
+    const path = getPathFromState(
+      { routes: [{ name: 'GroupLeaderBoard', params: { group: FRIDAY } }] },
+      config,
+    );
+    expect(path).toBe('/GroupLeaderBoard?group=g1');
+    const state = getStateFromPath(path, config) as { routes: Route[] };
+    expect(state.routes[0].params).toEqual({ group: { id: 'g1' } });
   });
 });

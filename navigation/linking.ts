@@ -5,11 +5,14 @@
  * Every screen of the signed-in stack sits at the top level of that stack, so paths that name a
  * screen reached from a tab ("group", "editprofile", ...) open that screen on top of the tabs;
  * opened cold, the signed-in tree puts its first screen beneath it (trees.tsx). Paths without a
- * route of their own open nothing, and neither does a link whose route is not in the tree showing
- * at that moment. In the browser the remaining routes also have addresses (./webPaths.web.ts).
+ * route of their own open nothing. A link to a signed-in screen opened while signed out is kept
+ * and opens once the player has signed in (./keptLink.ts). In the browser the remaining routes
+ * also have addresses (./webPaths.web.ts). A group or a league stands in an address by its id
+ * (./groupAddress.ts).
  */
 import type { LinkingOptions } from '@react-navigation/native';
 
+import { groupPath } from './groupAddress';
 import { STACK_LINKS, TAB_LINKS } from './linkTable';
 import type { RootStackParamList } from './types';
 import { webOnlyPaths, webOnlyTabPaths } from './webPaths';
@@ -18,7 +21,12 @@ export const linkingConfig: LinkingOptions<RootStackParamList>['config'] = {
   screens: {
     Root: { screens: { ...TAB_LINKS, ...webOnlyTabPaths } },
     ...STACK_LINKS,
+    GroupPage: groupPath(STACK_LINKS.GroupPage),
     ...webOnlyPaths,
+    // The group board has an address in the browser only.
+    ...(webOnlyPaths.GroupLeaderBoard
+      ? { GroupLeaderBoard: groupPath(webOnlyPaths.GroupLeaderBoard) }
+      : null),
   },
 };
 

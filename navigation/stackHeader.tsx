@@ -1,6 +1,7 @@
 /**
  * The shared header of the signed-in and guest stacks: no system back button, the title in
- * Montserrat Medium 18, the brand tint, and a chevron on the left that goes back.
+ * Montserrat Medium 18, the brand tint, and a chevron that goes back at the start of the header
+ * (the left, or the right in a right-to-left language; ./headerEnds.ts).
  */
 import type { ParamListBase } from '@react-navigation/native';
 import type {
@@ -12,6 +13,7 @@ import React from 'react';
 import { palettes, type Palette } from '../constants/Colors';
 import { Fonts } from '../constants/Fonts';
 import { HeaderChevron } from './HeaderChevron';
+import { headerEnds } from './headerEnds';
 import { headerTitleFor } from './HeaderTitle';
 
 type HeaderContext = {
@@ -35,32 +37,38 @@ function baseOptions(colours: Palette): NativeStackNavigationOptions {
 }
 
 /** Signed-in stack: the chevron goes back, in the scheme's chevron colour. */
-export function signedInScreenOptions(colours: Palette) {
+export function signedInScreenOptions(colours: Palette, rtl: boolean) {
   return ({ navigation, route }: HeaderContext): NativeStackNavigationOptions => {
     // The profile editor keeps the brand blue in both schemes.
     const color = route.name === 'EditProfile' ? palettes.light.chevron : colours.chevron;
     return {
       ...baseOptions(colours),
-      headerLeft: () => (
-        <HeaderChevron color={color} label="back" onPress={() => navigation.goBack()} />
+      ...headerEnds(
+        rtl,
+        () => <HeaderChevron color={color} label="back" onPress={() => navigation.goBack()} />,
+        null,
       ),
     };
   };
 }
 
 /** Guest stack: the chevron goes back when it can, and otherwise opens "Login". */
-export function guestScreenOptions(colours: Palette) {
+export function guestScreenOptions(colours: Palette, rtl: boolean) {
   return ({ navigation }: HeaderContext): NativeStackNavigationOptions => ({
     ...baseOptions(colours),
-    headerLeft: () => (
-      <HeaderChevron
-        color={colours.chevron}
-        label="back"
-        onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.popTo('Login'))}
-      />
+    ...headerEnds(
+      rtl,
+      () => (
+        <HeaderChevron
+          color={colours.chevron}
+          label="back"
+          onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.popTo('Login'))}
+        />
+      ),
+      null,
     ),
   });
 }
 
-/** The header of a screen that has nothing on its left. */
-export const noHeaderLeft: NativeStackNavigationOptions = { headerLeft: () => null };
+/** The header of a screen that has nothing at its start (nor at its end). */
+export const noHeaderLeft: NativeStackNavigationOptions = headerEnds(false, null, null);

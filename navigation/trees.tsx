@@ -5,7 +5,7 @@
  * over the signed-in one (./OfflineCover.tsx).
  */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Pressable } from 'react-native';
 
 import { Fonts } from '../constants/Fonts';
@@ -13,6 +13,8 @@ import { t, type StringKey } from '../i18n';
 import { makeStyles, useTheme } from '../theme';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { HeaderChevron } from './HeaderChevron';
+import { headerEnds } from './headerEnds';
+import { guestTreeShown } from './keptLink';
 import { noneMissing } from './noneMissing';
 import { screens } from './screens';
 import { guestScreenOptions, noHeaderLeft, signedInScreenOptions } from './stackHeader';
@@ -20,6 +22,7 @@ import type { RootStackParamList } from './types';
 import { useHomeBeneath } from './useHomeBeneath';
 import { Text } from '../components/Text';
 import { useEscape } from '../components/useEscape';
+import { useRtl } from '../i18n/useRtl';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -78,6 +81,11 @@ const GUEST_SHEETS: readonly Page[] = [
   { name: 'PrivacyPolicy', title: 'PRIVACY_POLICY' },
 ];
 
+/** The routes of the guest tree: a link to any other is kept for after the sign-in. */
+export const GUEST_ROUTES: readonly string[] = [...GUEST_PAGES, ...GUEST_SHEETS].map(
+  (page) => page.name,
+);
+
 /** The stack screens of `pages`, titled in the language in force. */
 function pageScreens(pages: readonly Page[]) {
   return pages.map(({ name, title, headerless }) => (
@@ -96,6 +104,7 @@ function pageScreens(pages: readonly Page[]) {
 
 export function SignedInTree({ leaguesFirst }: { leaguesFirst: boolean }) {
   const colours = useTheme();
+  const rtl = useRtl();
   useHomeBeneath(leaguesFirst ? 'Leagues' : 'Root');
   const chevron = colours.chevron;
 
@@ -113,10 +122,14 @@ export function SignedInTree({ leaguesFirst }: { leaguesFirst: boolean }) {
       component={screens.Leagues}
       options={({ navigation }) => ({
         title: t('LEAGUES'),
-        headerLeft: () =>
-          navigation.canGoBack() ? (
-            <HeaderChevron color={chevron} label="back" onPress={() => navigation.goBack()} />
-          ) : null,
+        ...headerEnds(
+          rtl,
+          () =>
+            navigation.canGoBack() ? (
+              <HeaderChevron color={chevron} label="back" onPress={() => navigation.goBack()} />
+            ) : null,
+          null,
+        ),
       })}
     />
   );
@@ -130,7 +143,7 @@ export function SignedInTree({ leaguesFirst }: { leaguesFirst: boolean }) {
   );
 
   return (
-    <Stack.Navigator screenOptions={signedInScreenOptions(colours)}>
+    <Stack.Navigator screenOptions={signedInScreenOptions(colours, rtl)}>
       {leaguesFirst ? [leagues, root] : [root, leagues]}
       {pageScreens(SIGNED_IN_PAGES)}
     </Stack.Navigator>
@@ -139,8 +152,9 @@ export function SignedInTree({ leaguesFirst }: { leaguesFirst: boolean }) {
 
 export function OfflineTree() {
   const colours = useTheme();
+  const rtl = useRtl();
   return (
-    <Stack.Navigator screenOptions={signedInScreenOptions(colours)}>
+    <Stack.Navigator screenOptions={signedInScreenOptions(colours, rtl)}>
       <Stack.Screen
         name="NoInternetConnection"
         component={screens.NoInternetConnection}
@@ -177,8 +191,10 @@ function DoneButton({ onPress }: { onPress: () => void }) {
 
 export function GuestTree() {
   const colours = useTheme();
+  const rtl = useRtl();
+  useEffect(guestTreeShown, []);
   return (
-    <Stack.Navigator screenOptions={guestScreenOptions(colours)}>
+    <Stack.Navigator screenOptions={guestScreenOptions(colours, rtl)}>
       {pageScreens(GUEST_PAGES)}
       <Stack.Group
         screenLayout={sheetLayout}

@@ -66,6 +66,9 @@ twins<typeof import('@/navigation/cover'), typeof import('@/navigation/cover.web
 twins<typeof import('@/navigation/headerSides'), typeof import('@/navigation/headerSides.web')>(
   'navigation/headerSides',
 );
+twins<typeof import('@/navigation/keptLinkStore'), typeof import('@/navigation/keptLinkStore.web')>(
+  'navigation/keptLinkStore',
+);
 twins<typeof import('@/navigation/linkPrefixes'), typeof import('@/navigation/linkPrefixes.web')>(
   'navigation/linkPrefixes',
 );
@@ -80,6 +83,9 @@ twins<typeof import('@/navigation/webPaths'), typeof import('@/navigation/webPat
 );
 twins<typeof import('@/screens/matches/DotsRow'), typeof import('@/screens/matches/DotsRow.web')>(
   'screens/matches/DotsRow',
+);
+twins<typeof import('@/screens/matches/offPage'), typeof import('@/screens/matches/offPage.web')>(
+  'screens/matches/offPage',
 );
 twins<
   typeof import('@/screens/matches/usePagerDrag'),

@@ -88,6 +88,8 @@ const STUBS: RootRouteName[] = [
   'ChangeLanguage',
   'About',
   'ChangePassword',
+  'GroupLeaderBoard',
+  'GroupPage',
 ];
 
 export function renderScreen<R extends RootRouteName>(

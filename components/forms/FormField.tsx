@@ -17,8 +17,6 @@ export interface FormFieldProps<T extends FieldValues> {
   password?: boolean;
   autoCapitalize?: TextInputProps['autoCapitalize'];
   keyboardType?: TextInputProps['keyboardType'];
-  /** Accessible name of the eye toggle. */
-  toggleLabel?: string;
   /** An e-mail address field (see KorvaneTextInput). */
   email?: boolean;
   /** Enter in the field submits the form. */
@@ -44,7 +42,6 @@ export function FormField<T extends FieldValues>({
   password = false,
   autoCapitalize = 'none',
   keyboardType,
-  toggleLabel,
   email = false,
   onSubmit,
   hint,
@@ -76,11 +73,7 @@ export function FormField<T extends FieldValues>({
         secureTextEntry={password && !shown}
         right={
           password ? (
-            <PasswordEye
-              shown={shown}
-              onToggle={() => setShown((value) => !value)}
-              label={toggleLabel ?? label}
-            />
+            <PasswordEye shown={shown} onToggle={() => setShown((value) => !value)} />
           ) : undefined
         }
       />

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, useWindowDimensions } from 'react-native';
 import Tooltip from 'react-native-walkthrough-tooltip';
 
 import { Feather } from '../icons';
@@ -24,11 +24,13 @@ export function Tip({ text, placement, label, children }: TipProps) {
   const styles = useStyles();
   const colours = useTheme();
   const [open, setOpen] = useState(false);
+  const { width } = useWindowDimensions();
   return (
     <Tooltip
       isVisible={open}
       placement={placement}
       onClose={() => setOpen(false)}
+      contentStyle={[styles.box, { maxWidth: width - 2 * EDGE }]}
       content={<Text style={styles.bubble}>{text}</Text>}
     >
       <Pressable
@@ -44,6 +46,14 @@ export function Tip({ text, placement, label, children }: TipProps) {
   );
 }
 
+/** The room the bubble keeps from each side of the window (the tooltip's own default inset). */
+const EDGE = 24;
+
 const useStyles = makeStyles((c) => ({
+  // The bubble takes the size of its text, up to the window's width less the insets. The tooltip
+  // measures it first and would then fix the box to the measured size, rounded to whole pixels: a
+  // text a fraction of a pixel wider than that wraps to a second line, which the fixed height
+  // cuts off.
+  box: { width: 'auto', height: 'auto' },
   bubble: { fontFamily: Fonts.montserratRegular, fontSize: 14, color: c.tooltipText },
 }));

@@ -41,6 +41,7 @@ export function ResultInputText({
         accessibilityLabel={predictionLabel}
         style={[box, error && styles.error]}
         editable={canPredict}
+        focusable={canPredict}
         keyboardType="numeric"
         multiline={false}
         numberOfLines={1}
@@ -55,6 +56,8 @@ export function ResultInputText({
         accessibilityLabel={actualLabel}
         style={[box, styles.actual]}
         editable={false}
+        // Read only: the keyboard's Tab goes from one prediction box to the other.
+        focusable={false}
         placeholder="--"
         placeholderTextColor={placeholderTextColor}
         value={goals === null || goals === undefined ? '' : String(goals)}

@@ -74,7 +74,12 @@ export default [
     // A team name typed quickly: one request, once the typing has stopped.
     await page.getByRole('tab', { name: 'All', exact: true }).click();
     await waitFor(async () => (await rows(page).count()) > 0, 'the whole history again');
-    const team = (await rows(page).first().innerText()).trim().split(' ( ')[0].trim();
+    // The row's text without its invisible direction marks, as a person reads it.
+    const firstRow = (await rows(page).first().innerText()).replace(
+      /[\u200E\u200F\u2066-\u2069]/g,
+      '',
+    );
+    const team = firstRow.trim().split(' ( ')[0].trim();
     sent.length = 0;
     await page.getByLabel('Search by team name').pressSequentially(team, { delay: 40 });
     await page.waitForTimeout(1000);

@@ -15,6 +15,7 @@ import { KorvaneLoader } from '@/components/KorvaneLoader';
 import { KorvaneTextInput } from '@/components/KorvaneTextInput';
 import { PictureAvatar, PictureCamera, usePicture } from '@/components/picture';
 import { t, useT } from '@/i18n';
+import { headerEnds } from '@/navigation/headerEnds';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { isNetworkFailure } from '@/services/networkFailure';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -65,8 +66,6 @@ export function EditProfile({ navigation }: RootStackScreenProps<'EditProfile'>)
   });
   const gender = useWatch({ control, name: 'gender' });
   const dateOfBirth = useWatch({ control, name: 'dateOfBirth' });
-  /** What every text field of the form shares. */
-  const inForm = { control, rtl, autoCapitalize: 'words' } as const;
 
   const checkMobile = useCallback(() => void trigger('mobileNumber'), [trigger]);
   // The starting values are checked as soon as they are set: a missing number shows at once.
@@ -90,28 +89,30 @@ export function EditProfile({ navigation }: RootStackScreenProps<'EditProfile'>)
     },
     [dispatch, country, navigation],
   );
+  const submit = useCallback(() => void handleSubmit(save)(), [handleSubmit, save]);
+  /** What every text field of the form shares; Enter in one saves, as the header's Save does. */
+  const inForm = { control, rtl, autoCapitalize: 'words', onSubmit: submit } as const;
 
   useLayoutEffect(() => {
-    navigation.setOptions(
-      cameraShown
+    navigation.setOptions({
+      title: '',
+      ...(cameraShown
         ? {
-            title: '',
-            headerLeft: () => <HeaderTextButton tx="CANCEL" onPress={closeCamera} />,
-            headerRight: () => null,
+            ...headerEnds(rtl, () => <HeaderTextButton tx="CANCEL" onPress={closeCamera} />, null),
             // A swipe back would close the whole page: the camera closes by its cancel or the
             // back action only.
             gestureEnabled: false,
           }
         : {
-            title: '',
-            gestureEnabled: true,
-            headerLeft: () => <HeaderTextButton tx="CANCEL" onPress={() => navigation.goBack()} />,
-            headerRight: () => (
-              <HeaderTextButton tx="SAVE" onPress={() => void handleSubmit(save)()} />
+            ...headerEnds(
+              rtl,
+              () => <HeaderTextButton tx="CANCEL" onPress={() => navigation.goBack()} />,
+              () => <HeaderTextButton tx="SAVE" onPress={submit} />,
             ),
-          },
-    );
-  }, [navigation, handleSubmit, save, cameraShown, closeCamera]);
+            gestureEnabled: true,
+          }),
+    });
+  }, [navigation, submit, cameraShown, closeCamera, rtl]);
 
   const chooseCountry = (chosen: Country) => {
     setCountry(chosen);
@@ -196,6 +197,7 @@ export function EditProfile({ navigation }: RootStackScreenProps<'EditProfile'>)
             callingCode={country.callingCode}
             rtl={rtl}
             onTyped={checkMobile}
+            onSubmit={submit}
           />
         </View>
       </KeyboardView>

@@ -7,7 +7,7 @@ import { palettes } from '@/constants/Colors';
 import type { GroupParam, RootStackParamList } from '@/navigation/types';
 import { shareText } from '@/services/share/shareText';
 import { renderWithProviders } from '@/test/render';
-import { signedInUser } from '@/test/store';
+import { signedInUser, type DeepPartialSlices } from '@/test/store';
 import { GroupLeaderBoard } from './GroupLeaderBoard';
 import { downloadAddress, invitationText } from './invitationText';
 
@@ -34,7 +34,7 @@ const FRIDAY: GroupParam = {
   admin: { id: 'user-1' },
 };
 
-function draw(group: GroupParam = FRIDAY) {
+function draw(group: GroupParam = FRIDAY, state: DeepPartialSlices = {}) {
   return renderWithProviders(
     <Stack.Navigator initialRouteName="GroupLeaderBoard">
       <Stack.Screen name="Root" component={Opened} />
@@ -50,6 +50,12 @@ function draw(group: GroupParam = FRIDAY) {
       state: {
         auth: { isAuthenticated: true, token: 'tok', sub: 'sub-1', leagueId: 'l1' },
         user: { user: signedInUser as never },
+        ...state,
+      },
+      // The tabs beneath the board, as when it is opened from them.
+      initialState: {
+        index: 1,
+        routes: [{ name: 'Root' }, { name: 'GroupLeaderBoard', params: { group } }],
       },
     },
   );
@@ -174,16 +180,58 @@ describe('leaving', () => {
     expect(types()).not.toContain('groups/leave/pending');
   });
 
-  it('"Yes" leaves the group, and a success returns to the my-groups tab', async () => {
-    const { store, argOf } = draw();
+  it('"Yes" leaves the group, and a success goes back to the my-groups tab beneath', async () => {
+    const { store, argOf, types, stackNames } = draw();
     await askToLeave();
     jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise(() => undefined));
-    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    const yes = screen.getByRole('button', { name: 'Yes' });
+    fireEvent.press(yes);
+    // A second tap while the dialog fades sends no second leave.
+    fireEvent.press(yes);
     expect(argOf('groups/leave/pending')).toBe('g1');
+    expect(types().filter((type) => type === 'groups/leave/pending')).toHaveLength(1);
     act(() => {
       store.dispatch({ type: 'groups/leave/fulfilled', payload: true, meta: { arg: 'g1' } });
     });
     await waitFor(() => expect(opened('Root')).toEqual({ screen: 'MyGroups' }));
+    // The board is gone, not left beneath a second copy of the tabs.
+    expect(stackNames()).toEqual(['Root']);
+    expect(screen.queryByTestId('screen-GroupLeaderBoard')).toBeNull();
     expect(store.getState().group.leftGroup).toBe(false);
+  });
+});
+
+describe('opened from its address', () => {
+  const listed = {
+    ...FRIDAY,
+    name: 'Friday Five',
+    description: 'Five a side on Fridays',
+    invitationCode: 'AB12CD34',
+    groupPicture: null,
+    league: { id: 'l1', name: 'Premier', logo: 'http://img/l1.png' },
+    totalMembers: 1,
+    members: [{ id: 'user-1' }],
+    admin: { id: 'user-1' },
+  };
+
+  it("shows the group of the user's list that has the address's id, and its board", async () => {
+    const { actions } = draw({ id: 'g1' }, { group: { myGroups: [listed as never] } });
+    expect(await screen.findByRole('header', { name: 'Friday Five' })).toBeTruthy();
+    expect(screen.getByText('Premier')).toBeTruthy();
+    const asked = actions.find((a) => a.type === 'leaderboard/listByGroupId/pending');
+    expect(asked?.meta?.arg).toMatchObject({ groupId: 'g1' });
+  });
+
+  it('waits for the list, asking for it when nobody has', () => {
+    const { types } = draw({ id: 'g1' });
+    expect(screen.getByText('Loading Data')).toBeTruthy();
+    expect(types()).toContain('groups/list/pending');
+  });
+
+  it('says so when the user has no group of that id', async () => {
+    draw({ id: 'g9' }, { group: { myGroups: [listed as never] } });
+    expect(await screen.findByText(/This group could not be found/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Go to My groups' }));
+    expect(opened('Root')).toEqual({ screen: 'MyGroups' });
   });
 });

@@ -1,7 +1,8 @@
 /**
  * One private group: its picture and name in the header, its league and description, and its
  * members ranked for a season and a month. From here a member invites friends with the group's
- * code or leaves the group, and the admin opens the group page to edit it.
+ * code or leaves the group, and the admin opens the group page to edit it. Opened from its address
+ * (a reload), the screen finds the group by the id the address holds.
  */
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
@@ -13,6 +14,8 @@ import { League } from '@/components/match/League';
 import { Text } from '@/components/Text';
 import { Fonts } from '@/constants/Fonts';
 import { t } from '@/i18n';
+import { HeaderChevron } from '@/navigation/HeaderChevron';
+import { headerEnds } from '@/navigation/headerEnds';
 import type { GroupParam, RootStackScreenProps } from '@/navigation/types';
 import { shareText } from '@/services/share/shareText';
 import { leaveGroup } from '@/store/group/operations';
@@ -23,15 +26,40 @@ import { makeStyles, useTheme } from '@/theme';
 import { asCurrentGroup } from './currentGroup';
 import { GroupHeaderRight, GroupHeaderTitle } from './GroupHeader';
 import { GroupMenu } from './GroupMenu';
+import { GroupUnavailable } from './GroupUnavailable';
 import { invitationText } from './invitationText';
 import { useBlink } from './useBlink';
 import { showNotice, useGroupNotices } from './useGroupNotices';
+import { useLinkedGroup } from './useLinkedGroup';
 
 export function GroupLeaderBoard({ navigation, route }: RootStackScreenProps<'GroupLeaderBoard'>) {
+  const linked = useLinkedGroup(route.params?.group);
+  useLayoutEffect(() => {
+    if (!linked.group)
+      navigation.setOptions({ title: '', headerTitle: '', headerRight: () => null });
+  }, [navigation, linked.group]);
+  if (!linked.group) {
+    return (
+      <GroupUnavailable
+        missing={linked.missing}
+        testID="screen-GroupLeaderBoard"
+        onToMyGroups={() => navigation.popTo('Root', { screen: 'MyGroups' })}
+      />
+    );
+  }
+  return <GroupBoard navigation={navigation} routeGroup={linked.group} />;
+}
+
+interface GroupBoardProps {
+  navigation: RootStackScreenProps<'GroupLeaderBoard'>['navigation'];
+  /** The group the screen was opened for; it does not change while the screen is open. */
+  routeGroup: GroupParam;
+}
+
+function GroupBoard({ navigation, routeGroup }: GroupBoardProps) {
   const styles = useStyles();
   const colours = useTheme();
   const dispatch = useAppDispatch();
-  const routeGroup = route.params.group;
   const currentGroup = useAppSelector((state) => state.group.currentGroup);
   const leftGroup = useAppSelector((state) => state.group.leftGroup);
   const user = useAppSelector((state) => state.user.user);
@@ -53,11 +81,23 @@ export function GroupLeaderBoard({ navigation, route }: RootStackScreenProps<'Gr
     dispatch(setCurrentGroup(asCurrentGroup(routeGroup)));
   }, [routeGroup, dispatch]);
 
+  // Back to the tabs beneath (never a second copy of them), so this board and any dialog of it go.
   useEffect(() => {
     if (!leftGroup) return;
     dispatch(resetErrorMsg());
-    navigation.navigate('Root', { screen: 'MyGroups' });
+    navigation.popTo('Root', { screen: 'MyGroups' });
   }, [leftGroup, dispatch, navigation]);
+
+  // One leave per confirmation: a second tap on "Yes" while the dialog fades sends nothing more.
+  const leaving = useRef(false);
+  const leave = useCallback(() => {
+    setLeaveShown(false);
+    if (leaving.current) return;
+    leaving.current = true;
+    void dispatch(leaveGroup(routeGroup.id)).finally(() => {
+      leaving.current = false;
+    });
+  }, [dispatch, routeGroup.id]);
 
   const inviting = (routeGroup.totalMembers ?? 0) <= 1;
   const inviteColour = useBlink(inviting, colours.primary, colours.blink);
@@ -73,14 +113,20 @@ export function GroupLeaderBoard({ navigation, route }: RootStackScreenProps<'Gr
     navigation.setOptions({
       title: name,
       headerTitle: () => <GroupHeaderTitle name={name} picture={shown.groupPicture} rtl={rtl} />,
-      headerRight: () => (
-        <GroupHeaderRight
-          inviteColour={inviting ? inviteColour : null}
-          onOpenMenu={() => setMenuShown(true)}
-        />
+      ...headerEnds(
+        rtl,
+        () => (
+          <HeaderChevron color={colours.chevron} label="back" onPress={() => navigation.goBack()} />
+        ),
+        () => (
+          <GroupHeaderRight
+            inviteColour={inviting ? inviteColour : null}
+            onOpenMenu={() => setMenuShown(true)}
+          />
+        ),
       ),
     });
-  }, [navigation, name, shown.groupPicture, inviting, inviteColour, rtl]);
+  }, [navigation, name, shown.groupPicture, inviting, inviteColour, rtl, colours.chevron]);
 
   return (
     <View style={styles.screen} testID="screen-GroupLeaderBoard">
@@ -129,10 +175,7 @@ export function GroupLeaderBoard({ navigation, route }: RootStackScreenProps<'Gr
         cancel={{ text: 'Cancel' }}
         confirm={{ text: 'Yes' }}
         onCancel={() => setLeaveShown(false)}
-        onConfirm={() => {
-          setLeaveShown(false);
-          void dispatch(leaveGroup(routeGroup.id));
-        }}
+        onConfirm={leave}
       />
       <NoticeHost ref={noticeHost} canRegisterAsDefault={false} />
     </View>

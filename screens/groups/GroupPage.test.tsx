@@ -5,7 +5,7 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { GroupParam } from '@/navigation/types';
+import type { GroupParam, RootRouteName } from '@/navigation/types';
 import type { League } from '@/store/league/types';
 import { createTestUser, makeGroup, openLeagueIds, type TestSession } from '@/test/backend';
 import { renderScreen } from '@/test/render';
@@ -43,10 +43,13 @@ const leagueOf = (id: string): League => ({
   isNotificationEnabled: true,
 });
 
-function open(params: { type: 'CREATE' | 'UPDATE'; group?: GroupParam }) {
+function open(
+  params: { type: 'CREATE' | 'UPDATE'; group?: GroupParam },
+  beneath: RootRouteName[] = [params.type === 'UPDATE' ? 'GroupLeaderBoard' : 'Root'],
+) {
   return renderScreen('GroupPage', GroupPage as never, {
     params: { ...params, league: { id: leagueId, name: 'Premier' } },
-    beneath: ['Root'],
+    beneath,
     state: {
       auth: { isAuthenticated: true, token: session.idToken, sub: session.sub, leagueId },
       user: { user: { ...signedInUser, id: session.sub } as never },
@@ -191,7 +194,7 @@ describe('update mode', () => {
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     });
-    expect(stackNames()).toEqual(['Root']);
+    expect(stackNames()).toEqual(['GroupLeaderBoard']);
     await waitFor(() => expect(store.getState().group.currentGroup?.name).toBe('New Name'));
     const [sent] = sentAs('updateGroup');
     expect(sent.variables.group).toEqual({
@@ -212,5 +215,29 @@ describe('update mode', () => {
       expect(screen.getByLabelText('Description').props.value).toBe('Made for a test'),
     );
     expect(pictureUri()).toContain('name=Old%20Name');
+  });
+
+  it('opened from its address, finds the group by its id and makes way for its board', async () => {
+    const linked = await makeGroup(session, leagueId, 'Linked Group');
+    const { stackNames, store } = open({ type: 'UPDATE', group: { id: linked.id } }, ['Root']);
+    expect(screen.getByText('Loading Data')).toBeTruthy();
+    expect(await screen.findByDisplayValue('Linked Group')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Linked Name');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    });
+    expect(stackNames()).toEqual(['Root', 'GroupLeaderBoard']);
+    await waitFor(() => expect(store.getState().group.currentGroup?.name).toBe('Linked Name'));
+    expect(sentAs('updateGroup')[0].variables.group).toMatchObject({
+      id: linked.id,
+      name: 'Linked Name',
+    });
+  });
+
+  it('opened from an address that names no group of the user, says so', async () => {
+    open({ type: 'UPDATE', group: { id: 'no-such-group' } }, ['Root']);
+    expect(await screen.findByText(/This group could not be found/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Go to My groups' }));
+    expect(screen.getByTestId('stub-Root')).toBeTruthy();
   });
 });

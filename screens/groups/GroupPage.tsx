@@ -1,7 +1,8 @@
 /**
  * Creates a private group, or lets its admin edit one: name, description, picture, and (for a
  * new group only) its league. The page hands the form to the group slice and closes at once;
- * the screen beneath shows the outcome.
+ * the screen that shows the outcome (the group's board, or My groups) is then in view. Opened from
+ * its address in update mode, the page finds the group by the id the address holds.
  */
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
@@ -12,25 +13,57 @@ import { FormField, formResolver } from '@/components/forms';
 import { PictureAvatar, PictureCamera, usePicture } from '@/components/picture';
 import { t } from '@/i18n';
 import { HeaderChevron } from '@/navigation/HeaderChevron';
-import type { RootStackScreenProps } from '@/navigation/types';
+import { headerEnds } from '@/navigation/headerEnds';
+import type { GroupParam, LeagueParam, RootStackScreenProps } from '@/navigation/types';
 import { createGroup, updateGroup } from '@/store/group/operations';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { makeStyles, useTheme } from '@/theme';
 import { dropGroupDraft, draftForm, keepGroupDraft, keptGroupDraft } from './groupDraft';
 import { groupSchema, startingValues, type GroupPageMode, type GroupPageValues } from './groupForm';
 import { HeaderTextButton } from './HeaderTextButton';
+import { GroupUnavailable } from './GroupUnavailable';
 import { LeaguePicker } from './LeaguePicker';
+import { useLinkedGroup } from './useLinkedGroup';
 
 /** Whose generated picture stands in while a new group has no name yet. */
 const DEFAULT_NAME = 'Korvane';
 
-export function GroupPage({ navigation, route }: RootStackScreenProps<'GroupPage'>) {
+type Props = RootStackScreenProps<'GroupPage'>;
+
+export function GroupPage({ navigation, route }: Props) {
+  const mode: GroupPageMode = route.params?.type === 'UPDATE' ? 'UPDATE' : 'CREATE';
+  // In update mode the page waits for the group an address names by its id alone.
+  const linked = useLinkedGroup(mode === 'UPDATE' ? route.params?.group : null);
+  if (mode === 'UPDATE' && !linked.group) {
+    return (
+      <GroupUnavailable
+        missing={linked.missing}
+        testID="screen-GroupPage"
+        onToMyGroups={() => navigation.popTo('Root', { screen: 'MyGroups' })}
+      />
+    );
+  }
+  return (
+    <GroupForm
+      navigation={navigation}
+      mode={mode}
+      league={route.params?.league}
+      group={linked.group ?? undefined}
+    />
+  );
+}
+
+interface GroupFormProps {
+  navigation: Props['navigation'];
+  mode: GroupPageMode;
+  league: LeagueParam | null | undefined;
+  group: GroupParam | undefined;
+}
+
+function GroupForm({ navigation, mode, league, group }: GroupFormProps) {
   const styles = useStyles();
   const colours = useTheme();
   const dispatch = useAppDispatch();
-  const mode: GroupPageMode = route.params?.type === 'UPDATE' ? 'UPDATE' : 'CREATE';
-  const league = route.params?.league;
-  const group = route.params?.group;
   const leagues = useAppSelector((state) => state.league.leagues);
   const user = useAppSelector((state) => state.user.user);
   const [rtl] = useState(() => user.language?.rtl === true);
@@ -77,43 +110,48 @@ export function GroupPage({ navigation, route }: RootStackScreenProps<'GroupPage
         void sent.then((saved) => {
           if (saved) dropGroupDraft(form);
         });
-        if (navigation.canGoBack()) navigation.goBack();
+        closeAfterSubmit(navigation, mode, group);
         setSubmitting(false);
       })(),
-    [handleSubmit, dispatch, mode, navigation, form],
+    [handleSubmit, dispatch, mode, navigation, form, group],
   );
 
   const { cameraShown, closeCamera } = picture;
   useLayoutEffect(() => {
-    navigation.setOptions(
-      cameraShown
+    navigation.setOptions({
+      title: '',
+      ...(cameraShown
         ? {
-            title: '',
-            headerLeft: () => <HeaderTextButton text="Cancel" onPress={closeCamera} />,
-            headerRight: () => null,
+            ...headerEnds(
+              rtl,
+              () => <HeaderTextButton text="Cancel" onPress={closeCamera} />,
+              null,
+            ),
             // A swipe back would close the whole page: the camera closes by its cancel or the
             // back action only.
             gestureEnabled: false,
           }
         : {
-            title: '',
+            ...headerEnds(
+              rtl,
+              () => (
+                <HeaderChevron
+                  color={colours.chevron}
+                  label="back"
+                  onPress={() => navigation.goBack()}
+                />
+              ),
+              () => (
+                <HeaderTextButton
+                  text={t(mode === 'CREATE' ? 'CREATE' : 'SAVE')}
+                  onPress={() => void submit()}
+                />
+              ),
+            ),
             gestureEnabled: true,
-            headerLeft: () => (
-              <HeaderChevron
-                color={colours.chevron}
-                label="back"
-                onPress={() => navigation.goBack()}
-              />
-            ),
-            headerRight: () => (
-              <HeaderTextButton
-                text={t(mode === 'CREATE' ? 'CREATE' : 'SAVE')}
-                onPress={() => void submit()}
-              />
-            ),
-          },
-    );
-  }, [navigation, cameraShown, closeCamera, colours.chevron, mode, submit]);
+          }),
+    });
+  }, [navigation, cameraShown, closeCamera, colours.chevron, mode, submit, rtl]);
 
   if (cameraShown) return <PictureCamera picture={picture} />;
 
@@ -170,6 +208,35 @@ export function GroupPage({ navigation, route }: RootStackScreenProps<'GroupPage
       <KorvaneLoader loading={submitting} />
     </View>
   );
+}
+
+/**
+ * Leaves the page for the screen that shows the outcome: the group's board after an update, My
+ * groups after a create. That is the screen beneath when the page was opened from it; a page
+ * opened from its address has the tabs beneath, so it makes way for that screen instead.
+ */
+function closeAfterSubmit(
+  navigation: Props['navigation'],
+  mode: GroupPageMode,
+  group: GroupParam | undefined,
+): void {
+  const { routes, index } = navigation.getState();
+  const beneath = routes[index - 1];
+  if (mode === 'UPDATE' && group && beneath?.name !== 'GroupLeaderBoard') {
+    navigation.replace('GroupLeaderBoard', { group });
+  } else if (mode === 'CREATE' && beneath?.name === 'Root' && !opensMyGroups(beneath)) {
+    navigation.popTo('Root', { screen: 'MyGroups' });
+  } else if (navigation.canGoBack()) {
+    navigation.goBack();
+  }
+}
+
+/** Whether the tabs beneath show My groups (which opens a new group's board). */
+function opensMyGroups(root: { state?: { index?: number; routes: { name: string }[] } }): boolean {
+  const tabs = root.state;
+  if (!tabs) return false;
+  const shown = tabs.routes[tabs.index ?? 0]?.name;
+  return shown === 'MyGroups' || shown === 'Prizes';
 }
 
 const useStyles = makeStyles((c) => ({

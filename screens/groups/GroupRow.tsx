@@ -5,7 +5,6 @@ import { Avatar } from '@/components/Avatar';
 import { MaterialCommunityIcons } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { Fonts } from '@/constants/Fonts';
-import { t } from '@/i18n';
 import { isGroupAdmin, type Group } from '@/store/group/types';
 import { makeStyles, useTheme } from '@/theme';
 import { MemberAvatars } from './MemberAvatars';
@@ -25,12 +24,11 @@ export function GroupRow({ group, userId, rtl, onPress }: GroupRowProps) {
   const row = rtl ? styles.reversed : null;
   const align = rtl ? styles.right : null;
   return (
+    // Named by what it shows, in order (the initials, the name, the league, the badge, the members'
+    // initials and the count of the others), so that its name holds every text it draws.
     <Pressable
       testID={`group-row-${group.id}`}
       accessibilityRole="button"
-      accessibilityLabel={[group.name, group.league?.name, admin ? t('ADMIN') : null]
-        .filter(Boolean)
-        .join(', ')}
       onPress={() => onPress(group)}
       style={[styles.row, row]}
     >

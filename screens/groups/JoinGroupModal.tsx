@@ -66,7 +66,9 @@ const useStyles = makeStyles((c) => ({
     textAlign: 'center',
     marginBottom: 8,
   },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
+  // Side by side while both texts fit on one line, else one above the other, each as wide as the
+  // dialog: two buttons of a row always have the same height.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 8 },
   reversed: { flexDirection: 'row-reverse' },
-  button: { flex: 1 },
+  button: { flexGrow: 1, flexBasis: 'auto' },
 }));

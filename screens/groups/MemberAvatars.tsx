@@ -16,7 +16,7 @@ export function othersCount(totalMembers: number | null | undefined, returned: n
 
 /**
  * The members a group returns, each overlapping the one before, and a dotted "+N" for the
- * members not returned.
+ * members not returned. They are part of the row that names the group, read as they are drawn.
  */
 export function MemberAvatars({
   members,
@@ -35,7 +35,6 @@ export function MemberAvatars({
           size={SIZE}
           picture={member.profilePicture}
           name={member.displayName ?? ''}
-          label={member.displayName ?? undefined}
           style={index > 0 ? styles.overlap : null}
           testID="member-avatar"
         />

@@ -6,6 +6,7 @@ import { darkBackground, pointsColors } from '@/constants/Colors';
 import { en_GB, setLocale } from '@/i18n';
 import type { GetHistoryVariables, History, HistoryPrediction } from '@/store/history/types';
 import { PredictionsHistory } from './PredictionsHistory';
+import { matchLine, withoutDirectionMarks } from './historyTexts';
 import { SEARCH_WAIT_MS } from './usePredictionsHistory';
 import { renderWithProviders } from '@/test/render';
 import type { DeepPartialSlices } from '@/test/store';
@@ -128,7 +129,11 @@ describe('opening', () => {
     wait(1);
     expect(sent()[1]).toEqual({ filter: { ...DEFAULT, search: '' } });
     await answerAll(page([prediction('p1')]));
-    expect(screen.getByText(' Harbor City ( 2 )  vs ( 1 ) Redcliff Rovers')).toBeTruthy();
+    expect(
+      screen.getByText(' Harbor City ( 2 )  vs ( 1 ) Redcliff Rovers', {
+        normalizer: withoutDirectionMarks,
+      }),
+    ).toBeTruthy();
   });
 
   it('shows a list the slice still holds at once, and asks all the same', () => {
@@ -287,5 +292,23 @@ describe('appearance', () => {
     const tabs = StyleSheet.flatten(screen.getByTestId('outcome-buttons').props.style);
     expect(tabs.flexDirection).toBe('row-reverse');
     expect(screen.getByRole('tab', { name: 'الكل' })).toBeTruthy();
+  });
+});
+
+describe('the match line', () => {
+  const ISOLATED = /^\u2068[^\u2068\u2069]+\u2069$/;
+  const t = (key: string) => (key === 'VS' ? ' ضد ' : key);
+
+  it.each([
+    ['left to right', false, '\u200E'],
+    ['right to left', true, '\u200F'],
+  ])('%s: each team and its goals are one isolated run after the mark', (_name, rtl, mark) => {
+    const [home, vs, away] = matchLine(prediction('p1'), t as never, rtl);
+    expect(home.startsWith(`${mark} `)).toBe(true);
+    expect(home.slice(2, -1)).toMatch(ISOLATED);
+    expect(withoutDirectionMarks(home)).toBe(' Harbor City ( 2 ) ');
+    expect(vs).toBe(' ضد ');
+    expect(away).toMatch(ISOLATED);
+    expect(withoutDirectionMarks(away)).toBe('( 1 ) Redcliff Rovers');
   });
 });

@@ -21,10 +21,18 @@ import { usePredictionsHistory } from './usePredictionsHistory';
 const LABELS: readonly StringKey[] = ['ALL', 'GOAL', 'ASSIST', 'OFFSIDE'];
 
 /** The match and the prediction; the "VS" text is a piece of its own (see `matchLine`). */
-function MatchLine({ item, style }: { item: HistoryPrediction; style: StyleProp<TextStyle> }) {
+function MatchLine({
+  item,
+  rtl,
+  style,
+}: {
+  item: HistoryPrediction;
+  rtl: boolean;
+  style: StyleProp<TextStyle>;
+}) {
   const t = useT();
   const styles = useStyles();
-  const [home, vs, away] = matchLine(item, t);
+  const [home, vs, away] = matchLine(item, t, rtl);
   return (
     <Text style={style}>
       {home}
@@ -48,7 +56,7 @@ export function PredictionsHistory(_props: Partial<RootStackScreenProps<'Predict
           rtl={rtl}
           Upper={
             <View style={[styles.upper, rtl && styles.reversed]}>
-              <MatchLine item={item} style={[styles.match, rtl && styles.rightText]} />
+              <MatchLine item={item} rtl={rtl} style={[styles.match, rtl && styles.rightText]} />
               <Text
                 testID={`history-points-${item.id}`}
                 style={[

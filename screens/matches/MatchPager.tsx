@@ -18,9 +18,12 @@ import {
 import { PullRefresh } from '@/components/PullRefresh';
 import { Match } from '@/components/match';
 import type { Match as MatchRecord } from '@/store/match/types';
+import { offPageProps } from './offPage';
 
 export interface MatchPagerProps {
   matches: MatchRecord[];
+  /** The page in view; the others are left out of the keyboard's order (./offPage). */
+  current: number;
   width: number;
   refreshing: boolean;
   onRefresh: () => void;
@@ -39,7 +42,7 @@ export function pageAt(offset: number, width: number): number | null {
 }
 
 export const MatchPager = forwardRef<FlatList<MatchRecord>, MatchPagerProps>(function MatchPager(
-  { matches, width, refreshing, onRefresh, onPageChange },
+  { matches, current, width, refreshing, onRefresh, onPageChange },
   ref,
 ) {
   // Each page is as tall as the pager, so that a card taller than that scrolls inside its page
@@ -50,11 +53,12 @@ export const MatchPager = forwardRef<FlatList<MatchRecord>, MatchPagerProps>(fun
     setHeight((previous) => (previous === next ? previous : next));
   }, []);
 
-  const pageState = useMemo(() => ({ refreshing, height }), [refreshing, height]);
+  const pageState = useMemo(() => ({ refreshing, height, current }), [refreshing, height, current]);
 
   const renderItem: ListRenderItem<MatchRecord> = useCallback(
-    ({ item }) => (
+    ({ item, index }) => (
       <ScrollView
+        {...offPageProps(index === current)}
         style={{ width, height }}
         contentContainerStyle={styles.page}
         keyboardShouldPersistTaps="handled"
@@ -63,7 +67,7 @@ export const MatchPager = forwardRef<FlatList<MatchRecord>, MatchPagerProps>(fun
         <Match {...item} isComingSoon={item.isComingSoon ?? false} />
       </ScrollView>
     ),
-    [width, height, refreshing, onRefresh],
+    [width, height, refreshing, onRefresh, current],
   );
 
   const onScroll = useCallback(

@@ -116,6 +116,7 @@ function MatchesContent({ route, navigation }: RootTabScreenProps<'Matches'>) {
         <MatchPager
           ref={pager}
           matches={shownList}
+          current={currentPage}
           width={width}
           refreshing={refreshing}
           onRefresh={screen.onRefresh}

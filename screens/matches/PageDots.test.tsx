@@ -38,6 +38,16 @@ describe('PageDots', () => {
     },
   );
 
+  it.each([
+    [false, 'row'],
+    [true, 'row-reverse'],
+  ])('with rtl %s lays the dots out as %s (the first page at the start)', (rtl, direction) => {
+    renderDots({ count: 3, current: 0, rtl });
+    expect(StyleSheet.flatten(screen.getByTestId('page-dots').props.style).flexDirection).toBe(
+      direction,
+    );
+  });
+
   it('opens the page of a pressed dot, each dot named by its page', () => {
     const onSelect = jest.fn();
     renderDots({ count: 5, current: 1, onSelect });

@@ -8,6 +8,8 @@ import { DotsRow } from './DotsRow';
 export interface PageDotsProps {
   count: number;
   current: number;
+  /** Right to left: the first page's dot at the right, as the next match lies to the left. */
+  rtl?: boolean;
   /** Called with the page of a dot that is pressed (clicked, or Enter / Space on it). */
   onSelect?: (page: number) => void;
 }
@@ -27,12 +29,13 @@ function scaleFor(distance: number): number {
 }
 
 /**
- * One dot per page, the current one in the active colour. With more than four pages the row
+ * One dot per page, the current one in the active colour, the first page's dot at the start of
+ * the row (the right in a right-to-left language). With more than four pages the row
  * scrolls with the current page: only the dots near it are drawn, smaller the farther they are.
  * Each dot is a button that opens its page; the row as a whole is what a screen reader offers as
  * the page control (./DotsRow).
  */
-export function PageDots({ count, current, onSelect }: PageDotsProps) {
+export function PageDots({ count, current, rtl = false, onSelect }: PageDotsProps) {
   const colours = useTheme();
   const t = useT();
   if (count <= 0) return null;
@@ -71,7 +74,7 @@ export function PageDots({ count, current, onSelect }: PageDotsProps) {
       current={current}
       label={pageName(current)}
       onSelect={onSelect}
-      style={styles.row}
+      style={[styles.row, rtl ? styles.reversed : null]}
     >
       {dots}
     </DotsRow>
@@ -87,5 +90,6 @@ const styles = StyleSheet.create({
     // The gift button in the middle of the tab bar rises above the bar; the row stays clear of it.
     marginBottom: 20,
   },
+  reversed: { flexDirection: 'row-reverse' },
   target: { width: TARGET - 8, height: TARGET, alignItems: 'center', justifyContent: 'center' },
 });

@@ -21,7 +21,7 @@ export interface PagerControlsProps {
 export function PagerControls({ count, current, rtl, onSelect }: PagerControlsProps) {
   const wide = useIsWide();
   const styles = useStyles();
-  const dots = <PageDots count={count} current={current} onSelect={onSelect} />;
+  const dots = <PageDots count={count} current={current} rtl={rtl} onSelect={onSelect} />;
   if (!wide) return dots;
   return (
     <View style={[styles.row, rtl ? styles.reversed : null]}>

@@ -4,6 +4,7 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ar, en_GB, setLocale } from '@/i18n';
 import { createTestUser, type TestUser } from '@/test/backend';
 import { fakeCamera } from '@/test/codeCamera';
 import { quietLog } from '@/test/logs';
@@ -50,11 +51,36 @@ describe('CodeScanner', () => {
     expect(fakeCamera.asked).toBe(1);
   });
 
-  it('says so when the camera is refused, and shows no camera', async () => {
+  it('says so when the camera is refused, and how to allow it, and shows no camera', async () => {
     fakeCamera.permission = false;
     open();
     expect(await screen.findByText('No access to camera')).toBeTruthy();
+    expect(screen.getByTestId('camera-how-to-allow').props.children).toBe(
+      en_GB.HOW_TO_ALLOW_CAMERA,
+    );
     expect(screen.queryByTestId('code-camera')).toBeNull();
+  });
+
+  describe('in Arabic', () => {
+    beforeEach(() => setLocale('ar'));
+    afterEach(() => setLocale('en_GB'));
+
+    it('asks for the camera and tells a refusal in Arabic', async () => {
+      fakeCamera.permission = false;
+      open();
+      expect(screen.getByText(ar.CAMERA_ASKING)).toBeTruthy();
+      expect(await screen.findByText(ar.NO_CAMERA_ACCESS)).toBeTruthy();
+      expect(screen.getByText(ar.HOW_TO_ALLOW_CAMERA)).toBeTruthy();
+    });
+
+    it.each([
+      [true, ar.GO_BACK],
+      [false, ar.SCAN_ANOTHER_CODE],
+    ])('answers a code (success %s) with the Arabic button', async (isSuccess, button) => {
+      const code = { isSuccess, errorMsg: 'e', successMsg: 's', description: null, title: null };
+      open({ code });
+      expect(await screen.findByRole('button', { name: button })).toBeTruthy();
+    });
   });
 
   it('redeems a code held in view once, shows the answer and goes back with "Go back"', async () => {

@@ -40,11 +40,12 @@ function ResultView({
   scanAnotherCode: () => void;
 }) {
   const styles = useStyles();
+  const t = useT();
   if (result.isSuccess === true) {
     return (
       <View style={styles.centre}>
         <Message testID="code-success">{result.successMsg ?? ''}</Message>
-        <KorvaneButton buttonText="Go back" onPress={onSuccess} />
+        <KorvaneButton buttonText={t('GO_BACK')} onPress={onSuccess} />
       </View>
     );
   }
@@ -52,7 +53,7 @@ function ResultView({
     return (
       <View style={styles.centre}>
         <Message testID="code-failure">{result.errorMsg ?? ''}</Message>
-        <KorvaneButton buttonText="Scan another code" onPress={scanAnotherCode} />
+        <KorvaneButton buttonText={t('SCAN_ANOTHER_CODE')} onPress={scanAnotherCode} />
       </View>
     );
   }
@@ -108,13 +109,14 @@ export function CodeScanner() {
     case 'asking':
       return (
         <View style={styles.centre}>
-          <Message>Requesting for camera permission</Message>
+          <Message>{t('CAMERA_ASKING')}</Message>
         </View>
       );
     case 'refused':
       return (
         <View style={styles.centre}>
-          <Message>No access to camera</Message>
+          <Message>{t('NO_CAMERA_ACCESS')}</Message>
+          <Message testID="camera-how-to-allow">{t('HOW_TO_ALLOW_CAMERA')}</Message>
         </View>
       );
     case 'failed':
@@ -129,7 +131,7 @@ export function CodeScanner() {
     return (
       <View style={styles.centre}>
         <Message testID="code-unanswered">{t('CODE_NOT_REDEEMED')}</Message>
-        <KorvaneButton buttonText="Scan another code" onPress={scanAnotherCode} />
+        <KorvaneButton buttonText={t('SCAN_ANOTHER_CODE')} onPress={scanAnotherCode} />
       </View>
     );
   }

@@ -8,7 +8,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { configureIdentity } from '@/app/identityConfig';
-import { en_GB, setLocale, t } from '@/i18n';
+import { ar, en_GB, setLocale, t } from '@/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList } from '@/navigation/types';
 import * as identity from '@/services/identity';
@@ -17,7 +17,6 @@ import { useAppSelector } from '@/store/hooks';
 import { quietLog } from '@/test/logs';
 import { renderScreen, renderWithProviders } from '@/test/render';
 import { languagesMap } from '@/test/store';
-import { CHANGE_PASSWORD_RULE } from './changePasswordSchema';
 import { ChangePassword } from './ChangePassword';
 import { keptPasswordDraft } from './passwordDraft';
 import { reopenAfterFailure } from './reopenAfterFailure';
@@ -72,7 +71,7 @@ describe('ChangePassword form', () => {
     [
       'a weak new password',
       ['old', 'abcdefgh', 'abcdefgh'],
-      [null, CHANGE_PASSWORD_RULE, CHANGE_PASSWORD_RULE],
+      [null, en_GB.PASSWORD_RULES, en_GB.PASSWORD_RULES],
     ],
     ['a mismatch', ['old', NEW, 'Other-pass1!'], [null, null, en_GB.PASSWORD_MATCH]],
   ])('shows the messages for %s and sends nothing', async (_case, values, messages) => {
@@ -88,12 +87,12 @@ describe('ChangePassword form', () => {
     expect(types()).not.toContain('auth/changePassword/pending');
   });
 
-  it('gives the password rule in English with Arabic active', async () => {
+  it('gives the password rule in Arabic with Arabic active', async () => {
     setLocale('ar');
     renderChange({}, undefined, languagesMap.ar);
     fill('old', 'Abcdefg1', 'Abcdefg1');
     await settle();
-    expect(messageOf('newPassword')).toBe(CHANGE_PASSWORD_RULE);
+    expect(messageOf('newPassword')).toBe(ar.PASSWORD_RULES);
     expect(messageOf('oldPassword')).toBeNull();
     // The password fields keep running left to right.
     for (const row of screen.getAllByTestId('korvane-text-input-label-row')) {
@@ -109,7 +108,7 @@ describe('ChangePassword form', () => {
     expect(messageOf('newPassword')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: en_GB.CHANGE_PASSWORD }));
     await settle();
-    expect(messageOf('newPassword')).toBe(CHANGE_PASSWORD_RULE);
+    expect(messageOf('newPassword')).toBe(en_GB.PASSWORD_RULES);
     fireEvent.changeText(screen.getByTestId('change-newPassword'), NEW);
     await settle();
     expect(messageOf('newPassword')).toBeNull();

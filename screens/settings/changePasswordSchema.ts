@@ -1,6 +1,6 @@
 /**
- * The password-change form. Its password-rule message is this fixed English text in every
- * language, unlike the sign-up form's translated one.
+ * The password-change form. Its password-rule message is the sign-up form's rule text: the same
+ * English words, and translated in Arabic.
  */
 import {
   confirmation,
@@ -11,24 +11,16 @@ import {
 } from '@/components/forms';
 import { t } from '@/i18n';
 
-export const CHANGE_PASSWORD_RULE =
-  'Must Contain 8 Characters, One Uppercase, One Lowercase, One Number and One Special Case Character';
+/** The rule's message in the language in force. */
+export const changePasswordRule = (): string => t('PASSWORD_RULES');
 
 export const changePasswordSchema = formSchema(
   {
     oldPassword: requiredText(() => t('OLD_PASSWORD_REQUIRED')),
-    newPassword: passwordText(
-      () => t('NEW_PASSWORD_REQUIRED'),
-      () => CHANGE_PASSWORD_RULE,
-    ),
+    newPassword: passwordText(() => t('NEW_PASSWORD_REQUIRED'), changePasswordRule),
     confirmPassword: requiredText(() => t('CONFIRM_NEW_PASSWORD_REQUIRED')),
   },
-  confirmation(
-    'newPassword',
-    'confirmPassword',
-    () => t('PASSWORD_MATCH'),
-    () => CHANGE_PASSWORD_RULE,
-  ),
+  confirmation('newPassword', 'confirmPassword', () => t('PASSWORD_MATCH'), changePasswordRule),
 );
 
 export type ChangePasswordValues = FormValues<typeof changePasswordSchema>;

@@ -69,7 +69,7 @@ export function CountryList({
                   key={label}
                   accessibilityRole="button"
                   accessibilityLabel={label}
-                  aria-selected={active}
+                  aria-pressed={active}
                   onPress={() => setLetter(each)}
                   style={[styles.letter, active && styles.letterActive]}
                 >

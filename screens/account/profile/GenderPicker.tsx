@@ -8,11 +8,6 @@ import { Fonts } from '@/constants/Fonts';
 import { t, useT } from '@/i18n';
 import { makeStyles } from '@/theme';
 
-/** The picker's placeholder, the same English text in every language. */
-export const GENDER_PLACEHOLDER = 'Select your gender';
-
-const WORDS = dropDownWords(GENDER_PLACEHOLDER);
-
 /** The label "Gender" and a drop-down of the three values, opening upwards. */
 export function GenderPicker({
   value,
@@ -34,7 +29,8 @@ export function GenderPicker({
     { label: t('MALE'), value: 'male', testID: 'gender-male' },
     { label: t('NON_BINARY'), value: 'n/a', testID: 'gender-n/a' },
   ];
-  const chosen = items.find((item) => item.value === value)?.label ?? GENDER_PLACEHOLDER;
+  const placeholder = t('SELECT_GENDER');
+  const chosen = items.find((item) => item.value === value)?.label ?? placeholder;
   return (
     <View style={[styles.block, open && styles.raised]}>
       <Text style={[styles.label, rtl && styles.rtlText]} tx="GENDER" />
@@ -44,7 +40,7 @@ export function GenderPicker({
         dropDownDirection="TOP"
         {...dropDownState(open, setOpen, value, onChange)}
         items={items}
-        {...WORDS}
+        {...dropDownWords(placeholder)}
         rtl={rtl}
         props={{
           accessibilityRole: 'button',

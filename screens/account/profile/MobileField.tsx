@@ -18,12 +18,15 @@ export function MobileField({
   callingCode,
   rtl,
   onTyped,
+  onSubmit,
 }: {
   control: Control<ProfileValues>;
   callingCode: string;
   rtl: boolean;
   /** Called after each change, to check the rule at once. */
   onTyped: () => void;
+  /** Enter in the field saves the form. */
+  onSubmit?: () => void;
 }) {
   const styles = useStyles();
   const { field, fieldState } = useController({ control, name: 'mobileNumber' });
@@ -40,6 +43,7 @@ export function MobileField({
           onTyped();
         }}
         onBlur={field.onBlur}
+        onSubmitEditing={onSubmit}
         left={<Text style={styles.prefix}>{`+ ${callingCode}`}</Text>}
       />
       <FieldMessage

@@ -187,9 +187,16 @@ describe('group leaderboard', () => {
     expect(b.users.map((u) => [u.id, u.rank, u.score])).toEqual([
       [friend, 1, 3],
       [admin, 2, 1],
-      [idle, 3, 0],
+      // No scored prediction: listed, without a place (as on the league board).
+      [idle, 0, 0],
     ]);
     expect(b.rank).toBe(2);
+    const idleOwn = await gw.gql<{ listGroupLeaderBoard: { rank: number | null } }>(
+      GROUP_BOARD,
+      { groupId, month: 'ALL' },
+      gw.token(idle),
+    );
+    expect(idleOwn.data!.listGroupLeaderBoard.rank).toBeNull();
     const outside = await gw.gql(GROUP_BOARD, { groupId }, gw.token(stranger));
     expect(outside.errors?.[0].message).toBe('Group not found');
   });

@@ -154,7 +154,7 @@ export function leagueBoard(
   );
 }
 
-/** Every member is on a group board, with zeros when nothing of theirs is scored yet. */
+/** Every member is on a group board, with zeros and no place when nothing of theirs is scored yet. */
 export function groupBoard(
   core: GatewayCore,
   viewer: UserRow,
@@ -188,6 +188,10 @@ export function groupBoard(
     rows,
     null,
   );
-  const mine = board.users.find((u) => u.userId === viewer.id);
-  return { ...board, rank: mine ? mine.rank : null };
+  // As on the league board, a member takes a place only with a scored prediction: the others
+  // are listed with rank 0 (no place; the field cannot be null), and the caller's own rank is
+  // then null.
+  const users = board.users.map((u) => (u.totalPredictions > 0 ? u : { ...u, rank: 0 }));
+  const mine = users.find((u) => u.userId === viewer.id);
+  return { ...board, users, rank: mine && mine.rank > 0 ? mine.rank : null };
 }

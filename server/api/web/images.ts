@@ -1,6 +1,7 @@
 /** PNG pictures drawn here: team and league badges, and avatars with initials. */
 import { PNG } from 'pngjs';
 import { hasGlyph, layoutText } from './font';
+import { fallbackFont, fillText } from './outlineFont';
 
 type Rgb = [number, number, number];
 
@@ -25,7 +26,32 @@ function canvas(size: number) {
     png.data[i + 2] = c[2];
     png.data[i + 3] = a;
   };
-  return { png, set };
+  /** Lays `c` over the pixel, covering `share` of it (the edges of drawn letters). */
+  const blend = (x: number, y: number, c: Rgb, share: number) => {
+    if (x < 0 || y < 0 || x >= size || y >= size) return;
+    const i = (y * size + x) * 4;
+    for (let k = 0; k < 3; k++)
+      png.data[i + k] = Math.round(png.data[i + k] * (1 - share) + c[k] * share);
+    png.data[i + 3] = Math.max(png.data[i + 3], Math.round(255 * share));
+  };
+  return { png, set, blend };
+}
+
+/**
+ * Letters the pixel font lacks (Arabic initials, accented letters) are drawn from the outlines
+ * of the app's Arabic face instead; gives false when that font cannot draw them either.
+ */
+function drawOutlined(
+  blend: (x: number, y: number, c: Rgb, share: number) => void,
+  size: number,
+  text: string,
+  color: Rgb,
+  share: number,
+): boolean {
+  const font = fallbackFont();
+  return (
+    !!font && fillText(font, text, size, share, (x, y, coverage) => blend(x, y, color, coverage))
+  );
 }
 
 function drawText(
@@ -75,9 +101,12 @@ export function avatarInitials(name: string): string {
 }
 
 export function avatarPng(name: string, size: number, background: string, color: string): Buffer {
-  const { png, set } = canvas(size);
+  const { png, set, blend } = canvas(size);
   const bg = parseColor(background, [19, 55, 114]);
   for (let y = 0; y < size; y++) for (let x = 0; x < size; x++) set(x, y, bg);
-  drawText(set, size, avatarInitials(name), parseColor(color, [255, 255, 255]), 0.5);
+  const initials = avatarInitials(name);
+  const ink = parseColor(color, [255, 255, 255]);
+  if ([...initials].every(hasGlyph)) drawText(set, size, initials, ink, 0.5);
+  else if (!drawOutlined(blend, size, initials, ink, 0.5)) drawText(set, size, initials, ink, 0.5);
   return PNG.sync.write(png);
 }

@@ -144,6 +144,30 @@ describe('pages and images', () => {
     expect([...png.data.subarray(0, 3)]).toEqual([0x13, 0x37, 0x72]);
   });
 
+  /** The share of an avatar's pixels drawn in its letters' white. */
+  async function inkOf(name: string): Promise<number> {
+    const q = new URLSearchParams({ size: '120', background: '133772', color: 'fff', name });
+    const png = PNG.sync.read(Buffer.from(await (await fetch(`${base}/api/?${q}`)).arrayBuffer()));
+    let ink = 0;
+    for (let i = 0; i < png.data.length; i += 4) {
+      if (png.data[i] > 200 && png.data[i + 1] > 200 && png.data[i + 2] > 200) ink += 1;
+    }
+    return ink / (png.width * png.height);
+  }
+
+  it.each([
+    ['Latin initials', 'Demo Player'],
+    ['Arabic initials', 'فاطمة محمد'],
+    ['an Arabic group name', 'أصدقاء الجمعة'],
+    ['accented initials', 'Émile Öz'],
+  ])('draws the letters of %s', async (_case, name) => {
+    expect(await inkOf(name)).toBeGreaterThan(0.02);
+  });
+
+  it('draws only the background for a name without letters any font holds', async () => {
+    expect(await inkOf('\u{1F600} \u{1F642}')).toBe(0);
+  });
+
   it('serves team badges and answers the IP look-up', async () => {
     expect((await fetch(`${base}/badges/team/1-1.png`)).headers.get('content-type')).toBe(
       'image/png',

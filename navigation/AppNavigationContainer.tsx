@@ -8,7 +8,7 @@ import React, { useMemo, useState } from 'react';
 import { linkingConfig, linkingPrefixes } from './linking';
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
-import { useContainerServices } from './services/useContainerServices';
+import { useContainerServices } from './hooks/useContainerServices';
 import { documentTitle } from './documentTitle';
 import { darkTheme, lightTheme } from './themes';
 import type { RootStackParamList } from './types';

@@ -11,6 +11,7 @@ import { useT } from '@/i18n';
 import { makeStyles } from '@/theme';
 import { KorvaneButton } from '@/components/KorvaneButton';
 import { Text } from '@/components/Text';
+import { describeError } from '@/services/errorText';
 
 export interface ErrorBoundaryProps {
   /** Runs when the user presses the button, after the boundary has cleared its error. */
@@ -24,12 +25,6 @@ interface State {
   failed: boolean;
 }
 
-/** What the log may say about a failure: its name and its message, nothing else. */
-export function describeFailure(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  return 'a non-error value was thrown';
-}
-
 export class ErrorBoundary extends React.Component<ErrorBoundaryProps, State> {
   state: State = { failed: false };
 
@@ -38,7 +33,7 @@ export class ErrorBoundary extends React.Component<ErrorBoundaryProps, State> {
   }
 
   componentDidCatch(error: unknown): void {
-    console.error(`Drawing failed (${this.props.where}): ${describeFailure(error)}`);
+    console.error(`Drawing failed (${this.props.where}): ${describeError(error)}`);
   }
 
   private reset = () => {

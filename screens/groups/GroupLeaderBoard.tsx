@@ -26,6 +26,7 @@ import { GroupMenu } from './GroupMenu';
 import { invitationText } from './invitationText';
 import { useBlink } from './useBlink';
 import { showNotice, useGroupNotices } from './useGroupNotices';
+import { Page } from '@/components/Page';
 
 export function GroupLeaderBoard({ navigation, route }: RootStackScreenProps<'GroupLeaderBoard'>) {
   const styles = useStyles();
@@ -83,7 +84,7 @@ export function GroupLeaderBoard({ navigation, route }: RootStackScreenProps<'Gr
   }, [navigation, name, shown.groupPicture, inviting, inviteColour, rtl]);
 
   return (
-    <View style={styles.screen} testID="screen-GroupLeaderBoard">
+    <Page testID="screen-GroupLeaderBoard">
       <View style={styles.top}>
         <View style={[styles.inviteRow, rtl ? styles.atStart : styles.atEnd]}>
           <Pressable
@@ -135,12 +136,11 @@ export function GroupLeaderBoard({ navigation, route }: RootStackScreenProps<'Gr
         }}
       />
       <NoticeHost ref={noticeHost} canRegisterAsDefault={false} />
-    </View>
+    </Page>
   );
 }
 
 const useStyles = makeStyles((c) => ({
-  screen: { flex: 1, backgroundColor: c.background },
   top: { paddingHorizontal: 12, paddingTop: 12, paddingBottom: 4, gap: 8 },
   inviteRow: { flexDirection: 'row' },
   atEnd: { justifyContent: 'flex-end' },

@@ -5,7 +5,7 @@
  */
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Keyboard, Pressable, View } from 'react-native';
+import { Keyboard, Pressable } from 'react-native';
 
 import { KeyboardView, KorvaneLoader } from '@/components';
 import { FormField, formResolver } from '@/components/forms';
@@ -17,8 +17,9 @@ import { createGroup, updateGroup } from '@/store/group/operations';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { makeStyles, useTheme } from '@/theme';
 import { groupSchema, startingValues, type GroupPageMode, type GroupPageValues } from './groupForm';
-import { HeaderTextButton } from './HeaderTextButton';
+import { HeaderTextButton } from '@/components/HeaderTextButton';
 import { LeaguePicker } from './LeaguePicker';
+import { Page } from '@/components/Page';
 
 /** Whose generated picture stands in while a new group has no name yet. */
 const DEFAULT_NAME = 'Korvane';
@@ -74,7 +75,7 @@ export function GroupPage({ navigation, route }: RootStackScreenProps<'GroupPage
       cameraShown
         ? {
             title: '',
-            headerLeft: () => <HeaderTextButton text="Cancel" onPress={closeCamera} />,
+            headerLeft: () => <HeaderTextButton tx="CANCEL" onPress={closeCamera} />,
             headerRight: () => null,
           }
         : {
@@ -88,7 +89,7 @@ export function GroupPage({ navigation, route }: RootStackScreenProps<'GroupPage
             ),
             headerRight: () => (
               <HeaderTextButton
-                text={t(mode === 'CREATE' ? 'CREATE' : 'SAVE')}
+                tx={mode === 'CREATE' ? 'CREATE' : 'SAVE'}
                 onPress={() => void submit()}
               />
             ),
@@ -99,7 +100,7 @@ export function GroupPage({ navigation, route }: RootStackScreenProps<'GroupPage
   if (cameraShown) return <PictureCamera picture={picture} />;
 
   return (
-    <View style={styles.screen} testID="screen-GroupPage">
+    <Page testID="screen-GroupPage">
       <KeyboardView scrollable>
         <Pressable
           accessible={false}
@@ -149,11 +150,10 @@ export function GroupPage({ navigation, route }: RootStackScreenProps<'GroupPage
         </Pressable>
       </KeyboardView>
       <KorvaneLoader loading={submitting} />
-    </View>
+    </Page>
   );
 }
 
 const useStyles = makeStyles((c) => ({
-  screen: { flex: 1, backgroundColor: c.background },
   content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 24 },
 }));

@@ -25,6 +25,7 @@ import { EMPTY_JOIN, joinSchema, type JoinValues } from './joinForm';
 import { JoinGroupModal } from './JoinGroupModal';
 import { useCurrentLeague } from './useCurrentLeague';
 import { useGroupNotices } from './useGroupNotices';
+import { Page } from '@/components/Page';
 
 type Props = RootTabScreenProps<'MyGroups'> | RootTabScreenProps<'Prizes'>;
 
@@ -116,7 +117,7 @@ export function MyGroups({ navigation }: Props) {
   );
 
   return (
-    <View style={styles.screen} testID="screen-MyGroups">
+    <Page testID="screen-MyGroups">
       {myGroups.length === 0 ? (
         <ScrollView
           contentContainerStyle={styles.empty}
@@ -147,12 +148,11 @@ export function MyGroups({ navigation }: Props) {
         onDismiss={dismiss}
       />
       <NoticeHost ref={noticeHost} canRegisterAsDefault={false} />
-    </View>
+    </Page>
   );
 }
 
 const useStyles = makeStyles((c) => ({
-  screen: { flex: 1, backgroundColor: c.background },
   // The buttons row pads itself, so that both buttons stand side by side at 360 px, in Arabic too.
   empty: { flexGrow: 1, justifyContent: 'center', paddingVertical: 24, gap: 24 },
   emptyText: {

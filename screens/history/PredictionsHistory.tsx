@@ -17,6 +17,7 @@ import { makeStyles } from '@/theme';
 import { ExpandableItem } from './ExpandableItem';
 import { kickOffLine, matchLine, pointsText, resultLine } from './historyTexts';
 import { usePredictionsHistory } from './usePredictionsHistory';
+import { Page } from '@/components/Page';
 
 const LABELS: readonly StringKey[] = ['ALL', 'GOAL', 'ASSIST', 'OFFSIDE'];
 
@@ -90,7 +91,7 @@ export function PredictionsHistory(_props: Partial<RootStackScreenProps<'Predict
   }
 
   return (
-    <View style={styles.screen} testID="screen-PredictionsHistory">
+    <Page testID="screen-PredictionsHistory">
       <View
         testID="outcome-buttons"
         style={[styles.segments, rtl && styles.reversed]}
@@ -146,12 +147,11 @@ export function PredictionsHistory(_props: Partial<RootStackScreenProps<'Predict
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
       />
-    </View>
+    </Page>
   );
 }
 
 const useStyles = makeStyles((c) => ({
-  screen: { flex: 1, backgroundColor: c.background },
   segments: {
     flexDirection: 'row',
     margin: 12,

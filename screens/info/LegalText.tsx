@@ -5,7 +5,7 @@
  * The legal pages keep a left-to-right layout in every language.
  */
 import React from 'react';
-import { Pressable, ScrollView, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, type StyleProp, type TextStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { Fonts } from '@/constants/Fonts';
@@ -13,6 +13,7 @@ import { settings } from '@/constants/settings';
 import type { StringKey } from '@/i18n';
 import { composeMail, openInSystemBrowser } from '@/services/platform/externalLinks';
 import { makeStyles } from '@/theme';
+import { Page } from '@/components/Page';
 
 /** The date the legal texts were last changed; shown as written in every language. */
 export const LAST_UPDATED_DATE = ': June 14, 2022';
@@ -20,9 +21,9 @@ export const LAST_UPDATED_DATE = ': June 14, 2022';
 export function LegalPage({ children, testID }: { children: React.ReactNode; testID?: string }) {
   const styles = useStyles();
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID={testID}>
+    <Page scroll contentStyle={styles.content} testID={testID}>
       {children}
-    </ScrollView>
+    </Page>
   );
 }
 
@@ -141,16 +142,8 @@ export function SupportMailButton() {
 const BODY = 14;
 
 export const useStyles = makeStyles((c) => ({
-  page: { flex: 1, backgroundColor: c.background },
-  // Lines of a readable length in a wide window.
-  content: {
-    padding: 16,
-    paddingBottom: 40,
-    gap: 8,
-    width: '100%',
-    maxWidth: 880,
-    alignSelf: 'center',
-  },
+  // The page's column keeps the lines of a readable length (components/Page).
+  content: { padding: 16, paddingBottom: 40, gap: 8 },
   heading: {
     fontFamily: Fonts.montserratBold,
     fontSize: 18,

@@ -11,6 +11,7 @@ import { Text } from '@/components/Text';
 import { Fonts } from '@/constants/Fonts';
 import { legalTextsLoaded, loadLegalTexts, useT } from '@/i18n';
 import { makeStyles } from '@/theme';
+import { Page } from '@/components/Page';
 
 type LoadState = 'loading' | 'ready' | 'failed';
 
@@ -51,14 +52,13 @@ export function LegalTextsGate({ children }: { children: React.ReactNode }) {
     );
   }
   return (
-    <View style={styles.page}>
+    <Page>
       <KorvaneLoader loading />
-    </View>
+    </Page>
   );
 }
 
 const useStyles = makeStyles((c) => ({
-  page: { flex: 1, backgroundColor: c.background },
   failed: {
     flex: 1,
     alignItems: 'center',

@@ -16,6 +16,7 @@ import { BoardRow, type BoardUser } from './BoardRow';
 import { PeriodFilters } from './PeriodFilters';
 import { SummaryBlock } from './SummaryBlock';
 import { useLeaderBoard, type BoardGroup } from './useLeaderBoard';
+import { Page } from '@/components/Page';
 
 export interface LeaderBoardProps {
   /** Group mode: the group whose board to show (its `id` and its admin's `id` are read). */
@@ -62,7 +63,7 @@ export function LeaderBoard({ group }: LeaderBoardProps) {
   );
 
   return (
-    <View style={styles.screen} testID="screen-LeaderBoard">
+    <Page testID="screen-LeaderBoard">
       <PeriodFilters {...board.filters} rtl={rtl} />
       <View style={styles.board}>
         {board.unavailable ? (
@@ -101,12 +102,11 @@ export function LeaderBoard({ group }: LeaderBoardProps) {
           />
         ) : null}
       </MyModal>
-    </View>
+    </Page>
   );
 }
 
 const useStyles = makeStyles((c) => ({
-  screen: { flex: 1, backgroundColor: c.background },
   board: { flex: 1 },
   content: { paddingBottom: 24 },
   title: {

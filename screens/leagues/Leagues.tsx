@@ -3,7 +3,7 @@
  * opens its matches.
  */
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { LoadingScreen } from '@/components';
 import { PullRefresh } from '@/components/PullRefresh';
@@ -16,13 +16,13 @@ import { listLeagues } from '@/store/league/operations';
 import type { League } from '@/store/league/types';
 import { LeagueRow } from './LeagueRow';
 import { onSelectLeague } from './onSelectLeague';
+import { Page } from '@/components/Page';
 
 export function Leagues(props: RootStackScreenProps<'Leagues'>) {
-  const styles = useStyles();
   return (
-    <View style={styles.screen} testID="screen-Leagues">
+    <Page testID="screen-Leagues">
       <LeagueChoice {...props} />
-    </View>
+    </Page>
   );
 }
 

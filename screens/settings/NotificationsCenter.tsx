@@ -15,6 +15,7 @@ import type { NotificationPreference, SubNotificationPreference } from '@/store/
 import { makeStyles, useTheme } from '@/theme';
 import { togglePreference } from './preferenceToggle';
 import { makeSwitchRegistry, type SwitchRegistry } from './switchRegistry';
+import { Page } from '@/components/Page';
 
 type ToggleRowProps = {
   preference: NotificationPreference | SubNotificationPreference;
@@ -69,7 +70,7 @@ export function NotificationsCenter() {
 
   const noList = Object.keys(user).length === 0 || !held;
   return (
-    <View style={styles.screen} testID="screen-Notifications">
+    <Page testID="screen-Notifications">
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         {preferences.map((preference) => (
           <View key={preference.id} style={styles.block}>
@@ -91,12 +92,11 @@ export function NotificationsCenter() {
         ))}
       </ScrollView>
       <KorvaneLoader loading={busy || noList} />
-    </View>
+    </Page>
   );
 }
 
 const useStyles = makeStyles((c) => ({
-  screen: { flex: 1, backgroundColor: c.background },
   content: { padding: 16 },
   block: {
     paddingBottom: 12,

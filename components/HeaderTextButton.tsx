@@ -1,3 +1,4 @@
+/** A word in a stack header that acts as a button: "Save", "Cancel", "Create", "Done". */
 import React from 'react';
 import { Pressable } from 'react-native';
 
@@ -6,8 +7,14 @@ import { Fonts } from '@/constants/Fonts';
 import { t, type StringKey } from '@/i18n';
 import { makeStyles } from '@/theme';
 
-/** A word in the header that acts as a button ("Cancel", "Save"). */
-export function HeaderTextButton({ tx, onPress }: { tx: StringKey; onPress: () => void }) {
+export interface HeaderTextButtonProps {
+  /** The word, by its string-table key. */
+  tx: StringKey;
+  onPress: () => void;
+}
+
+/** Drawn in the header's own tint, bold, as every header word of the app. */
+export function HeaderTextButton({ tx, onPress }: HeaderTextButtonProps) {
   const styles = useStyles();
   return (
     <Pressable
@@ -23,6 +30,6 @@ export function HeaderTextButton({ tx, onPress }: { tx: StringKey; onPress: () =
 }
 
 const useStyles = makeStyles((c) => ({
-  button: { paddingHorizontal: 12 },
-  text: { fontFamily: Fonts.montserratMedium, fontSize: 16, color: c.primary },
+  button: { paddingHorizontal: 12, paddingVertical: 4 },
+  text: { fontFamily: Fonts.montserratBold, fontSize: 16, color: c.chevron },
 }));

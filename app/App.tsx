@@ -6,6 +6,8 @@ import { Provider } from 'react-redux';
 
 import { AppStatusBar } from './AppStatusBar';
 import { configureIdentity } from './identityConfig';
+import { KeyboardLayer } from './KeyboardLayer';
+import { RootBackground } from './RootBackground';
 import { preloadForKeptSession } from './startupPieces';
 import { SplashOverlay } from './splash/SplashOverlay';
 import { StartupRecovery } from './splash/StartupRecovery';
@@ -53,21 +55,24 @@ export default function App() {
       <WebDocument />
       <ThemeProvider>
         <ErrorBoundary where="root">
+          <RootBackground />
           <SafeAreaProvider>
-            <SplashOverlay
-              isLoaded={isLoaded}
-              image={splashImage}
-              imageStyle={{ width, height }}
-              backgroundColor={palettes.light.background}
-              overlayContent={<StartupRecovery isLoaded={isLoaded} />}
-            >
-              <MenuProvider style={styles.fill} SafeAreaComponent={menuLayer}>
-                <AppColumn>
-                  <Navigation colorScheme={colorScheme} />
-                </AppColumn>
-                <AppStatusBar />
-              </MenuProvider>
-            </SplashOverlay>
+            <KeyboardLayer>
+              <SplashOverlay
+                isLoaded={isLoaded}
+                image={splashImage}
+                imageStyle={{ width, height }}
+                backgroundColor={palettes.light.background}
+                overlayContent={<StartupRecovery isLoaded={isLoaded} />}
+              >
+                <MenuProvider style={styles.fill} SafeAreaComponent={menuLayer}>
+                  <AppColumn>
+                    <Navigation colorScheme={colorScheme} />
+                  </AppColumn>
+                  <AppStatusBar />
+                </MenuProvider>
+              </SplashOverlay>
+            </KeyboardLayer>
           </SafeAreaProvider>
         </ErrorBoundary>
       </ThemeProvider>

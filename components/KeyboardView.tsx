@@ -1,61 +1,49 @@
-import React from 'react';
-import {
-  Keyboard,
-  Platform,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-
-import { makeStyles } from '../theme';
-
-export interface KeyboardViewProps {
-  scrollable?: boolean;
-  children?: React.ReactNode;
-  style?: StyleProp<ViewStyle>;
-}
-
-/** Room kept between the focused field and the keyboard, in points. */
-export const KEYBOARD_EXTRA_ROOM = 100;
-
 /**
- * Keeps form fields above the on-screen keyboard.
- * - scrollable: a vertical scroll area whose content the keyboard pushes up, with extra room
- *   below the content, no scroll indicator, and taps on controls handled while the keyboard is up;
+ * Keeps form fields above the on-screen keyboard on phones.
+ *
+ * Android draws the app edge to edge (behind the system bars), so the window no longer shrinks
+ * when the keyboard opens: the keyboard's own frame, followed frame by frame by
+ * react-native-keyboard-controller, decides what moves, the same way on Android and iOS.
+ * - scrollable: a vertical scroll area that scrolls the focused field above the keyboard, with
+ *   100 points of room below it, no scroll indicator, and taps on controls handled while the
+ *   keyboard is up;
  * - otherwise: a full-size area whose centred content moves up by the keyboard's height as one
  *   block, with a vertical offset of 100 points.
  * A tap on the content that hits no control hides the keyboard.
  */
+import React from 'react';
+import { Keyboard, Pressable } from 'react-native';
+import { KeyboardAvoidingView, KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import { makeStyles } from '../theme';
+import { KEYBOARD_EXTRA_ROOM, type KeyboardViewProps } from './keyboardViewTypes';
+
+export type { KeyboardViewProps } from './keyboardViewTypes';
+
 export function KeyboardView({ scrollable = false, children, style }: KeyboardViewProps) {
   const styles = useStyles();
-  const background = styles.background;
-  // iOS leaves the window as it is, so the view pads itself; Android already resizes the window.
-  const behavior = Platform.OS === 'ios' ? 'padding' : undefined;
   if (scrollable) {
     return (
-      <KeyboardAvoidingView behavior={behavior} style={[styles.fill, background, style]}>
-        <ScrollView
-          testID="keyboard-view-scroll"
-          style={styles.fill}
-          contentContainerStyle={styles.scrollContent}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets={false}
-        >
-          <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.grow}>
-            {children}
-          </Pressable>
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <KeyboardAwareScrollView
+        testID="keyboard-view-scroll"
+        bottomOffset={KEYBOARD_EXTRA_ROOM}
+        style={[styles.fill, styles.background, style]}
+        contentContainerStyle={styles.scrollContent}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets={false}
+      >
+        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.grow}>
+          {children}
+        </Pressable>
+      </KeyboardAwareScrollView>
     );
   }
   return (
     <KeyboardAvoidingView
-      behavior={behavior}
+      behavior="padding"
       keyboardVerticalOffset={KEYBOARD_EXTRA_ROOM}
-      style={[styles.fill, background, style]}
+      style={[styles.fill, styles.background, style]}
     >
       <Pressable
         testID="keyboard-view-area"

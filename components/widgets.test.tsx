@@ -171,6 +171,27 @@ describe('KeyboardView', () => {
     expect(scroll.props.showsVerticalScrollIndicator).toBe(false);
   });
 
+  it('follows the keyboard itself on phones, which no longer shrink the window (edge to edge)', () => {
+    // The keyboard controller's jest stand-in draws its views as plain ones and passes the
+    // options through.
+    render(
+      <KeyboardView scrollable>
+        <Text>form</Text>
+      </KeyboardView>,
+    );
+    expect(screen.getByTestId('keyboard-view-scroll').props.bottomOffset).toBe(100);
+    render(
+      <KeyboardView>
+        <Text>form</Text>
+      </KeyboardView>,
+    );
+    const [area] = screen.UNSAFE_root.findAll(
+      (node) => node.props.keyboardVerticalOffset !== undefined,
+    );
+    expect(area.props.behavior).toBe('padding');
+    expect(area.props.keyboardVerticalOffset).toBe(100);
+  });
+
   it('hides the keyboard on a tap that hits no control', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
     render(

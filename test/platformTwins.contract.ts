@@ -153,3 +153,19 @@ twins<typeof import('@/services/secureStorage'), typeof import('@/services/secur
 twins<typeof import('@/services/share/shareText'), typeof import('@/services/share/shareText.web')>(
   'services/share/shareText',
 );
+twins<typeof import('@/app/KeyboardLayer'), typeof import('@/app/KeyboardLayer.web')>(
+  'app/KeyboardLayer',
+);
+twins<typeof import('@/components/KeyboardView'), typeof import('@/components/KeyboardView.web')>(
+  'components/KeyboardView',
+);
+twins<typeof import('@/services/adsConsent'), typeof import('@/services/adsConsent.web')>(
+  'services/adsConsent',
+);
+twins<typeof import('@/services/liveReconnect'), typeof import('@/services/liveReconnect.web')>(
+  'services/liveReconnect',
+);
+twins<
+  typeof import('@/services/platform/systemUi'),
+  typeof import('@/services/platform/systemUi.web')
+>('services/platform/systemUi');

@@ -6,7 +6,6 @@ import { Provider } from 'react-redux';
 
 import { AppStatusBar } from './AppStatusBar';
 import { configureIdentity } from './identityConfig';
-import { KeyboardLayer } from './KeyboardLayer';
 import { RootBackground } from './RootBackground';
 import { preloadForKeptSession } from './startupPieces';
 import { SplashOverlay } from './splash/SplashOverlay';
@@ -57,22 +56,20 @@ export default function App() {
         <ErrorBoundary where="root">
           <RootBackground />
           <SafeAreaProvider>
-            <KeyboardLayer>
-              <SplashOverlay
-                isLoaded={isLoaded}
-                image={splashImage}
-                imageStyle={{ width, height }}
-                backgroundColor={palettes.light.background}
-                overlayContent={<StartupRecovery isLoaded={isLoaded} />}
-              >
-                <MenuProvider style={styles.fill} SafeAreaComponent={menuLayer}>
-                  <AppColumn>
-                    <Navigation colorScheme={colorScheme} />
-                  </AppColumn>
-                  <AppStatusBar />
-                </MenuProvider>
-              </SplashOverlay>
-            </KeyboardLayer>
+            <SplashOverlay
+              isLoaded={isLoaded}
+              image={splashImage}
+              imageStyle={{ width, height }}
+              backgroundColor={palettes.light.background}
+              overlayContent={<StartupRecovery isLoaded={isLoaded} />}
+            >
+              <MenuProvider style={styles.fill} SafeAreaComponent={menuLayer}>
+                <AppColumn>
+                  <Navigation colorScheme={colorScheme} />
+                </AppColumn>
+                <AppStatusBar />
+              </MenuProvider>
+            </SplashOverlay>
           </SafeAreaProvider>
         </ErrorBoundary>
       </ThemeProvider>

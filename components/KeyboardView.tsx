@@ -1,19 +1,18 @@
 /**
  * Keeps form fields above the on-screen keyboard on phones.
  *
- * Android draws the app edge to edge (behind the system bars), so the window no longer shrinks
- * when the keyboard opens: the keyboard's own frame, followed frame by frame by
- * react-native-keyboard-controller, decides what moves, the same way on Android and iOS.
- * - scrollable: a vertical scroll area that scrolls the focused field above the keyboard, with
- *   100 points of room below it, no scroll indicator, and taps on controls handled while the
- *   keyboard is up;
+ * Neither platform shrinks the window for the keyboard any more (Android draws the app edge to
+ * edge, behind the system bars), so the view pads itself by the part of it the keyboard covers,
+ * on Android as on iOS.
+ * - scrollable: a vertical scroll area above the keyboard, with extra room below the content, no
+ *   scroll indicator, and taps on controls handled while the keyboard is up (Android scrolls the
+ *   focused field into the area that is left);
  * - otherwise: a full-size area whose centred content moves up by the keyboard's height as one
  *   block, with a vertical offset of 100 points.
  * A tap on the content that hits no control hides the keyboard.
  */
 import React from 'react';
-import { Keyboard, Pressable } from 'react-native';
-import { KeyboardAvoidingView, KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView } from 'react-native';
 
 import { makeStyles } from '../theme';
 import { KEYBOARD_EXTRA_ROOM, type KeyboardViewProps } from './keyboardViewTypes';
@@ -24,19 +23,20 @@ export function KeyboardView({ scrollable = false, children, style }: KeyboardVi
   const styles = useStyles();
   if (scrollable) {
     return (
-      <KeyboardAwareScrollView
-        testID="keyboard-view-scroll"
-        bottomOffset={KEYBOARD_EXTRA_ROOM}
-        style={[styles.fill, styles.background, style]}
-        contentContainerStyle={styles.scrollContent}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets={false}
-      >
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.grow}>
-          {children}
-        </Pressable>
-      </KeyboardAwareScrollView>
+      <KeyboardAvoidingView behavior="padding" style={[styles.fill, styles.background, style]}>
+        <ScrollView
+          testID="keyboard-view-scroll"
+          style={styles.fill}
+          contentContainerStyle={styles.scrollContent}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets={false}
+        >
+          <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.grow}>
+            {children}
+          </Pressable>
+        </ScrollView>
+      </KeyboardAvoidingView>
     );
   }
   return (

@@ -1,6 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Keyboard, Modal, Text, useColorScheme as platformScheme } from 'react-native';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Text,
+  useColorScheme as platformScheme,
+} from 'react-native';
 
 import { KeyboardView } from './KeyboardView';
 import { KorvaneButton } from './KorvaneButton';
@@ -171,25 +178,23 @@ describe('KeyboardView', () => {
     expect(scroll.props.showsVerticalScrollIndicator).toBe(false);
   });
 
-  it('follows the keyboard itself on phones, which no longer shrink the window (edge to edge)', () => {
-    // The keyboard controller's jest stand-in draws its views as plain ones and passes the
-    // options through.
+  // Neither platform shrinks the window for the keyboard (Android draws edge to edge), so the
+  // view pads itself on both.
+  it.each([
+    ['ios', true],
+    ['ios', false],
+    ['android', true],
+    ['android', false],
+  ] as const)('pads itself by the keyboard on %s (scrollable=%p)', (os, scrollable) => {
+    jest.replaceProperty(Platform, 'OS', os);
     render(
-      <KeyboardView scrollable>
+      <KeyboardView scrollable={scrollable}>
         <Text>form</Text>
       </KeyboardView>,
     );
-    expect(screen.getByTestId('keyboard-view-scroll').props.bottomOffset).toBe(100);
-    render(
-      <KeyboardView>
-        <Text>form</Text>
-      </KeyboardView>,
-    );
-    const [area] = screen.UNSAFE_root.findAll(
-      (node) => node.props.keyboardVerticalOffset !== undefined,
-    );
-    expect(area.props.behavior).toBe('padding');
-    expect(area.props.keyboardVerticalOffset).toBe(100);
+    const [avoiding] = screen.UNSAFE_root.findAllByType(KeyboardAvoidingView);
+    expect(avoiding.props.behavior).toBe('padding');
+    expect(avoiding.props.keyboardVerticalOffset).toBe(scrollable ? undefined : 100);
   });
 
   it('hides the keyboard on a tap that hits no control', () => {

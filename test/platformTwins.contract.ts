@@ -153,9 +153,6 @@ twins<typeof import('@/services/secureStorage'), typeof import('@/services/secur
 twins<typeof import('@/services/share/shareText'), typeof import('@/services/share/shareText.web')>(
   'services/share/shareText',
 );
-twins<typeof import('@/app/KeyboardLayer'), typeof import('@/app/KeyboardLayer.web')>(
-  'app/KeyboardLayer',
-);
 twins<typeof import('@/components/KeyboardView'), typeof import('@/components/KeyboardView.web')>(
   'components/KeyboardView',
 );

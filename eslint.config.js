@@ -128,6 +128,19 @@ function layerRules({ backend, identity, iconFonts = false, notices = true }) {
   };
 }
 
+// Type comes from the scale (theme/typography.ts): no font family or size is written elsewhere. A
+// family or size handed through (a prop, a computed value from theme/) passes.
+const TYPE_MESSAGE =
+  'Take the type from theme/typography: a Text preset, or a spread of typography / weights.';
+const noRawType = [
+  {
+    selector: "Property[key.name='fontFamily'] > MemberExpression[object.name='Fonts']",
+    message: TYPE_MESSAGE,
+  },
+  { selector: "Property[key.name='fontFamily'] > Literal", message: TYPE_MESSAGE },
+  { selector: "Property[key.name='fontSize'] Literal", message: TYPE_MESSAGE },
+];
+
 const appDirs = [
   'app/**',
   'components/**',
@@ -170,6 +183,14 @@ module.exports = defineConfig([
   {
     files: appDirs,
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**'],
+    rules: {
+      'no-restricted-syntax': ['error', ...noSecretLogging, ...noColourLiterals, ...noRawType],
+    },
+  },
+  {
+    // The type scale itself, and the Text that sets Arabic in the Arabic family of a weight.
+    files: ['theme/**', 'components/Text.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-syntax': ['error', ...noSecretLogging, ...noColourLiterals] },
   },
   // The app's layers: the app's own Text; outside SDKs through services/ only; the backend

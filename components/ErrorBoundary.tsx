@@ -6,12 +6,12 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Fonts } from '@/constants/Fonts';
 import { useT } from '@/i18n';
 import { makeStyles } from '@/theme';
 import { KorvaneButton } from '@/components/KorvaneButton';
 import { Text } from '@/components/Text';
 import { describeError } from '@/services/errorText';
+import { typography } from '@/theme/typography';
 
 export interface ErrorBoundaryProps {
   /** Runs when the user presses the button, after the boundary has cleared its error. */
@@ -68,12 +68,6 @@ const useStyles = makeStyles((c) => ({
     gap: 12,
     backgroundColor: c.background,
   },
-  title: { fontFamily: Fonts.montserratBold, fontSize: 20, color: c.primary, textAlign: 'center' },
-  message: {
-    fontFamily: Fonts.montserratRegular,
-    fontSize: 16,
-    color: c.text,
-    textAlign: 'center',
-    marginBottom: 12,
-  },
+  title: { ...typography.title, color: c.primary, textAlign: 'center' },
+  message: { ...typography.body, color: c.text, textAlign: 'center', marginBottom: 12 },
 }));

@@ -3,9 +3,9 @@ import React from 'react';
 import { Pressable } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { Fonts } from '@/constants/Fonts';
 import { t, type StringKey } from '@/i18n';
 import { makeStyles } from '@/theme';
+import { typography } from '@/theme/typography';
 
 export interface HeaderTextButtonProps {
   /** The word, by its string-table key. */
@@ -31,5 +31,5 @@ export function HeaderTextButton({ tx, onPress }: HeaderTextButtonProps) {
 
 const useStyles = makeStyles((c) => ({
   button: { paddingHorizontal: 12, paddingVertical: 4 },
-  text: { fontFamily: Fonts.montserratBold, fontSize: 16, color: c.chevron },
+  text: { ...typography.subheading, color: c.chevron },
 }));

@@ -4,11 +4,11 @@
  */
 import React from 'react';
 
-import { Fonts } from '../constants/Fonts';
 import { makeStyles } from '../theme';
 import { KorvaneLoader } from './KorvaneLoader';
 import { Text } from './Text';
 import { Page } from './Page';
+import { typography } from '@/theme/typography';
 
 export interface LoadingScreenProps {
   testID: string;
@@ -27,11 +27,5 @@ export function LoadingScreen({ testID, refreshing = false }: LoadingScreenProps
 }
 
 const useStyles = makeStyles((c) => ({
-  text: {
-    marginTop: 40,
-    textAlign: 'center',
-    fontFamily: Fonts.montserratMedium,
-    fontSize: 16,
-    color: c.loader,
-  },
+  text: { ...typography.label, marginTop: 40, textAlign: 'center', color: c.loader },
 }));

@@ -11,7 +11,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialCommunityIcons } from '../components/icons';
 import { Text } from '../components/Text';
-import { Fonts } from '../constants/Fonts';
 import { useT, type StringKey } from '../i18n';
 import { useAppSelector } from '../store/hooks';
 import { useTheme } from '../theme';
@@ -24,6 +23,7 @@ import { resetToFirstScreen } from './navigationRef';
 import { PrizesButton, screens } from './screens';
 import { orderTabs, TAB_BAR_ID } from './tabOrder';
 import type { BottomTabParamList, TabRouteName } from './types';
+import { tabLabelType, typography } from '@/theme/typography';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -142,11 +142,9 @@ function renderPrizesTabButton(props: BottomTabBarButtonProps) {
  */
 export const TAB_BAR_HEIGHT = 56;
 
-/** Five labels share a phone's width: a smaller size on narrow windows keeps "Leader board"
- * whole, and the line is tall enough for Arabic letters that reach below the baseline. */
+/** A tab label's type at `width`: smaller on narrow windows (theme/typography's `tabLabelType`). */
 export function tabLabelStyle(width: number) {
-  const fontSize = width < NARROW_WINDOW ? 9 : 10;
-  return { fontSize, lineHeight: fontSize + 5, paddingBottom: 1 };
+  return { ...tabLabelType(width < NARROW_WINDOW), paddingBottom: 1 };
 }
 
 type TabLabelProps = { color: string; children: string };
@@ -161,7 +159,7 @@ function TabLabel({ color, children }: TabLabelProps) {
   );
 }
 
-const labelStyle = { fontFamily: Fonts.montserratMedium, textAlign: 'center' } as const;
+const labelStyle = { textAlign: 'center' } as const;
 
 function renderTabLabel(props: TabLabelProps) {
   return <TabLabel {...props} />;
@@ -177,11 +175,7 @@ export function BottomTabNavigator() {
   const rtl = useAppSelector((state) => state.user.user?.language?.rtl === true);
   const colours = useTheme();
   const insets = useSafeAreaInsets();
-  const tabTitleStyle = {
-    fontFamily: Fonts.montserratMedium,
-    fontSize: 16,
-    color: colours.headerTitle ?? colours.headerTint,
-  };
+  const tabTitleStyle = { ...typography.label, color: colours.headerTitle ?? colours.headerTint };
 
   const tabs = TABS.map(({ name, title, tabBarIcon, discardWhenLeft }) => (
     <Tab.Screen<TabRouteName>

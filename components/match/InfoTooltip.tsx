@@ -3,9 +3,9 @@ import { Pressable } from 'react-native';
 import Tooltip from 'react-native-walkthrough-tooltip';
 
 import { Feather } from '../icons';
-import { Fonts } from '@/constants/Fonts';
 import { makeStyles, useTheme } from '@/theme';
 import { Text } from '../Text';
+import { typography } from '@/theme/typography';
 
 export interface TipProps {
   /** Text of the bubble. */
@@ -45,5 +45,5 @@ export function Tip({ text, placement, label, children }: TipProps) {
 }
 
 const useStyles = makeStyles((c) => ({
-  bubble: { fontFamily: Fonts.montserratRegular, fontSize: 14, color: c.tooltipText },
+  bubble: { ...typography.bodySmall, color: c.tooltipText },
 }));

@@ -7,7 +7,6 @@ import { Pressable, View } from 'react-native';
 
 import { KorvaneLoader } from '@/components/KorvaneLoader';
 import { Text } from '@/components/Text';
-import { Fonts } from '@/constants/Fonts';
 import { t, useT } from '@/i18n';
 import type { RootTabScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -17,6 +16,7 @@ import { DeleteAccountDialog } from './DeleteAccountDialog';
 import { deleteThenSignOut } from './deleteSequence';
 import { ProfileHeader } from './ProfileHeader';
 import { Page } from '@/components/Page';
+import { typography } from '@/theme/typography';
 
 export function MyAccount({ navigation }: RootTabScreenProps<'MyAccount'>) {
   const styles = useStyles();
@@ -82,5 +82,5 @@ const useStyles = makeStyles((c) => ({
     paddingVertical: 10,
     alignItems: 'center',
   },
-  editText: { fontFamily: Fonts.montserratMedium, fontSize: 16, color: c.primary },
+  editText: { ...typography.label, color: c.primary },
 }));

@@ -11,7 +11,6 @@ import { MaterialCommunityIcons } from '@/components/icons';
 import { NoticeHost, type NoticeHostHandle } from '@/components/NoticeHost';
 import { League } from '@/components/match/League';
 import { Text } from '@/components/Text';
-import { Fonts } from '@/constants/Fonts';
 import { t } from '@/i18n';
 import type { GroupParam, RootStackScreenProps } from '@/navigation/types';
 import { shareText } from '@/services/share/shareText';
@@ -27,6 +26,7 @@ import { invitationText } from './invitationText';
 import { useBlink } from './useBlink';
 import { showNotice, useGroupNotices } from './useGroupNotices';
 import { Page } from '@/components/Page';
+import { typography } from '@/theme/typography';
 
 export function GroupLeaderBoard({ navigation, route }: RootStackScreenProps<'GroupLeaderBoard'>) {
   const styles = useStyles();
@@ -157,11 +157,6 @@ const useStyles = makeStyles((c) => ({
     minHeight: 40,
   },
   reversed: { flexDirection: 'row-reverse' },
-  inviteText: { fontFamily: Fonts.montserratMedium, fontSize: 14, color: c.primary },
-  description: {
-    fontFamily: Fonts.montserratRegular,
-    fontSize: 15,
-    color: c.text,
-    textAlign: 'center',
-  },
+  inviteText: { ...typography.labelSmall, color: c.primary },
+  description: { ...typography.bodySmall, color: c.text, textAlign: 'center' },
 }));

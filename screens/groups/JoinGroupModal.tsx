@@ -9,10 +9,10 @@ import { View } from 'react-native';
 
 import { KorvaneButton, KorvaneLoader, MyModal, Text } from '@/components';
 import { FormField } from '@/components/forms';
-import { Fonts } from '@/constants/Fonts';
 import { t } from '@/i18n';
 import { makeStyles } from '@/theme';
 import type { JoinValues } from './joinForm';
+import { typography } from '@/theme/typography';
 
 export interface JoinGroupModalProps {
   visible: boolean;
@@ -59,13 +59,7 @@ export function JoinGroupModal({
 }
 
 const useStyles = makeStyles((c) => ({
-  title: {
-    fontFamily: Fonts.montserratBold,
-    fontSize: 18,
-    color: c.primary,
-    textAlign: 'center',
-    marginBottom: 8,
-  },
+  title: { ...typography.heading, color: c.primary, textAlign: 'center', marginBottom: 8 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
   reversed: { flexDirection: 'row-reverse' },
   button: { flex: 1 },

@@ -11,7 +11,6 @@ import { LoadingScreen, Text } from '@/components';
 import { NoticeHost, type NoticeHostHandle } from '@/components/NoticeHost';
 import { formResolver } from '@/components/forms';
 import { PullRefresh } from '@/components/PullRefresh';
-import { Fonts } from '@/constants/Fonts';
 import { t } from '@/i18n';
 import type { RootTabScreenProps } from '@/navigation/types';
 import { joinGroup, listGroups } from '@/store/group/operations';
@@ -26,6 +25,7 @@ import { JoinGroupModal } from './JoinGroupModal';
 import { useCurrentLeague } from './useCurrentLeague';
 import { useGroupNotices } from './useGroupNotices';
 import { Page } from '@/components/Page';
+import { typography } from '@/theme/typography';
 
 type Props = RootTabScreenProps<'MyGroups'> | RootTabScreenProps<'Prizes'>;
 
@@ -156,8 +156,7 @@ const useStyles = makeStyles((c) => ({
   // The buttons row pads itself, so that both buttons stand side by side at 360 px, in Arabic too.
   empty: { flexGrow: 1, justifyContent: 'center', paddingVertical: 24, gap: 24 },
   emptyText: {
-    fontFamily: Fonts.montserratMedium,
-    fontSize: 16,
+    ...typography.label,
     color: c.primary,
     textAlign: 'center',
     lineHeight: 24,

@@ -7,13 +7,13 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { Fonts } from '@/constants/Fonts';
 import type { StringKey } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { makeStyles } from '@/theme';
 import { SupportMailLink } from './LegalText';
 import { LegalTextsGate } from './LegalTextsGate';
 import { Page } from '@/components/Page';
+import { typography } from '@/theme/typography';
 
 type Level = 'heading' | 'subHeading' | 'minorHeading' | 'paragraph';
 
@@ -72,15 +72,10 @@ export function About() {
 const useStyles = makeStyles((c) => ({
   // The page's column keeps the lines of a readable length (components/Page).
   content: { padding: 16, paddingBottom: 40, gap: 8 },
-  heading: { fontFamily: Fonts.montserratBold, fontSize: 20, lineHeight: 28, color: c.text },
-  subHeading: { fontFamily: Fonts.montserratBold, fontSize: 17, lineHeight: 25, color: c.text },
-  minorHeading: {
-    fontFamily: Fonts.montserratMedium,
-    fontSize: 15,
-    lineHeight: 22,
-    color: c.text,
-  },
-  paragraph: { fontFamily: Fonts.montserratRegular, fontSize: 14, lineHeight: 21, color: c.text },
+  heading: { ...typography.title, lineHeight: 28, color: c.text },
+  subHeading: { ...typography.subheading, lineHeight: 25, color: c.text },
+  minorHeading: { ...typography.labelSmall, lineHeight: 22, color: c.text },
+  paragraph: { ...typography.bodySmall, lineHeight: 21, color: c.text },
   left: { textAlign: 'left' },
   right: { textAlign: 'right' },
   linkLeft: { alignItems: 'flex-start' },

@@ -8,10 +8,10 @@ import { View } from 'react-native';
 import { KorvaneButton } from '@/components/KorvaneButton';
 import { KorvaneLoader } from '@/components/KorvaneLoader';
 import { Text } from '@/components/Text';
-import { Fonts } from '@/constants/Fonts';
 import { legalTextsLoaded, loadLegalTexts, useT } from '@/i18n';
 import { makeStyles } from '@/theme';
 import { Page } from '@/components/Page';
+import { typography } from '@/theme/typography';
 
 type LoadState = 'loading' | 'ready' | 'failed';
 
@@ -67,5 +67,5 @@ const useStyles = makeStyles((c) => ({
     gap: 16,
     backgroundColor: c.background,
   },
-  message: { fontFamily: Fonts.montserratMedium, fontSize: 16, textAlign: 'center', color: c.text },
+  message: { ...typography.label, textAlign: 'center', color: c.text },
 }));

@@ -9,7 +9,6 @@ import { languagesToArray, type LanguageOption } from '@/components/helpers';
 import { MaterialCommunityIcons } from '@/components/icons';
 import { KorvaneLoader } from '@/components/KorvaneLoader';
 import { Text } from '@/components/Text';
-import { Fonts } from '@/constants/Fonts';
 import type { Language } from '@/store/auth/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { listLeagues } from '@/store/league/operations';
@@ -17,6 +16,7 @@ import { getUser } from '@/store/user/operations';
 import { makeStyles, useTheme } from '@/theme';
 import { changeLanguage } from './languageChange';
 import { Page } from '@/components/Page';
+import { typography } from '@/theme/typography';
 
 function LanguageRow({
   option,
@@ -110,6 +110,6 @@ const useStyles = makeStyles((c) => ({
   },
   reversed: { flexDirection: 'row-reverse' },
   selected: { backgroundColor: c.languageSelectedRow },
-  name: { fontFamily: Fonts.montserratMedium, fontSize: 16, color: c.text },
+  name: { ...typography.label, color: c.text },
   rtlText: { textAlign: 'right', writingDirection: 'rtl' },
 }));

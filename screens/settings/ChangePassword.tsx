@@ -11,7 +11,6 @@ import { KeyboardView } from '@/components/KeyboardView';
 import { KorvaneButton } from '@/components/KorvaneButton';
 import { FormField, formResolver } from '@/components/forms';
 import { Text } from '@/components/Text';
-import { Fonts } from '@/constants/Fonts';
 import { t, useT } from '@/i18n';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { changePassword } from '@/store/auth/operations';
@@ -20,6 +19,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { makeStyles } from '@/theme';
 import { changePasswordSchema, type ChangePasswordValues } from './changePasswordSchema';
 import { reopenAfterFailure } from './reopenAfterFailure';
+import { typography } from '@/theme/typography';
 
 export function ChangePassword({ navigation, route }: RootStackScreenProps<'ChangePassword'>) {
   const styles = useStyles();
@@ -107,6 +107,6 @@ export function ChangePassword({ navigation, route }: RootStackScreenProps<'Chan
 
 const useStyles = makeStyles((c) => ({
   content: { paddingHorizontal: 24, paddingVertical: 24, gap: 6 },
-  error: { color: c.danger, fontFamily: Fonts.montserratRegular, fontSize: 14 },
+  error: { ...typography.bodySmall, color: c.danger },
   button: { marginTop: 16 },
 }));

@@ -9,13 +9,13 @@ import { ScrollView, Switch, View } from 'react-native';
 import { MaterialCommunityIcons } from '@/components/icons';
 import { KorvaneLoader } from '@/components/KorvaneLoader';
 import { Text } from '@/components/Text';
-import { Fonts } from '@/constants/Fonts';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { NotificationPreference, SubNotificationPreference } from '@/store/user/types';
 import { makeStyles, useTheme } from '@/theme';
 import { togglePreference } from './preferenceToggle';
 import { makeSwitchRegistry, type SwitchRegistry } from './switchRegistry';
 import { Page } from '@/components/Page';
+import { typography } from '@/theme/typography';
 
 type ToggleRowProps = {
   preference: NotificationPreference | SubNotificationPreference;
@@ -106,13 +106,8 @@ const useStyles = makeStyles((c) => ({
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 10 },
   reversed: { flexDirection: 'row-reverse' },
-  name: { flex: 1, fontFamily: Fonts.montserratBold, fontSize: 16, color: c.primary },
-  subName: { flex: 1, fontFamily: Fonts.montserratMedium, fontSize: 14, color: c.primary },
-  description: {
-    fontFamily: Fonts.montserratRegular,
-    fontSize: 13,
-    color: c.secondaryText,
-    marginBottom: 4,
-  },
+  name: { ...typography.subheading, flex: 1, color: c.primary },
+  subName: { ...typography.labelSmall, flex: 1, color: c.primary },
+  description: { ...typography.caption, color: c.secondaryText, marginBottom: 4 },
   rtlText: { textAlign: 'right', writingDirection: 'rtl' },
 }));

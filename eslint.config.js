@@ -113,7 +113,7 @@ const appTextOnly = {
 };
 
 /** The import rule of a part of the app: which of the layer refusals hold there. */
-function layerRules({ backend, identity, iconFonts = false, notices = true }) {
+function layerRules({ backend, identity, iconFonts = false, notices = true, extra = [] }) {
   const sdks = iconFonts
     ? sdkOnlyInServices.filter((p) => !p.group.includes('@expo/vector-icons'))
     : sdkOnlyInServices;
@@ -124,6 +124,7 @@ function layerRules({ backend, identity, iconFonts = false, notices = true }) {
       ...(notices ? [noticeLibrary] : []),
       ...(backend ? backendOnlyInSlices : []),
       ...(identity ? identityOnlyInAuth : []),
+      ...extra,
     ],
   };
 }
@@ -209,6 +210,26 @@ module.exports = defineConfig([
     files: ['store/**'],
     ignores: testFiles,
     rules: { 'no-restricted-imports': ['error', layerRules({ backend: false, identity: false })] },
+  },
+  {
+    // The theme is below the components that use it: it imports none of them.
+    files: ['theme/**'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        layerRules({
+          backend: true,
+          identity: true,
+          extra: [
+            {
+              group: ['**/components', '**/components/*', '@/components', '@/components/*'],
+              message: 'The theme imports no component: components use the theme.',
+            },
+          ],
+        }),
+      ],
+    },
   },
   {
     // The one place that draws the notice library's host, in the palette's colours.

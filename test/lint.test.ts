@@ -152,6 +152,13 @@ describe('layer rule', () => {
     expect(await importRefusals(code, file)).toEqual([]);
   });
 
+  it('refuses a component in the theme, which components use', async () => {
+    const code = "import { Text } from '@/components/Text';\n";
+    expect(await importRefusals(code, 'theme/example.ts')).toEqual([
+      expect.stringContaining('The theme imports no component'),
+    ]);
+  });
+
   it('still refuses an outside SDK in a slice', async () => {
     const messages = await importRefusals(
       "import { ref } from 'firebase/database';\n",

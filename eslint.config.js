@@ -113,7 +113,7 @@ const appTextOnly = {
 };
 
 /** The import rule of a part of the app: which of the layer refusals hold there. */
-function layerRules({ backend, identity, iconFonts = false, notices = true }) {
+function layerRules({ backend, identity, iconFonts = false, notices = true, extra = [] }) {
   const sdks = iconFonts
     ? sdkOnlyInServices.filter((p) => !p.group.includes('@expo/vector-icons'))
     : sdkOnlyInServices;
@@ -124,9 +124,23 @@ function layerRules({ backend, identity, iconFonts = false, notices = true }) {
       ...(notices ? [noticeLibrary] : []),
       ...(backend ? backendOnlyInSlices : []),
       ...(identity ? identityOnlyInAuth : []),
+      ...extra,
     ],
   };
 }
+
+// Type comes from the scale (theme/typography.ts): no font family or size is written elsewhere. A
+// family or size handed through (a prop, a computed value from theme/) passes.
+const TYPE_MESSAGE =
+  'Take the type from theme/typography: a Text preset, or a spread of typography / weights.';
+const noRawType = [
+  {
+    selector: "Property[key.name='fontFamily'] > MemberExpression[object.name='Fonts']",
+    message: TYPE_MESSAGE,
+  },
+  { selector: "Property[key.name='fontFamily'] > Literal", message: TYPE_MESSAGE },
+  { selector: "Property[key.name='fontSize'] Literal", message: TYPE_MESSAGE },
+];
 
 const appDirs = [
   'app/**',
@@ -170,6 +184,14 @@ module.exports = defineConfig([
   {
     files: appDirs,
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**'],
+    rules: {
+      'no-restricted-syntax': ['error', ...noSecretLogging, ...noColourLiterals, ...noRawType],
+    },
+  },
+  {
+    // The type scale itself, and the Text that sets Arabic in the Arabic family of a weight.
+    files: ['theme/**', 'components/Text.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-syntax': ['error', ...noSecretLogging, ...noColourLiterals] },
   },
   // The app's layers: the app's own Text; outside SDKs through services/ only; the backend
@@ -188,6 +210,26 @@ module.exports = defineConfig([
     files: ['store/**'],
     ignores: testFiles,
     rules: { 'no-restricted-imports': ['error', layerRules({ backend: false, identity: false })] },
+  },
+  {
+    // The theme is below the components that use it: it imports none of them.
+    files: ['theme/**'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        layerRules({
+          backend: true,
+          identity: true,
+          extra: [
+            {
+              group: ['**/components', '**/components/*', '@/components', '@/components/*'],
+              message: 'The theme imports no component: components use the theme.',
+            },
+          ],
+        }),
+      ],
+    },
   },
   {
     // The one place that draws the notice library's host, in the palette's colours.

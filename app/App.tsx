@@ -13,7 +13,7 @@ import { StartupRecovery } from './splash/StartupRecovery';
 import { useSplashGate } from './splash/useSplashGate';
 import { useArabicFonts, useCachedResources } from './useCachedResources';
 import { menuLayer } from './menuLayer';
-import { useColorScheme } from './useColorScheme';
+import { useColorScheme } from '../theme/useColorScheme';
 import { WebDocument } from './WebDocument';
 import { palettes } from '../constants/Colors';
 import { ErrorBoundary } from '../components/ErrorBoundary';

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Fonts } from '@/constants/Fonts';
 import { makeStyles } from '@/theme';
 import { avatarImageUrl, getAvatarInitials } from './helpers/avatar';
 import { Text } from './Text';
+import { initialsSize, weights } from '@/theme/typography';
 
 export interface AvatarProps {
   /** Diameter, in points. */
@@ -56,7 +56,7 @@ export function Avatar({
       accessibilityLabel={label}
       style={[styles.circle, circle, dashed ? null : style]}
     >
-      <Text style={[styles.initials, { fontSize: Math.max(10, Math.round(size / 3)) }]}>
+      <Text style={[styles.initials, initialsSize(size)]}>
         {getAvatarInitials(initialsOf ?? name)}
       </Text>
       {failed ? null : (
@@ -96,6 +96,6 @@ const useStyles = makeStyles((c) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { color: c.onAvatar, fontFamily: Fonts.montserratMedium },
+  initials: { ...weights.medium, color: c.onAvatar },
   image: { position: 'absolute', top: 0, left: 0 },
 }));

@@ -6,9 +6,9 @@
 import React from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
-import { Fonts } from '@/constants/Fonts';
 import { makeStyles } from '@/theme';
 import { Text } from './Text';
+import { typography } from '@/theme/typography';
 
 export interface BulletPointProps {
   children?: React.ReactNode;
@@ -58,6 +58,6 @@ export function BulletPoint({
 
 const useStyles = makeStyles((c) => ({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 3 },
-  sign: { fontFamily: Fonts.montserratRegular, fontSize: 14, lineHeight: 21, color: c.text },
+  sign: { ...typography.bodySmall, lineHeight: 21, color: c.text },
   content: { flex: 1, marginLeft: 5 },
 }));

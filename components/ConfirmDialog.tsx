@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { Fonts } from '@/constants/Fonts';
 import type { StringKey } from '@/i18n';
 import { makeStyles } from '@/theme';
 import { MyModal } from './MyModal';
 import { Text } from './Text';
+import { typography } from '@/theme/typography';
 
 /**
  * A text of the dialog: a string-table key, drawn in the language in force, or a fixed text,
@@ -80,11 +80,11 @@ export function ConfirmDialog({
 
 const useStyles = makeStyles((c) => ({
   body: { padding: 20 },
-  title: { fontFamily: Fonts.montserratBold, fontSize: 18, color: c.primary, marginBottom: 12 },
-  message: { fontFamily: Fonts.montserratRegular, fontSize: 16, color: c.text, marginBottom: 20 },
+  title: { ...typography.heading, color: c.primary, marginBottom: 12 },
+  message: { ...typography.body, color: c.text, marginBottom: 20 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingVertical: 10, paddingHorizontal: 18, borderRadius: 6, marginLeft: 10 },
-  cancel: { fontFamily: Fonts.montserratMedium, fontSize: 16, color: c.primary },
+  cancel: { ...typography.label, color: c.primary },
   yes: { backgroundColor: c.dangerFill, borderColor: c.dangerBorder, borderWidth: 1 },
-  yesText: { fontFamily: Fonts.montserratMedium, fontSize: 16, color: c.onButton },
+  yesText: { ...typography.label, color: c.onButton },
 }));

@@ -6,11 +6,12 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Fonts } from '@/constants/Fonts';
 import { useT } from '@/i18n';
 import { makeStyles } from '@/theme';
 import { KorvaneButton } from '@/components/KorvaneButton';
 import { Text } from '@/components/Text';
+import { describeError } from '@/services/errorText';
+import { typography } from '@/theme/typography';
 
 export interface ErrorBoundaryProps {
   /** Runs when the user presses the button, after the boundary has cleared its error. */
@@ -24,12 +25,6 @@ interface State {
   failed: boolean;
 }
 
-/** What the log may say about a failure: its name and its message, nothing else. */
-export function describeFailure(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  return 'a non-error value was thrown';
-}
-
 export class ErrorBoundary extends React.Component<ErrorBoundaryProps, State> {
   state: State = { failed: false };
 
@@ -38,7 +33,7 @@ export class ErrorBoundary extends React.Component<ErrorBoundaryProps, State> {
   }
 
   componentDidCatch(error: unknown): void {
-    console.error(`Drawing failed (${this.props.where}): ${describeFailure(error)}`);
+    console.error(`Drawing failed (${this.props.where}): ${describeError(error)}`);
   }
 
   private reset = () => {
@@ -73,12 +68,6 @@ const useStyles = makeStyles((c) => ({
     gap: 12,
     backgroundColor: c.background,
   },
-  title: { fontFamily: Fonts.montserratBold, fontSize: 20, color: c.primary, textAlign: 'center' },
-  message: {
-    fontFamily: Fonts.montserratRegular,
-    fontSize: 16,
-    color: c.text,
-    textAlign: 'center',
-    marginBottom: 12,
-  },
+  title: { ...typography.title, color: c.primary, textAlign: 'center' },
+  message: { ...typography.body, color: c.text, textAlign: 'center', marginBottom: 12 },
 }));

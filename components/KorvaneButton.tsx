@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, View } from 'react-native';
 
-import { Fonts } from '../constants/Fonts';
 import { makeStyles } from '../theme';
 import { Text } from './Text';
+import { typography } from '@/theme/typography';
 
 export interface KorvaneButtonProps {
   buttonText: string;
@@ -83,7 +83,7 @@ const useStyles = makeStyles((c) => ({
   active: { backgroundColor: c.buttonFill },
   inactive: { backgroundColor: c.buttonBusy },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  text: { color: c.onButton, fontFamily: Fonts.montserratMedium, fontSize: 18 },
+  text: { ...typography.labelLarge, color: c.onButton },
   spinner: {
     width: SPINNER_SIZE,
     height: SPINNER_SIZE,

@@ -8,9 +8,9 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { Fonts } from '../constants/Fonts';
 import { makeStyles, useTheme } from '../theme';
 import { Text } from './Text';
+import { typography } from '@/theme/typography';
 
 export interface KorvaneTextInputProps {
   label?: string;
@@ -114,8 +114,8 @@ const useStyles = makeStyles((c) => ({
   ltr: { flexDirection: 'row' },
   rtl: { flexDirection: 'row-reverse' },
   rtlText: { textAlign: 'right', writingDirection: 'rtl' },
-  label: { color: c.label, fontFamily: Fonts.montserratMedium, fontSize: 16 },
-  description: { color: c.hint, fontFamily: Fonts.montserratRegular, fontSize: 12 },
+  label: { ...typography.label, color: c.label },
+  description: { ...typography.caption, color: c.hint },
   fieldRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -123,9 +123,8 @@ const useStyles = makeStyles((c) => ({
     borderBottomColor: c.hint,
   },
   field: {
+    ...typography.bodyLarge,
     flex: 1,
-    fontFamily: Fonts.montserratRegular,
-    fontSize: 18,
     color: c.inputText,
     backgroundColor: c.inputBackground,
     paddingVertical: 6,

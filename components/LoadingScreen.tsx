@@ -3,12 +3,12 @@
  * large spinner, on the scheme's background.
  */
 import React from 'react';
-import { View } from 'react-native';
 
-import { Fonts } from '../constants/Fonts';
 import { makeStyles } from '../theme';
 import { KorvaneLoader } from './KorvaneLoader';
 import { Text } from './Text';
+import { Page } from './Page';
+import { typography } from '@/theme/typography';
 
 export interface LoadingScreenProps {
   testID: string;
@@ -19,20 +19,13 @@ export interface LoadingScreenProps {
 export function LoadingScreen({ testID, refreshing = false }: LoadingScreenProps) {
   const styles = useStyles();
   return (
-    <View style={styles.screen} testID={testID}>
+    <Page testID={testID}>
       <Text style={styles.text} tx={refreshing ? 'REFRESHING' : 'LOADING'} />
       <KorvaneLoader loading />
-    </View>
+    </Page>
   );
 }
 
 const useStyles = makeStyles((c) => ({
-  screen: { flex: 1, backgroundColor: c.background },
-  text: {
-    marginTop: 40,
-    textAlign: 'center',
-    fontFamily: Fonts.montserratMedium,
-    fontSize: 16,
-    color: c.loader,
-  },
+  text: { ...typography.label, marginTop: 40, textAlign: 'center', color: c.loader },
 }));

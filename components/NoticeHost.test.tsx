@@ -50,3 +50,20 @@ describe('notices', () => {
     expect(fillBehind('Refused')).toBe(palettes.light.noticeDanger);
   });
 });
+
+describe('a host that goes while a notice slides in', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('leaves no hide timer running after it', () => {
+    jest.useFakeTimers();
+    const host = createRef<NoticeHostHandle>();
+    const view = renderWithProviders(<NoticeHost ref={host} canRegisterAsDefault={false} />, {
+      withoutNavigation: true,
+    });
+    act(() => host.current?.showMessage({ message: 'Saved', type: 'success', duration: 5000 }));
+    view.view.unmount();
+    // The slide-in ends after the host has gone; its end must not start the hide timer.
+    act(() => jest.advanceTimersByTime(1000));
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

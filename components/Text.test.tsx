@@ -49,4 +49,21 @@ describe('Text', () => {
     expect(style('Coming soon!').fontFamily).toBe(Fonts.montserratMedium);
     expect(style('Coming soon!').writingDirection).toBeUndefined();
   });
+
+  it.each([
+    ['label', 'Login', Fonts.montserratMedium, Fonts.cairoMedium, 16],
+    ['heading', 'Login', Fonts.montserratBold, Fonts.cairoBold, 18],
+    ['caption', 'Login', Fonts.montserratRegular, Fonts.cairoRegular, 12],
+  ] as const)(
+    'draws the %s preset in its family and size, in Arabic too',
+    (preset, _t, latin, arabic, size) => {
+      renderWithProviders(<Text preset={preset} tx="LOGIN" style={{ color: 'red' }} />, {
+        state: guest,
+        withoutNavigation: true,
+      });
+      expect(style('Login')).toMatchObject({ fontFamily: latin, fontSize: size, color: 'red' });
+      act(() => setLocale('ar'));
+      expect(style('تسجيل الدخول')).toMatchObject({ fontFamily: arabic, fontSize: size });
+    },
+  );
 });

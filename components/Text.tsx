@@ -1,6 +1,7 @@
 /**
  * The app's text. It draws again when the active locale changes, so a component never subscribes
- * to the locale just to be redrawn; with `tx` it looks its text up in the string tables itself.
+ * to the locale just to be redrawn; with `tx` it looks its text up in the string tables itself,
+ * and with `preset` it takes its family and size from the type scale (theme/typography).
  * Arabic text is set in the Arabic family of the same weight, and written right to left when the
  * language in force is.
  */
@@ -18,8 +19,11 @@ import { arabicFontFamily } from './arabicFontFamily';
 import { t, type StringKey } from '@/i18n';
 import { useLocale } from '@/i18n/useLocale';
 import { useRtl } from '@/i18n/useRtl';
+import { typography, type TypePreset } from '@/theme/typography';
 
 export interface TextProps extends NativeTextProps {
+  /** The text's family and size from the type scale (theme/typography); `style` goes over it. */
+  preset?: TypePreset;
   /** A string-table key: the text is its entry in the active locale. */
   tx?: StringKey;
   /** Values for the `{{name}}` placeholders of `tx`. */
@@ -49,11 +53,12 @@ export function arabicStyle(style: StyleProp<TextStyle>): StyleProp<TextStyle> {
   return arabic ? [style, { fontFamily: arabicFontFamily(arabic, family) }] : style;
 }
 
-export function Text({ tx, txValues, children, style, ...rest }: TextProps) {
+export function Text({ preset, tx, txValues, children, style: own, ...rest }: TextProps) {
   const locale = useLocale();
   const rtl = useRtl();
   const content = tx ? t(tx, txValues) : children;
   const arabic = isArabic(plainText(content), locale);
+  const style = preset ? [typography[preset], own] : own;
   const drawn = arabic ? arabicStyle(style) : style;
   // Latin text (a name, a fixed English note) keeps its own direction inside a mirrored row.
   return (

@@ -10,7 +10,7 @@ import { keepLink } from './keptLink';
 import { linkingConfig, linkingPrefixes } from './linking';
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
-import { useContainerServices } from './services/useContainerServices';
+import { useContainerServices } from './hooks/useContainerServices';
 import { documentTitle } from './documentTitle';
 import { darkTheme, lightTheme } from './themes';
 import { GUEST_ROUTES } from './trees';

@@ -11,8 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialCommunityIcons } from '../components/icons';
 import { Text } from '../components/Text';
-import { Fonts } from '../constants/Fonts';
-import { useT } from '../i18n';
+import { useT, type StringKey } from '../i18n';
 import { useAppSelector } from '../store/hooks';
 import { useTheme } from '../theme';
 import { ErrorBoundary } from '../components/ErrorBoundary';
@@ -23,7 +22,8 @@ import { headerTitleFor } from './HeaderTitle';
 import { resetToFirstScreen } from './navigationRef';
 import { PrizesButton, screens } from './screens';
 import { orderTabs, TAB_BAR_ID } from './tabOrder';
-import type { BottomTabParamList } from './types';
+import type { BottomTabParamList, TabRouteName } from './types';
+import { tabLabelType, typography } from '@/theme/typography';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -48,7 +48,7 @@ function guarded({ children, route }: LayoutProps) {
   );
 }
 
-function discardWhenLeft({ children, route }: LayoutProps) {
+function discardWhenLeftLayout({ children, route }: LayoutProps) {
   return guarded({ route, children: <DiscardedWhenLeft>{children}</DiscardedWhenLeft> });
 }
 
@@ -58,10 +58,34 @@ function icon(name: IconName) {
   };
 }
 
-const matchesIcon = icon('soccer-field');
-const groupsIcon = icon('account-group');
-const leaderBoardIcon = icon('view-dashboard');
-const accountIcon = icon('account');
+/** A tab of the bar, "Matches" first, and how it is drawn. */
+interface TabPage {
+  name: TabRouteName;
+  title: StringKey;
+  /** The tab's icon; none for the prizes tab, whose icon is the gift button. */
+  tabBarIcon?: (props: { color: string; size: number }) => React.ReactNode;
+  /** Built anew each time it is selected (its screen goes when another tab is). */
+  discardWhenLeft?: true;
+}
+
+const TABS: readonly TabPage[] = [
+  { name: 'Matches', title: 'MATCHES', tabBarIcon: icon('soccer-field') },
+  {
+    name: 'MyGroups',
+    title: 'MY_GROUPS',
+    tabBarIcon: icon('account-group'),
+    discardWhenLeft: true,
+  },
+  // The prizes button is the icon; a tap beside it selects the tab (the my-groups screen).
+  { name: 'Prizes', title: 'MY_GROUPS', discardWhenLeft: true },
+  {
+    name: 'LeaderBoard',
+    title: 'LEADER_BOARD',
+    tabBarIcon: icon('view-dashboard'),
+    discardWhenLeft: true,
+  },
+  { name: 'MyAccount', title: 'MY_ACCOUNT', tabBarIcon: icon('account') },
+];
 
 function renderHeaderLeft() {
   return <HeaderLeft />;
@@ -118,11 +142,9 @@ function renderPrizesTabButton(props: BottomTabBarButtonProps) {
  */
 export const TAB_BAR_HEIGHT = 56;
 
-/** Five labels share a phone's width: a smaller size on narrow windows keeps "Leader board"
- * whole, and the line is tall enough for Arabic letters that reach below the baseline. */
+/** A tab label's type at `width`: smaller on narrow windows (theme/typography's `tabLabelType`). */
 export function tabLabelStyle(width: number) {
-  const fontSize = width < NARROW_WINDOW ? 9 : 10;
-  return { fontSize, lineHeight: fontSize + 5, paddingBottom: 1 };
+  return { ...tabLabelType(width < NARROW_WINDOW), paddingBottom: 1 };
 }
 
 type TabLabelProps = { color: string; children: string };
@@ -137,7 +159,7 @@ function TabLabel({ color, children }: TabLabelProps) {
   );
 }
 
-const labelStyle = { fontFamily: Fonts.montserratMedium, textAlign: 'center' } as const;
+const labelStyle = { textAlign: 'center' } as const;
 
 function renderTabLabel(props: TabLabelProps) {
   return <TabLabel {...props} />;
@@ -153,69 +175,22 @@ export function BottomTabNavigator() {
   const rtl = useAppSelector((state) => state.user.user?.language?.rtl === true);
   const colours = useTheme();
   const insets = useSafeAreaInsets();
-  const tabTitleStyle = {
-    fontFamily: Fonts.montserratMedium,
-    fontSize: 16,
-    color: colours.headerTitle ?? colours.headerTint,
-  };
+  const tabTitleStyle = { ...typography.label, color: colours.headerTitle ?? colours.headerTint };
 
-  const tabs = [
-    <Tab.Screen
-      key="Matches"
-      name="Matches"
-      component={screens.Matches}
+  const tabs = TABS.map(({ name, title, tabBarIcon, discardWhenLeft }) => (
+    <Tab.Screen<TabRouteName>
+      key={name}
+      name={name}
+      // The registry gives each tab its own screen: only the union of all of them is lost here.
+      component={screens[name] as React.ComponentType}
+      {...(discardWhenLeft ? { layout: discardWhenLeftLayout } : null)}
       options={{
-        title: t('MATCHES'),
-        tabBarIcon: matchesIcon,
-        tabBarButtonTestID: 'tab-Matches',
+        title: t(title),
+        tabBarButtonTestID: `tab-${name}`,
+        ...(tabBarIcon ? { tabBarIcon } : { tabBarLabel: '', tabBarButton: renderPrizesTabButton }),
       }}
-    />,
-    <Tab.Screen
-      key="MyGroups"
-      name="MyGroups"
-      component={screens.MyGroups}
-      layout={discardWhenLeft}
-      options={{
-        title: t('MY_GROUPS'),
-        tabBarIcon: groupsIcon,
-        tabBarButtonTestID: 'tab-MyGroups',
-      }}
-    />,
-    // The prizes button is the icon; a tap beside it selects the tab (the my-groups screen).
-    <Tab.Screen
-      key="Prizes"
-      name="Prizes"
-      component={screens.Prizes}
-      layout={discardWhenLeft}
-      options={{
-        title: t('MY_GROUPS'),
-        tabBarLabel: '',
-        tabBarButton: renderPrizesTabButton,
-        tabBarButtonTestID: 'tab-Prizes',
-      }}
-    />,
-    <Tab.Screen
-      key="LeaderBoard"
-      name="LeaderBoard"
-      component={screens.LeaderBoard}
-      layout={discardWhenLeft}
-      options={{
-        title: t('LEADER_BOARD'),
-        tabBarIcon: leaderBoardIcon,
-        tabBarButtonTestID: 'tab-LeaderBoard',
-      }}
-    />,
-    <Tab.Screen
-      key="MyAccount"
-      name="MyAccount"
-      component={screens.MyAccount}
-      options={{
-        title: t('MY_ACCOUNT'),
-        tabBarIcon: accountIcon,
-        tabBarButtonTestID: 'tab-MyAccount',
-      }}
-    />,
-  ];
+    />
+  ));
 
   return (
     <Tab.Navigator

@@ -4,13 +4,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ConfirmDialog } from '../components/ConfirmDialog';
 import { MaterialCommunityIcons } from '../components/icons';
-import { Fonts } from '../constants/Fonts';
 import { t } from '../i18n';
 import { useTheme } from '../theme';
 import { signOut } from '../store/auth/operations';
 import { useAppDispatch } from '../store/hooks';
 import { userSignOut } from '../store/user/operations';
 import { Text } from '../components/Text';
+import { typography } from '@/theme/typography';
 
 /** The switch-league button, a divider and the logout button, on the right of the tab headers. */
 export function HeaderRight() {
@@ -61,6 +61,6 @@ export function HeaderRight() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
-  text: { fontFamily: Fonts.montserratMedium, fontSize: 14, marginLeft: 4 },
-  divider: { marginRight: 12, fontSize: 18 },
+  text: { ...typography.labelSmall, marginLeft: 4 },
+  divider: { ...typography.bodyLarge, marginRight: 12 },
 });

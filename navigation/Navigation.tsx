@@ -3,8 +3,8 @@ import React, { useEffect, useRef } from 'react';
 import { isLoggedIn } from '../store/auth/operations';
 import { useAppDispatch } from '../store/hooks';
 import { AppNavigationContainer, type ColorSchemeProp } from './AppNavigationContainer';
-import { installNotificationPolicy } from './services/notificationPolicy';
-import { useLanguagesWhenEmpty } from './services/useLanguagesWhenEmpty';
+import { installNotificationPolicy } from './hooks/notificationPolicy';
+import { useLanguagesWhenEmpty } from './hooks/useLanguagesWhenEmpty';
 
 // Loaded with the app at program start.
 installNotificationPolicy();

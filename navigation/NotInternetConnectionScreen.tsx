@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Fonts } from '../constants/Fonts';
 import { makeStyles } from '../theme';
 import { Text } from '../components/Text';
+import { typography } from '@/theme/typography';
 
 /** The only screen of the offline tree. */
 export function NotInternetConnectionScreen() {
@@ -17,10 +17,5 @@ export function NotInternetConnectionScreen() {
 
 const useStyles = makeStyles((c) => ({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: {
-    fontFamily: Fonts.montserratRegular,
-    fontSize: 16,
-    color: c.faintText,
-    textAlign: 'center',
-  },
+  text: { ...typography.body, color: c.faintText, textAlign: 'center' },
 }));

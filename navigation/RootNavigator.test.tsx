@@ -59,6 +59,8 @@ beforeEach(() => {
 
 describe('RootNavigator tree choice', () => {
   it.each([
+    // A fresh store: the auth slice's first state does not say signed in or out.
+    ['the sign-in state is not known yet', {}],
     ['signed in while an auth operation runs', signedIn({ loading: true })],
     [
       'signed in before the profile has arrived',
@@ -69,6 +71,7 @@ describe('RootNavigator tree choice', () => {
     expect(await screen.findByTestId('korvane-loader')).toBeOnTheScreen();
     expect(screen.queryByTestId('screen-Matches', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByTestId('screen-Leagues', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('screen-Login', { includeHiddenElements: true })).toBeNull();
   });
 
   it('opens the league choice first, with nothing on its left, while no league is chosen', async () => {

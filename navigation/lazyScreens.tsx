@@ -7,8 +7,8 @@ import React, { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KorvaneButton, KorvaneLoader, Text } from '../components';
-import { Fonts } from '../constants/Fonts';
 import { t } from '../i18n';
+import { typography } from '@/theme/typography';
 
 type Screens = Record<string, ComponentType<never>>;
 
@@ -82,5 +82,5 @@ export function lazyScreens<T extends Screens>(
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  message: { fontFamily: Fonts.montserratMedium, fontSize: 16, textAlign: 'center' },
+  message: { ...typography.label, textAlign: 'center' },
 });

@@ -11,10 +11,10 @@ import type {
 import React from 'react';
 
 import { palettes, type Palette } from '../constants/Colors';
-import { Fonts } from '../constants/Fonts';
 import { HeaderChevron } from './HeaderChevron';
 import { headerEnds } from './headerEnds';
 import { headerTitleFor } from './HeaderTitle';
+import { typography } from '@/theme/typography';
 
 type HeaderContext = {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -22,11 +22,7 @@ type HeaderContext = {
 };
 
 function baseOptions(colours: Palette): NativeStackNavigationOptions {
-  const titleStyle = {
-    fontFamily: Fonts.montserratMedium,
-    fontSize: 18,
-    color: colours.headerTitle ?? colours.headerTint,
-  };
+  const titleStyle = { ...typography.labelLarge, color: colours.headerTitle ?? colours.headerTint };
   return {
     headerBackVisible: false,
     headerTintColor: colours.headerTint,

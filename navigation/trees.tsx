@@ -6,11 +6,9 @@
  */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
-import { Pressable } from 'react-native';
 
-import { Fonts } from '../constants/Fonts';
 import { t, type StringKey } from '../i18n';
-import { makeStyles, useTheme } from '../theme';
+import { useTheme } from '../theme';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { HeaderChevron } from './HeaderChevron';
 import { headerEnds } from './headerEnds';
@@ -20,7 +18,7 @@ import { screens } from './screens';
 import { guestScreenOptions, noHeaderLeft, signedInScreenOptions } from './stackHeader';
 import type { RootStackParamList } from './types';
 import { useHomeBeneath } from './useHomeBeneath';
-import { Text } from '../components/Text';
+import { HeaderTextButton } from '../components/HeaderTextButton';
 import { useEscape } from '../components/useEscape';
 import { useRtl } from '../i18n/useRtl';
 
@@ -180,15 +178,6 @@ function sheetLayout({
   return <ClosedByEscape onClose={() => navigation.goBack()}>{children}</ClosedByEscape>;
 }
 
-function DoneButton({ onPress }: { onPress: () => void }) {
-  const styles = useStyles();
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} hitSlop={10}>
-      <Text style={styles.done} tx="DONE" />
-    </Pressable>
-  );
-}
-
 export function GuestTree() {
   const colours = useTheme();
   const rtl = useRtl();
@@ -202,7 +191,7 @@ export function GuestTree() {
           presentation: 'modal',
           headerBackVisible: true,
           headerLeft: undefined,
-          headerRight: () => <DoneButton onPress={() => navigation.goBack()} />,
+          headerRight: () => <HeaderTextButton tx="DONE" onPress={() => navigation.goBack()} />,
         })}
       >
         {pageScreens(GUEST_SHEETS)}
@@ -210,7 +199,3 @@ export function GuestTree() {
     </Stack.Navigator>
   );
 }
-
-const useStyles = makeStyles((c) => ({
-  done: { fontFamily: Fonts.montserratBold, fontSize: 16, color: c.primary, marginHorizontal: 16 },
-}));

@@ -31,28 +31,24 @@ const wordsOf = (name: string) =>
 function screenSource(name: string): string {
   const key = keyOf(name);
   return `import React from 'react';
-import { ScrollView } from 'react-native';
 
-import { Text } from '@/components';
+import { Page } from '@/components/Page';
+import { Text } from '@/components/Text';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { makeStyles } from '@/theme';
 
 export function ${name}(_props: RootStackScreenProps<'${name}'>) {
   const styles = useStyles();
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      testID="screen-${name}"
-    >
-      <Text tx="${key}_INTRO" />
-    </ScrollView>
+    <Page scroll contentStyle={styles.content} testID="screen-${name}">
+      <Text preset="body" style={styles.text} tx="${key}_INTRO" />
+    </Page>
   );
 }
 
 const useStyles = makeStyles((c) => ({
-  page: { flex: 1, backgroundColor: c.background },
   content: { padding: 16 },
+  text: { color: c.text },
 }));
 `;
 }

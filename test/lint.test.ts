@@ -1,7 +1,8 @@
 /**
  * The project's own lint rules, run through ESLint with the real configuration: logging that
- * names a secret is refused everywhere, colour values outside constants/ are refused, and the
- * backend and the identity service are reached through the layers allowed to.
+ * names a secret is refused everywhere, colour values outside constants/ and font families and
+ * sizes outside theme/ are refused, and the backend and the identity service are reached through
+ * the layers allowed to.
  */
 import path from 'node:path';
 
@@ -45,6 +46,42 @@ describe('logging rule', () => {
     const code =
       'export function f(error: Error) {\n  console.log(`Sign-in failed: ${error.message}`);\n}\n';
     expect(await refusals(code, 'store/example.ts')).toEqual([]);
+  });
+});
+
+describe('type rule', () => {
+  const TYPE =
+    'Take the type from theme/typography: a Text preset, or a spread of typography / weights.';
+
+  it.each([
+    [
+      'a family from the font names',
+      'export const s = { label: { fontFamily: Fonts.montserratBold } };\n',
+    ],
+    ['a family by its name', "export const s = { label: { fontFamily: 'montserrat-bold' } };\n"],
+    ['a size', 'export const s = { label: { fontSize: 15 } };\n'],
+    [
+      'a size chosen in place',
+      'export const f = (big: boolean) => ({ fontSize: big ? 18 : 16 });\n',
+    ],
+  ])('refuses %s in a screen', async (_case, code) => {
+    expect(new Set(await refusals(code, 'screens/example.ts'))).toEqual(new Set([TYPE]));
+  });
+
+  it.each([
+    ['a preset spread', 'export const s = { label: { ...typography.label, color: c } };\n'],
+    [
+      'a family handed through',
+      'export const f = (look: { fontFamily?: string }) => ({ fontFamily: look.fontFamily });\n',
+    ],
+  ])('allows %s', async (_case, code) => {
+    expect(await refusals(code, 'components/example.ts')).toEqual([]);
+  });
+
+  it('allows the scale itself in theme/', async () => {
+    const code =
+      'export const t = { label: { fontFamily: Fonts.montserratMedium, fontSize: 16 } };\n';
+    expect(await refusals(code, 'theme/example.ts')).toEqual([]);
   });
 });
 
@@ -113,6 +150,13 @@ describe('layer rule', () => {
     ],
   ])('allows %s', async (_case, file, code) => {
     expect(await importRefusals(code, file)).toEqual([]);
+  });
+
+  it('refuses a component in the theme, which components use', async () => {
+    const code = "import { Text } from '@/components/Text';\n";
+    expect(await importRefusals(code, 'theme/example.ts')).toEqual([
+      expect.stringContaining('The theme imports no component'),
+    ]);
   });
 
   it('still refuses an outside SDK in a slice', async () => {

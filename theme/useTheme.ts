@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { useColorScheme } from '@/components/useColorScheme';
+import { useColorScheme } from './useColorScheme';
 import { palettes, type ColorScheme, type Palette } from '@/constants/Colors';
 
 /** A scheme forced on a subtree (tests, previews); none means the system's. */

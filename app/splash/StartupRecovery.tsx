@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { KorvaneButton } from '@/components/KorvaneButton';
-import { Fonts } from '@/constants/Fonts';
 import { t } from '@/i18n';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -11,6 +10,7 @@ import { makeStyles } from '@/theme';
 import { retryStartup, signOutFromStartup } from './startupRecovery';
 import { useStartupStall } from './useStartupStall';
 import { Text } from '@/components/Text';
+import { typography } from '@/theme/typography';
 
 export interface StartupRecoveryViewProps {
   signedIn: boolean;
@@ -88,12 +88,6 @@ const useStyles = makeStyles((c) => ({
     shadowRadius: 6,
     elevation: 4,
   },
-  message: {
-    color: c.primary,
-    fontFamily: Fonts.montserratMedium,
-    fontSize: 16,
-    textAlign: 'center',
-    marginBottom: 12,
-  },
+  message: { ...typography.label, color: c.primary, textAlign: 'center', marginBottom: 12 },
   gap: { marginTop: 10 },
 }));

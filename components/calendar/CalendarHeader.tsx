@@ -7,12 +7,12 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { Fonts } from '@/constants/Fonts';
 import { useT } from '@/i18n';
 import { makeStyles } from '@/theme';
 import { useCalendarContext } from './CalendarContext';
 import { Chevron } from './Chevron';
 import { daysInMonth, isOutside, MONTH_NAMES, toDateText } from './dates';
+import { typography } from '@/theme/typography';
 
 const WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
 
@@ -101,13 +101,7 @@ const useStyles = makeStyles((c) => ({
     borderWidth: 1,
     borderColor: c.primary,
   },
-  buttonText: { fontFamily: Fonts.montserratMedium, fontSize: 16, color: c.primary },
+  buttonText: { ...typography.label, color: c.primary },
   weekdays: { flexDirection: 'row', marginBottom: 4 },
-  weekday: {
-    flex: 1,
-    textAlign: 'center',
-    fontFamily: Fonts.montserratMedium,
-    fontSize: 13,
-    color: c.text,
-  },
+  weekday: { ...typography.labelCaption, flex: 1, textAlign: 'center', color: c.text },
 }));

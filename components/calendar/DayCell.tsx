@@ -3,11 +3,11 @@ import React from 'react';
 import { Pressable } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { Fonts } from '@/constants/Fonts';
 import { makeStyles } from '@/theme';
 import { useCalendarContext } from './CalendarContext';
 import { isOutside, isWeekend, MONTH_NAMES } from './dates';
 import { calendarDayContainerStyle, calendarDayTextStyle } from './dayStyles';
+import { typography } from '@/theme/typography';
 
 /** What the grid widget hands a day cell. */
 export interface DayCellProps {
@@ -46,5 +46,5 @@ export function DayCell({ date, state }: DayCellProps) {
 
 const useStyles = makeStyles(() => ({
   cell: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  number: { fontFamily: Fonts.montserratMedium, fontSize: 15 },
+  number: { ...typography.labelSmall },
 }));

@@ -4,8 +4,8 @@ import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react
 
 import { Text } from '@/components/Text';
 import { calendarColors } from '@/constants/Colors';
-import { Fonts } from '@/constants/Fonts';
 import { makeStyles } from '@/theme';
+import { typography } from '@/theme/typography';
 
 export interface PeriodCellLook {
   wrapper?: StyleProp<ViewStyle>;
@@ -79,5 +79,5 @@ const useStyles = makeStyles(() => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontFamily: Fonts.montserratMedium, fontSize: 14 },
+  text: { ...typography.labelSmall },
 }));

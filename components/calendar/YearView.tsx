@@ -6,13 +6,13 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { Fonts } from '@/constants/Fonts';
 import { useT } from '@/i18n';
 import { makeStyles } from '@/theme';
 import type { CalendarLook } from './CalendarContext';
 import { Chevron } from './Chevron';
 import { isNextPageDisabled, isPreviousPageDisabled, isYearDisabled, type Bounds } from './dates';
 import { PeriodCell, type PeriodCellLook } from './PeriodCell';
+import { typography } from '@/theme/typography';
 
 export interface YearViewProps {
   page: number[];
@@ -94,7 +94,7 @@ const useStyles = makeStyles((c) => ({
   },
   arrow: { padding: 8 },
   disabled: { opacity: 0.3 },
-  label: { fontFamily: Fonts.montserratMedium, fontSize: 16, color: c.primary },
+  label: { ...typography.label, color: c.primary },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Fonts } from '@/constants/Fonts';
 import { makeStyles } from '@/theme';
 import { Text } from '../Text';
+import { typography } from '@/theme/typography';
 
 /**
  * A form message in red; nothing when there is no message, or, with `reserve`, an empty line of
@@ -30,15 +30,9 @@ export function FieldMessage({
 }
 
 const useStyles = makeStyles((c) => ({
-  message: {
-    color: c.danger,
-    fontFamily: Fonts.montserratRegular,
-    fontSize: 13,
-    lineHeight: 18,
-    marginTop: 2,
-  },
+  message: { ...typography.caption, color: c.danger, lineHeight: 18, marginTop: 2 },
   reserved: { height: 20 },
-  hint: { color: c.hint, fontFamily: Fonts.montserratRegular, fontSize: 12, lineHeight: 16 },
+  hint: { ...typography.caption, color: c.hint, lineHeight: 16 },
   rtl: { textAlign: 'right', writingDirection: 'rtl' },
 }));
 

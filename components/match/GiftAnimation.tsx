@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import * as Animatable from 'react-native-animatable';
+import { typography } from '@/theme/typography';
 
 /** The giveaway gift, shaking ("tada") over and over with a 1500 ms pause between runs. */
 export function GiftAnimation() {
@@ -18,5 +19,5 @@ export function GiftAnimation() {
 }
 
 const styles = StyleSheet.create({
-  gift: { fontSize: 28 },
+  gift: { ...typography.emojiLarge },
 });

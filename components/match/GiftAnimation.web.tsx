@@ -5,6 +5,7 @@
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Text } from '../Text';
+import { typography } from '@/theme/typography';
 
 const RUN_MS = 1000;
 const PAUSE_MS = 1500;
@@ -51,5 +52,5 @@ export function GiftAnimation() {
 const styles = StyleSheet.create({
   box: { alignSelf: 'center' },
   shake,
-  gift: { fontSize: 28 },
+  gift: { ...typography.emojiLarge },
 });

@@ -3,9 +3,9 @@ import { Pressable, useWindowDimensions } from 'react-native';
 import Tooltip from 'react-native-walkthrough-tooltip';
 
 import { Feather } from '../icons';
-import { Fonts } from '@/constants/Fonts';
 import { makeStyles, useTheme } from '@/theme';
 import { Text } from '../Text';
+import { typography } from '@/theme/typography';
 
 export interface TipProps {
   /** Text of the bubble. */
@@ -55,5 +55,5 @@ const useStyles = makeStyles((c) => ({
   // text a fraction of a pixel wider than that wraps to a second line, which the fixed height
   // cuts off.
   box: { width: 'auto', height: 'auto' },
-  bubble: { fontFamily: Fonts.montserratRegular, fontSize: 14, color: c.tooltipText },
+  bubble: { ...typography.bodySmall, color: c.tooltipText },
 }));

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, View } from 'react-native';
 
-import { Fonts } from '@/constants/Fonts';
 import { makeStyles } from '@/theme';
 import { Text } from '../Text';
+import { typography } from '@/theme/typography';
 
 export interface LeagueProps {
   logo: string;
@@ -40,5 +40,5 @@ export function League({ logo, name, size }: LeagueProps) {
 const useStyles = makeStyles((c) => ({
   league: { alignItems: 'center' },
   frame: { padding: 8, borderRadius: 16, backgroundColor: c.logoFrame },
-  name: { marginTop: 4, fontFamily: Fonts.montserratMedium, fontSize: 16, color: c.primary },
+  name: { ...typography.label, marginTop: 4, color: c.primary },
 }));

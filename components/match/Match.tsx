@@ -5,7 +5,6 @@
 import React, { useCallback, useState } from 'react';
 import { KeyboardAvoidingView, View } from 'react-native';
 
-import { Fonts } from '@/constants/Fonts';
 import { useT } from '@/i18n';
 import { useRtl } from '@/i18n/useRtl';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -27,6 +26,7 @@ import { Team } from './Team';
 import { RING_ROOM, TEAM_BASE_SIZE } from './teamSize';
 import { useLiveMatch } from './useLiveMatch';
 import { usePredictionForm } from './usePredictionForm';
+import { typography } from '@/theme/typography';
 
 /** The match fields a card keeps; anything else spread into its props stays out of its copy. */
 const CARD_FIELDS = [
@@ -229,23 +229,22 @@ const useStyles = makeStyles((c) => ({
   rowReverse: { flexDirection: 'row-reverse' },
   center: { alignItems: 'center', justifyContent: 'center', gap: 6 },
   kickOff: { alignItems: 'center', marginVertical: 12, minHeight: 48 },
-  title: { fontFamily: Fonts.montserratBold, fontSize: 18, color: c.primary, textAlign: 'center' },
-  date: { fontFamily: Fonts.montserratRegular, fontSize: 16, color: c.primary, marginTop: 4 },
+  title: { ...typography.heading, color: c.primary, textAlign: 'center' },
+  date: { ...typography.body, color: c.primary, marginTop: 4 },
   // Badges line up at the top, so a name that wraps to two lines moves neither badge.
   teams: { alignItems: 'flex-start', justifyContent: 'space-between' },
   vsBox: { justifyContent: 'center' },
-  vs: { fontFamily: Fonts.montserratBold, fontSize: 18, color: c.primary },
+  vs: { ...typography.heading, color: c.primary },
   scores: { alignItems: 'center', justifyContent: 'space-around', marginTop: 20 },
   middle: { alignItems: 'center', justifyContent: 'space-between', height: 124 },
-  caption: { fontFamily: Fonts.montserratMedium, fontSize: 14, color: c.primary },
-  dash: { fontFamily: Fonts.montserratBold, fontSize: 32, color: c.primary },
+  caption: { ...typography.labelSmall, color: c.primary },
+  dash: { ...typography.display, color: c.primary },
   // One line kept free under the boxes for the reason a press sent nothing, so it moves nothing.
   problem: {
+    ...typography.labelCaption,
     minHeight: 20,
     marginTop: 8,
     textAlign: 'center',
-    fontFamily: Fonts.montserratMedium,
-    fontSize: 13,
     color: c.danger,
   },
   action: { marginTop: 8 },

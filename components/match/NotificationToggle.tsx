@@ -2,10 +2,10 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Feather } from '../icons';
-import { Fonts } from '@/constants/Fonts';
 import { t } from '@/i18n';
 import { useTheme } from '@/theme';
 import { Text } from '../Text';
+import { typography } from '@/theme/typography';
 
 export interface NotificationToggleProps {
   on: boolean;
@@ -31,5 +31,5 @@ export function NotificationToggle({ on, onPress }: NotificationToggleProps) {
 
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 6 },
-  text: { fontFamily: Fonts.montserratMedium, fontSize: 14 },
+  text: { ...typography.labelSmall },
 });

@@ -1,8 +1,8 @@
 import React from 'react';
 import { TextInput, View } from 'react-native';
 
-import { Fonts } from '@/constants/Fonts';
 import { makeStyles, useTheme } from '@/theme';
+import { typography } from '@/theme/typography';
 
 export interface ResultInputTextProps {
   /** The prediction box can be edited. */
@@ -69,14 +69,13 @@ export function ResultInputText({
 const useStyles = makeStyles((c) => ({
   column: { alignItems: 'center', gap: 12 },
   box: {
+    ...typography.scoreBox,
     width: 64,
     height: 56,
     borderWidth: 2,
     borderRadius: 10,
     borderColor: c.scoreBoxBorder,
     textAlign: 'center',
-    fontSize: 24,
-    fontFamily: Fonts.montserratBold,
     color: c.scoreBoxText,
     backgroundColor: c.scoreBoxBackground,
   },

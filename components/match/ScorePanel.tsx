@@ -1,12 +1,12 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Fonts } from '@/constants/Fonts';
 import { t } from '@/i18n';
 import { makeStyles } from '@/theme';
 import { getScoreColor } from '../helpers';
 import { Text } from '../Text';
 import { Tip } from './InfoTooltip';
+import { typography } from '@/theme/typography';
 
 export interface ScorePanelProps {
   isComingSoon: boolean;
@@ -52,6 +52,6 @@ const useStyles = makeStyles((c) => ({
     borderRadius: 25,
     backgroundColor: c.infoBox,
   },
-  boxText: { color: c.onInfoBox, fontFamily: Fonts.montserratMedium, fontSize: 18 },
-  points: { textAlign: 'center', fontFamily: Fonts.montserratBold, fontSize: 28 },
+  boxText: { ...typography.labelLarge, color: c.onInfoBox },
+  points: { ...typography.score, textAlign: 'center' },
 }));

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, View } from 'react-native';
 
-import { Fonts } from '@/constants/Fonts';
 import { makeStyles } from '@/theme';
 import { Text } from '../Text';
 import { RING_ROOM, TEAM_BASE_SIZE } from './teamSize';
+import { typography, weights } from '@/theme/typography';
 
 export interface TeamProps {
   name: string;
@@ -37,7 +37,10 @@ export function Team({ name, logo, size = TEAM_BASE_SIZE }: TeamProps) {
           />
         </View>
       </View>
-      <Text style={[styles.name, { fontSize: size > 100 ? 18 : 16 }]} numberOfLines={2}>
+      <Text
+        style={[styles.name, size > 100 ? typography.labelLarge : typography.label]}
+        numberOfLines={2}
+      >
         {name}
       </Text>
     </View>
@@ -53,10 +56,5 @@ const useStyles = makeStyles((c) => ({
     borderColor: c.teamRing,
   },
   dashed: { borderStyle: 'dashed', borderWidth: 1 },
-  name: {
-    marginTop: 8,
-    textAlign: 'center',
-    fontFamily: Fonts.montserratMedium,
-    color: c.primary,
-  },
+  name: { ...weights.medium, marginTop: 8, textAlign: 'center', color: c.primary },
 }));

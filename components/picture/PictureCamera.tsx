@@ -11,10 +11,7 @@ import { t } from '@/i18n';
 import { CameraPreview, type CameraPreviewHandle } from '@/services/pictures/CameraPreview';
 import { makeStyles, useTheme } from '@/theme';
 import type { PictureState } from './usePicture';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { messageOf } from '@/services/errorText';
 
 export function PictureCamera({ picture }: { picture: PictureState }) {
   const styles = useStyles();

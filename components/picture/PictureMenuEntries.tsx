@@ -3,11 +3,11 @@ import { Pressable } from 'react-native';
 
 import { MaterialCommunityIcons, type MaterialCommunityIconName } from '@/components/icons';
 import { Text } from '@/components/Text';
-import { Fonts } from '@/constants/Fonts';
 import type { StringKey } from '@/i18n';
 import { t } from '@/i18n';
 import { makeStyles, useTheme } from '@/theme';
 import type { PictureState } from './usePicture';
+import { typography } from '@/theme/typography';
 
 type Entry = { tx: StringKey; icon: MaterialCommunityIconName; run: (p: PictureState) => unknown };
 
@@ -49,5 +49,5 @@ const useStyles = makeStyles((c) => ({
   },
   reversed: { flexDirection: 'row-reverse' },
   right: { textAlign: 'right' },
-  text: { fontFamily: Fonts.montserratRegular, fontSize: 16, color: c.primary },
+  text: { ...typography.body, color: c.primary },
 }));

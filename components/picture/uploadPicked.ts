@@ -9,6 +9,7 @@ import { pictureFileOf } from '@/services/pictures/pictureFile';
 import type { PickedPicture } from '@/services/pictures/pictureTypes';
 import { putPicture } from '@/services/pictures/upload';
 import type { PreSignedUrl, UploadFile } from '@/store/user/types';
+import { messageOf } from '@/services/errorText';
 
 export interface UploadSteps {
   /** A pre-signed address for the file, or null when the backend gave none. */
@@ -16,10 +17,6 @@ export interface UploadSteps {
   setUploading(on: boolean): void;
   /** The picture is stored and readable at `publicUrl`. */
   onUploaded(publicUrl: string): void;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** Sends the picture to a fresh address; true when the storage took it. */

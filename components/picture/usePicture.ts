@@ -14,6 +14,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { generatePreSignedUrl } from '@/store/user/operations';
 import type { PreSignedUrl, UploadFile } from '@/store/user/types';
 import { uploadPicked } from './uploadPicked';
+import { messageOf } from '@/services/errorText';
 
 export interface PictureState {
   menuOpen: boolean;
@@ -32,10 +33,6 @@ export interface PictureState {
   closeCamera(): void;
   switchFacing(): void;
   switchFlash(): void;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 export function usePicture(onChange: (picture: string | null) => void): PictureState {

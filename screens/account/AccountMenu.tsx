@@ -3,9 +3,9 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/components/icons';
 import { Text } from '@/components/Text';
-import { Fonts } from '@/constants/Fonts';
 import { t, useT, type StringKey } from '@/i18n';
 import { makeStyles, useTheme } from '@/theme';
+import { typography } from '@/theme/typography';
 
 type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -97,6 +97,6 @@ const useStyles = makeStyles((c) => ({
   },
   reversed: { flexDirection: 'row-reverse' },
   textBox: { flex: 1, marginHorizontal: 14 },
-  text: { fontFamily: Fonts.montserratMedium, fontSize: 16 },
+  text: { ...typography.label },
   rtlText: { textAlign: 'right' },
 }));

@@ -3,9 +3,9 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { MyModal } from '@/components/MyModal';
 import { Text } from '@/components/Text';
-import { Fonts } from '@/constants/Fonts';
 import { t, useT } from '@/i18n';
 import { makeStyles, useTheme } from '@/theme';
+import { typography } from '@/theme/typography';
 
 export interface DeleteAccountDialogProps {
   visible: boolean;
@@ -79,8 +79,8 @@ export function DeleteAccountDialog({
 
 const useStyles = makeStyles((c) => ({
   body: { padding: 12 },
-  title: { fontFamily: Fonts.montserratBold, fontSize: 18, color: c.primary, marginBottom: 12 },
-  message: { fontFamily: Fonts.montserratRegular, fontSize: 15, color: c.text, marginBottom: 20 },
+  title: { ...typography.heading, color: c.primary, marginBottom: 12 },
+  message: { ...typography.bodySmall, color: c.text, marginBottom: 20 },
   ltrText: { textAlign: 'left' },
   rtlText: { textAlign: 'right' },
   progress: { marginVertical: 16 },
@@ -97,7 +97,7 @@ const useStyles = makeStyles((c) => ({
     borderWidth: 1,
   },
   cancel: { borderColor: c.primary },
-  cancelText: { fontFamily: Fonts.montserratMedium, fontSize: 15, color: c.primary },
+  cancelText: { ...typography.labelSmall, color: c.primary },
   confirm: { backgroundColor: c.deleteFill, borderColor: c.deleteFill },
-  confirmText: { fontFamily: Fonts.montserratMedium, fontSize: 15, color: c.onButton },
+  confirmText: { ...typography.labelSmall, color: c.onButton },
 }));

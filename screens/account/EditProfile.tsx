@@ -25,7 +25,7 @@ import { CountryField } from './profile/CountryField';
 import { CountryList } from './profile/CountryList';
 import type { Country } from './profile/countries';
 import { GenderPicker } from './profile/GenderPicker';
-import { HeaderTextButton } from './profile/HeaderTextButton';
+import { HeaderTextButton } from '@/components/HeaderTextButton';
 import { MobileField } from './profile/MobileField';
 import {
   profileSchema,
@@ -35,6 +35,7 @@ import {
   startingValues,
   type ProfileValues,
 } from './profile/profileForm';
+import { Page } from '@/components/Page';
 
 /** The calendar of the date of birth: its bounds, and the day it opens on without one. */
 export const BIRTH_DAY_RANGE = { min: '1960-01-01', max: '2005-12-31', opening: '1993-07-10' };
@@ -129,7 +130,7 @@ export function EditProfile({ navigation }: RootStackScreenProps<'EditProfile'>)
   if (cameraShown) return <PictureCamera picture={picture} />;
 
   return (
-    <View style={styles.screen} testID="screen-EditProfile">
+    <Page testID="screen-EditProfile">
       <KeyboardView scrollable>
         <View style={styles.avatar}>
           <PictureAvatar
@@ -208,12 +209,11 @@ export function EditProfile({ navigation }: RootStackScreenProps<'EditProfile'>)
         onClose={() => setCountryListShown(false)}
       />
       <KorvaneLoader loading={saving} />
-    </View>
+    </Page>
   );
 }
 
 const useStyles = makeStyles((c) => ({
-  screen: { flex: 1, backgroundColor: c.background },
   avatar: { alignItems: 'center', paddingTop: 20, paddingBottom: 8 },
   form: { paddingHorizontal: 24, paddingBottom: 24 },
 }));

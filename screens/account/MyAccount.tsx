@@ -7,7 +7,6 @@ import { Pressable, View } from 'react-native';
 
 import { KorvaneLoader } from '@/components/KorvaneLoader';
 import { Text } from '@/components/Text';
-import { Fonts } from '@/constants/Fonts';
 import { t, useT } from '@/i18n';
 import type { RootTabScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -16,6 +15,8 @@ import { AccountMenu, type MenuRoute } from './AccountMenu';
 import { DeleteAccountDialog } from './DeleteAccountDialog';
 import { deleteThenSignOut } from './deleteSequence';
 import { ProfileHeader } from './ProfileHeader';
+import { Page } from '@/components/Page';
+import { typography } from '@/theme/typography';
 
 export function MyAccount({ navigation }: RootTabScreenProps<'MyAccount'>) {
   const styles = useStyles();
@@ -36,14 +37,14 @@ export function MyAccount({ navigation }: RootTabScreenProps<'MyAccount'>) {
 
   if (Object.keys(user).length === 0) {
     return (
-      <View style={styles.screen} testID="screen-MyAccount">
+      <Page testID="screen-MyAccount">
         <KorvaneLoader loading />
-      </View>
+      </Page>
     );
   }
 
   return (
-    <View style={styles.screen} testID="screen-MyAccount">
+    <Page testID="screen-MyAccount">
       <ProfileHeader user={user} rtl={rtl} />
       <View style={styles.editArea}>
         <Pressable
@@ -68,12 +69,11 @@ export function MyAccount({ navigation }: RootTabScreenProps<'MyAccount'>) {
         onCancel={() => setDialogShown(false)}
         onConfirm={confirmDelete}
       />
-    </View>
+    </Page>
   );
 }
 
 const useStyles = makeStyles((c) => ({
-  screen: { flex: 1, backgroundColor: c.background },
   editArea: { paddingHorizontal: 20, paddingBottom: 12 },
   editButton: {
     borderWidth: 1,
@@ -82,5 +82,5 @@ const useStyles = makeStyles((c) => ({
     paddingVertical: 10,
     alignItems: 'center',
   },
-  editText: { fontFamily: Fonts.montserratMedium, fontSize: 16, color: c.primary },
+  editText: { ...typography.label, color: c.primary },
 }));

@@ -5,11 +5,11 @@ import { Avatar } from '@/components/Avatar';
 import { MaterialCommunityIcons } from '@/components/icons';
 import { Tip } from '@/components/match/InfoTooltip';
 import { Text } from '@/components/Text';
-import { Fonts } from '@/constants/Fonts';
 import { t, useT } from '@/i18n';
 import type { User } from '@/store/user/types';
 import { makeStyles, useTheme } from '@/theme';
 import { utcDay } from './joinedOn';
+import { typography } from '@/theme/typography';
 
 const AVATAR_SIZE = 110;
 
@@ -67,18 +67,6 @@ const useStyles = makeStyles((c) => ({
   detailsLtr: { marginLeft: 16, alignItems: 'flex-start' },
   detailsRtl: { marginRight: 16, alignItems: 'flex-end' },
   nameRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  name: {
-    fontFamily: Fonts.montserratBold,
-    fontSize: 18,
-    color: c.primary,
-    marginHorizontal: 4,
-    flexShrink: 1,
-  },
-  joined: {
-    fontFamily: Fonts.montserratRegular,
-    fontSize: 14,
-    color: c.secondaryText,
-    marginTop: 6,
-    marginHorizontal: 4,
-  },
+  name: { ...typography.heading, color: c.primary, marginHorizontal: 4, flexShrink: 1 },
+  joined: { ...typography.bodySmall, color: c.secondaryText, marginTop: 6, marginHorizontal: 4 },
 }));

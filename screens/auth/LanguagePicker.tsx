@@ -5,11 +5,11 @@ import DropDownPicker from 'react-native-dropdown-picker';
 import { dropDownState, dropDownWords } from '@/components/dropDown';
 import type { LanguageOption } from '@/components/helpers/languagesToArray';
 import { useEscape } from '@/components/useEscape';
-import { Fonts } from '@/constants/Fonts';
 import { t } from '@/i18n';
 import { makeStyles } from '@/theme';
 import { useAuthStyles } from './authStyles';
 import { Text } from '@/components/Text';
+import { typography } from '@/theme/typography';
 
 // The picker draws no texts of its own.
 const WORDS = dropDownWords();
@@ -72,11 +72,11 @@ const useStyles = makeStyles((c) => ({
   raised: { zIndex: 100 },
   atRight: { alignSelf: 'flex-end' },
   atLeft: { alignSelf: 'flex-start' },
-  label: { fontFamily: Fonts.montserratMedium, fontSize: 14, color: c.label, marginBottom: 4 },
+  label: { ...typography.labelSmall, color: c.label, marginBottom: 4 },
   left: { textAlign: 'left' },
   picker: { minHeight: 40, backgroundColor: c.dropDownBackground },
   dropDown: { backgroundColor: c.dropDownBackground },
-  pickerText: { fontFamily: Fonts.montserratRegular, fontSize: 14 },
+  pickerText: { ...typography.bodySmall },
   // "English" stands at the right of a mirrored drop-down, as "العربية" does.
   rightText: { textAlign: 'right' },
 }));

@@ -3,7 +3,6 @@ import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { KorvaneLoader } from '@/components';
-import { Fonts } from '@/constants/Fonts';
 import { currentAuthenticatedUser, hostedSignInSettled } from '@/services/identity';
 import { closeInAppBrowser } from '@/services/platform/browser';
 import { isLoggedIn } from '@/store/auth/operations';
@@ -12,6 +11,7 @@ import { listLeaderBoard } from '@/store/leaderboard/operations';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { makeStyles } from '@/theme';
 import { Text } from '@/components/Text';
+import { typography } from '@/theme/typography';
 
 function describe(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
@@ -69,10 +69,5 @@ const useStyles = makeStyles((c) => ({
     justifyContent: 'center',
     backgroundColor: c.background,
   },
-  text: {
-    color: c.quietText,
-    fontFamily: Fonts.montserratMedium,
-    fontSize: 16,
-    textAlign: 'center',
-  },
+  text: { ...typography.label, color: c.quietText, textAlign: 'center' },
 }));

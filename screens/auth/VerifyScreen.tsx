@@ -4,7 +4,6 @@ import { View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/components/icons';
 import { KorvaneLoader } from '@/components';
-import { Fonts } from '@/constants/Fonts';
 import type { RootStackParamList } from '@/navigation/types';
 import { useStackNavigation } from '@/navigation/useStackNavigation';
 import { deleteValueFor } from '@/services/secureStorage';
@@ -15,6 +14,7 @@ import { verifyUser } from '@/store/user/operations';
 import { setErrorVerification } from '@/store/user/slice';
 import { makeStyles, useTheme } from '@/theme';
 import { Text } from '@/components/Text';
+import { typography } from '@/theme/typography';
 
 /** How long the error view shows before the user is taken to the matches. */
 export const ERROR_VIEW_MS = 1250;
@@ -125,7 +125,7 @@ const useStyles = makeStyles((c) => ({
     backgroundColor: c.background,
     padding: 24,
   },
-  text: { fontFamily: Fonts.montserratMedium, fontSize: 18, textAlign: 'center', marginTop: 12 },
+  text: { ...typography.labelLarge, textAlign: 'center', marginTop: 12 },
   success: { color: c.success },
   failure: { color: c.failure },
 }));

@@ -11,7 +11,7 @@ import { renderScreen } from '@/test/render';
 import { languagesMap } from '@/test/store';
 
 let mockScheme: 'light' | 'dark' = 'light';
-jest.mock('@/components/useColorScheme', () => ({
+jest.mock('@/theme/useColorScheme', () => ({
   useColorScheme: () => mockScheme,
   default: () => mockScheme,
 }));

@@ -3,8 +3,8 @@ import { Pressable } from 'react-native';
 
 import { MaterialCommunityIcons, type MaterialCommunityIconName } from '@/components/icons';
 import { Text } from '@/components/Text';
-import { Fonts } from '@/constants/Fonts';
 import { makeStyles, useTheme } from '@/theme';
+import { typography } from '@/theme/typography';
 
 export interface GroupActionButtonProps {
   text: string;
@@ -48,5 +48,5 @@ const useStyles = makeStyles((c) => ({
     minHeight: 44,
   },
   reversed: { flexDirection: 'row-reverse' },
-  text: { fontFamily: Fonts.montserratMedium, fontSize: 15, color: c.primary },
+  text: { ...typography.labelSmall, color: c.primary },
 }));

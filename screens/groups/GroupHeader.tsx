@@ -5,9 +5,9 @@ import { Pressable, View } from 'react-native';
 import { Avatar } from '@/components/Avatar';
 import { MaterialCommunityIcons } from '@/components/icons';
 import { Text } from '@/components/Text';
-import { Fonts } from '@/constants/Fonts';
 import { t } from '@/i18n';
 import { makeStyles, useTheme } from '@/theme';
+import { typography } from '@/theme/typography';
 
 export function GroupHeaderTitle({
   name,
@@ -59,11 +59,6 @@ export function GroupHeaderRight({ inviteColour, onOpenMenu }: GroupHeaderRightP
 const useStyles = makeStyles((c) => ({
   title: { flexDirection: 'row', alignItems: 'center', gap: 8, maxWidth: 240 },
   reversed: { flexDirection: 'row-reverse' },
-  name: {
-    fontFamily: Fonts.montserratMedium,
-    fontSize: 18,
-    color: c.headerTitle ?? c.headerTint,
-    flexShrink: 1,
-  },
+  name: { ...typography.labelLarge, color: c.headerTitle ?? c.headerTint, flexShrink: 1 },
   right: { flexDirection: 'row', alignItems: 'center', gap: 2, paddingHorizontal: 4 },
 }));

@@ -12,7 +12,6 @@ import { MaterialCommunityIcons } from '@/components/icons';
 import { NoticeHost, type NoticeHostHandle } from '@/components/NoticeHost';
 import { League } from '@/components/match/League';
 import { Text } from '@/components/Text';
-import { Fonts } from '@/constants/Fonts';
 import { t } from '@/i18n';
 import { HeaderChevron } from '@/navigation/HeaderChevron';
 import { headerEnds } from '@/navigation/headerEnds';
@@ -31,6 +30,8 @@ import { invitationText } from './invitationText';
 import { useBlink } from './useBlink';
 import { showNotice, useGroupNotices } from './useGroupNotices';
 import { useLinkedGroup } from './useLinkedGroup';
+import { Page } from '@/components/Page';
+import { typography } from '@/theme/typography';
 
 export function GroupLeaderBoard({ navigation, route }: RootStackScreenProps<'GroupLeaderBoard'>) {
   const linked = useLinkedGroup(route.params?.group);
@@ -129,7 +130,7 @@ function GroupBoard({ navigation, routeGroup }: GroupBoardProps) {
   }, [navigation, name, shown.groupPicture, inviting, inviteColour, rtl, colours.chevron]);
 
   return (
-    <View style={styles.screen} testID="screen-GroupLeaderBoard">
+    <Page testID="screen-GroupLeaderBoard">
       <View style={styles.top}>
         <View style={[styles.inviteRow, rtl ? styles.atStart : styles.atEnd]}>
           <Pressable
@@ -178,12 +179,11 @@ function GroupBoard({ navigation, routeGroup }: GroupBoardProps) {
         onConfirm={leave}
       />
       <NoticeHost ref={noticeHost} canRegisterAsDefault={false} />
-    </View>
+    </Page>
   );
 }
 
 const useStyles = makeStyles((c) => ({
-  screen: { flex: 1, backgroundColor: c.background },
   top: { paddingHorizontal: 12, paddingTop: 12, paddingBottom: 4, gap: 8 },
   inviteRow: { flexDirection: 'row' },
   atEnd: { justifyContent: 'flex-end' },
@@ -200,11 +200,6 @@ const useStyles = makeStyles((c) => ({
     minHeight: 40,
   },
   reversed: { flexDirection: 'row-reverse' },
-  inviteText: { fontFamily: Fonts.montserratMedium, fontSize: 14, color: c.primary },
-  description: {
-    fontFamily: Fonts.montserratRegular,
-    fontSize: 15,
-    color: c.text,
-    textAlign: 'center',
-  },
+  inviteText: { ...typography.labelSmall, color: c.primary },
+  description: { ...typography.bodySmall, color: c.text, textAlign: 'center' },
 }));

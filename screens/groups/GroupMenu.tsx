@@ -5,8 +5,8 @@ import { Modal, Pressable, View } from 'react-native';
 import { MaterialCommunityIcons, type MaterialCommunityIconName } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { COLUMN_MAX_WIDTH } from '@/components/layout/columnWidth';
-import { Fonts } from '@/constants/Fonts';
 import { makeStyles, useTheme } from '@/theme';
+import { typography } from '@/theme/typography';
 
 export interface GroupMenuProps {
   visible: boolean;
@@ -83,5 +83,5 @@ const useStyles = makeStyles((c) => ({
     paddingHorizontal: 20,
     paddingVertical: 14,
   },
-  text: { fontFamily: Fonts.montserratMedium, fontSize: 16, color: c.primary },
+  text: { ...typography.label, color: c.primary },
 }));

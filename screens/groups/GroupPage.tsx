@@ -6,7 +6,7 @@
  */
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Keyboard, Pressable, View } from 'react-native';
+import { Keyboard, Pressable } from 'react-native';
 
 import { KeyboardView, KorvaneLoader } from '@/components';
 import { FormField, formResolver } from '@/components/forms';
@@ -20,7 +20,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { makeStyles, useTheme } from '@/theme';
 import { dropGroupDraft, draftForm, keepGroupDraft, keptGroupDraft } from './groupDraft';
 import { groupSchema, startingValues, type GroupPageMode, type GroupPageValues } from './groupForm';
-import { HeaderTextButton } from './HeaderTextButton';
+import { HeaderTextButton } from '@/components/HeaderTextButton';
+import { Page } from '@/components/Page';
 import { GroupUnavailable } from './GroupUnavailable';
 import { LeaguePicker } from './LeaguePicker';
 import { useLinkedGroup } from './useLinkedGroup';
@@ -122,11 +123,7 @@ function GroupForm({ navigation, mode, league, group }: GroupFormProps) {
       title: '',
       ...(cameraShown
         ? {
-            ...headerEnds(
-              rtl,
-              () => <HeaderTextButton text="Cancel" onPress={closeCamera} />,
-              null,
-            ),
+            ...headerEnds(rtl, () => <HeaderTextButton tx="CANCEL" onPress={closeCamera} />, null),
             // A swipe back would close the whole page: the camera closes by its cancel or the
             // back action only.
             gestureEnabled: false,
@@ -143,7 +140,7 @@ function GroupForm({ navigation, mode, league, group }: GroupFormProps) {
               ),
               () => (
                 <HeaderTextButton
-                  text={t(mode === 'CREATE' ? 'CREATE' : 'SAVE')}
+                  tx={mode === 'CREATE' ? 'CREATE' : 'SAVE'}
                   onPress={() => void submit()}
                 />
               ),
@@ -156,7 +153,7 @@ function GroupForm({ navigation, mode, league, group }: GroupFormProps) {
   if (cameraShown) return <PictureCamera picture={picture} />;
 
   return (
-    <View style={styles.screen} testID="screen-GroupPage">
+    <Page testID="screen-GroupPage">
       <KeyboardView scrollable>
         <Pressable
           accessible={false}
@@ -206,7 +203,7 @@ function GroupForm({ navigation, mode, league, group }: GroupFormProps) {
         </Pressable>
       </KeyboardView>
       <KorvaneLoader loading={submitting} />
-    </View>
+    </Page>
   );
 }
 
@@ -240,6 +237,5 @@ function opensMyGroups(root: { state?: { index?: number; routes: { name: string 
 }
 
 const useStyles = makeStyles((c) => ({
-  screen: { flex: 1, backgroundColor: c.background },
   content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 24 },
 }));

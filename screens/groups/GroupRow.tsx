@@ -4,10 +4,10 @@ import { Image, Pressable, View } from 'react-native';
 import { Avatar } from '@/components/Avatar';
 import { MaterialCommunityIcons } from '@/components/icons';
 import { Text } from '@/components/Text';
-import { Fonts } from '@/constants/Fonts';
 import { isGroupAdmin, type Group } from '@/store/group/types';
 import { makeStyles, useTheme } from '@/theme';
 import { MemberAvatars } from './MemberAvatars';
+import { typography } from '@/theme/typography';
 
 export interface GroupRowProps {
   group: Group;
@@ -82,26 +82,16 @@ const useStyles = makeStyles((c) => ({
   side: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1 },
   texts: { flexShrink: 1, alignItems: 'flex-start', gap: 3 },
   // The texts give way to the member avatars: shortened with an ellipsis, never under them.
-  name: { fontFamily: Fonts.montserratMedium, fontSize: 16, color: c.primary, maxWidth: '100%' },
+  name: { ...typography.label, color: c.primary, maxWidth: '100%' },
   league: { flexDirection: 'row', alignItems: 'center', gap: 5, maxWidth: '100%' },
   logo: { width: 16, height: 16 },
-  leagueName: {
-    fontFamily: Fonts.montserratRegular,
-    fontSize: 13,
-    color: c.secondaryText,
-    flexShrink: 1,
-  },
+  leagueName: { ...typography.caption, color: c.secondaryText, flexShrink: 1 },
   badge: {
     backgroundColor: c.badge,
     borderRadius: 4,
     paddingHorizontal: 6,
     paddingVertical: 1,
   },
-  badgeText: {
-    color: c.onBadge,
-    fontFamily: Fonts.montserratBold,
-    fontSize: 10,
-    textTransform: 'uppercase',
-  },
+  badgeText: { ...typography.badge, color: c.onBadge, textTransform: 'uppercase' },
   members: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 }));

@@ -6,9 +6,10 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { KorvaneButton, LoadingScreen, Text } from '@/components';
-import { Fonts } from '@/constants/Fonts';
+import { Page } from '@/components/Page';
 import { t } from '@/i18n';
 import { makeStyles } from '@/theme';
+import { typography } from '@/theme/typography';
 
 export interface GroupUnavailableProps {
   missing: boolean;
@@ -20,20 +21,21 @@ export function GroupUnavailable({ missing, testID, onToMyGroups }: GroupUnavail
   const styles = useStyles();
   if (!missing) return <LoadingScreen testID={testID} />;
   return (
-    <View style={styles.screen} testID={testID}>
-      <Text style={styles.text} tx="GROUP_NOT_FOUND" accessibilityRole="alert" />
-      <KorvaneButton buttonText={t('TO_MY_GROUPS')} onPress={onToMyGroups} />
-    </View>
+    <Page testID={testID}>
+      <View style={styles.body}>
+        <Text style={styles.text} tx="GROUP_NOT_FOUND" accessibilityRole="alert" />
+        <KorvaneButton buttonText={t('TO_MY_GROUPS')} onPress={onToMyGroups} />
+      </View>
+    </Page>
   );
 }
 
 const useStyles = makeStyles((c) => ({
-  screen: { flex: 1, backgroundColor: c.background, padding: 24, gap: 24 },
+  body: { padding: 24, gap: 24 },
   text: {
     marginTop: 16,
     textAlign: 'center',
-    fontFamily: Fonts.montserratMedium,
-    fontSize: 16,
+    ...typography.label,
     color: c.text,
   },
 }));

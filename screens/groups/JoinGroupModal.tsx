@@ -9,10 +9,10 @@ import { View } from 'react-native';
 
 import { KorvaneButton, KorvaneLoader, MyModal, Text } from '@/components';
 import { FormField } from '@/components/forms';
-import { Fonts } from '@/constants/Fonts';
 import { t } from '@/i18n';
 import { makeStyles } from '@/theme';
 import type { JoinValues } from './joinForm';
+import { typography } from '@/theme/typography';
 
 export interface JoinGroupModalProps {
   visible: boolean;
@@ -59,13 +59,7 @@ export function JoinGroupModal({
 }
 
 const useStyles = makeStyles((c) => ({
-  title: {
-    fontFamily: Fonts.montserratBold,
-    fontSize: 18,
-    color: c.primary,
-    textAlign: 'center',
-    marginBottom: 8,
-  },
+  title: { ...typography.heading, color: c.primary, textAlign: 'center', marginBottom: 8 },
   // Side by side while both texts fit on one line, else one above the other, each as wide as the
   // dialog: two buttons of a row always have the same height.
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 8 },

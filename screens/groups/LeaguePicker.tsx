@@ -9,10 +9,10 @@ import DropDownPicker from 'react-native-dropdown-picker';
 import { avatarSource } from '@/components/Avatar';
 import { dropDownState, dropDownWords } from '@/components/dropDown';
 import { Text } from '@/components/Text';
-import { Fonts } from '@/constants/Fonts';
 import { t } from '@/i18n';
 import type { League } from '@/store/league/types';
 import { makeStyles } from '@/theme';
+import { typography } from '@/theme/typography';
 
 /** The drop-down's own words when no league is chosen (a fixed English text). */
 const PLACEHOLDER = 'Select league';
@@ -77,10 +77,10 @@ const useStyles = makeStyles((c) => ({
   right: { textAlign: 'right', writingDirection: 'rtl' },
   // A Latin entry (the placeholder) stands at the right of a mirrored drop-down too.
   rightText: { textAlign: 'right' },
-  label: { fontFamily: Fonts.montserratMedium, fontSize: 16, color: c.label, marginBottom: 6 },
+  label: { ...typography.label, color: c.label, marginBottom: 6 },
   picker: { minHeight: 44, backgroundColor: c.dropDownBackground, borderColor: c.hint },
   dropDown: { backgroundColor: c.dropDownBackground, borderColor: c.hint },
-  pickerText: { fontFamily: Fonts.montserratRegular, fontSize: 15 },
+  pickerText: { ...typography.bodySmall },
   icon: { width: 22, height: 22 },
-  note: { fontFamily: Fonts.montserratRegular, fontSize: 12, color: c.hint, marginTop: 6 },
+  note: { ...typography.caption, color: c.hint, marginTop: 6 },
 }));

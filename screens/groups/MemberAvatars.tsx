@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
 import { Text } from '@/components/Text';
-import { Fonts } from '@/constants/Fonts';
 import type { GroupMember } from '@/store/group/types';
 import { makeStyles } from '@/theme';
+import { typography } from '@/theme/typography';
 
 const SIZE = 30;
 
@@ -65,5 +65,5 @@ const useStyles = makeStyles((c) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  moreText: { fontFamily: Fonts.montserratMedium, fontSize: 11, color: c.primary },
+  moreText: { ...typography.badgeMedium, color: c.primary },
 }));

@@ -11,7 +11,6 @@ import { LoadingScreen, Text } from '@/components';
 import { NoticeHost, type NoticeHostHandle } from '@/components/NoticeHost';
 import { formResolver } from '@/components/forms';
 import { PullRefresh } from '@/components/PullRefresh';
-import { Fonts } from '@/constants/Fonts';
 import { t } from '@/i18n';
 import type { RootTabScreenProps } from '@/navigation/types';
 import { joinGroup, listGroups } from '@/store/group/operations';
@@ -25,6 +24,8 @@ import { EMPTY_JOIN, joinSchema, type JoinValues } from './joinForm';
 import { JoinGroupModal } from './JoinGroupModal';
 import { useCurrentLeague } from './useCurrentLeague';
 import { useGroupNotices } from './useGroupNotices';
+import { Page } from '@/components/Page';
+import { typography } from '@/theme/typography';
 
 type Props = RootTabScreenProps<'MyGroups'> | RootTabScreenProps<'Prizes'>;
 
@@ -116,7 +117,7 @@ export function MyGroups({ navigation }: Props) {
   );
 
   return (
-    <View style={styles.screen} testID="screen-MyGroups">
+    <Page testID="screen-MyGroups">
       {myGroups.length === 0 ? (
         <ScrollView
           contentContainerStyle={styles.empty}
@@ -147,17 +148,15 @@ export function MyGroups({ navigation }: Props) {
         onDismiss={dismiss}
       />
       <NoticeHost ref={noticeHost} canRegisterAsDefault={false} />
-    </View>
+    </Page>
   );
 }
 
 const useStyles = makeStyles((c) => ({
-  screen: { flex: 1, backgroundColor: c.background },
   // The buttons row pads itself, so that both buttons stand side by side at 360 px, in Arabic too.
   empty: { flexGrow: 1, justifyContent: 'center', paddingVertical: 24, gap: 24 },
   emptyText: {
-    fontFamily: Fonts.montserratMedium,
-    fontSize: 16,
+    ...typography.label,
     color: c.primary,
     textAlign: 'center',
     lineHeight: 24,

@@ -38,7 +38,7 @@ jest.mock('@/store/history/operations', () => {
 });
 
 let mockScheme: 'light' | 'dark' = 'light';
-jest.mock('@/components/useColorScheme', () => ({
+jest.mock('@/theme/useColorScheme', () => ({
   useColorScheme: () => mockScheme,
   default: () => mockScheme,
 }));

@@ -8,7 +8,6 @@ import { FlatList, Pressable, TextInput, View, type StyleProp, type TextStyle } 
 import { getScoreColor } from '@/components/helpers/getScoreColor';
 import { LoadingScreen, Text } from '@/components';
 import { PullRefresh } from '@/components/PullRefresh';
-import { Fonts } from '@/constants/Fonts';
 import { useT, type StringKey } from '@/i18n';
 import { useRtl } from '@/i18n/useRtl';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -17,6 +16,8 @@ import { makeStyles } from '@/theme';
 import { ExpandableItem } from './ExpandableItem';
 import { kickOffLine, matchLine, pointsText, resultLine } from './historyTexts';
 import { usePredictionsHistory } from './usePredictionsHistory';
+import { Page } from '@/components/Page';
+import { typography, weights } from '@/theme/typography';
 
 const LABELS: readonly StringKey[] = ['ALL', 'GOAL', 'ASSIST', 'OFFSIDE'];
 
@@ -98,7 +99,7 @@ export function PredictionsHistory(_props: Partial<RootStackScreenProps<'Predict
   }
 
   return (
-    <View style={styles.screen} testID="screen-PredictionsHistory">
+    <Page testID="screen-PredictionsHistory">
       <View
         testID="outcome-buttons"
         style={[styles.segments, rtl && styles.reversed]}
@@ -154,12 +155,11 @@ export function PredictionsHistory(_props: Partial<RootStackScreenProps<'Predict
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
       />
-    </View>
+    </Page>
   );
 }
 
 const useStyles = makeStyles((c) => ({
-  screen: { flex: 1, backgroundColor: c.background },
   segments: {
     flexDirection: 'row',
     margin: 12,
@@ -170,9 +170,10 @@ const useStyles = makeStyles((c) => ({
   },
   segment: { flex: 1, paddingVertical: 9, alignItems: 'center', justifyContent: 'center' },
   segmentChosen: { backgroundColor: c.segmentSelected },
-  segmentText: { fontFamily: Fonts.montserratMedium, fontSize: 14, color: c.primary },
+  segmentText: { ...typography.labelSmall, color: c.primary },
   segmentTextChosen: { color: c.onSegmentSelected },
   search: {
+    ...typography.body,
     marginHorizontal: 12,
     marginBottom: 8,
     paddingVertical: 8,
@@ -180,8 +181,6 @@ const useStyles = makeStyles((c) => ({
     borderBottomWidth: 1,
     borderBottomColor: c.hint,
     textAlign: 'center',
-    fontFamily: Fonts.montserratRegular,
-    fontSize: 16,
     color: c.text,
     backgroundColor: c.inputBackground,
   },
@@ -190,10 +189,10 @@ const useStyles = makeStyles((c) => ({
   rowFrame: { borderBottomWidth: 1, borderBottomColor: c.separator },
   upper: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   reversed: { flexDirection: 'row-reverse' },
-  match: { flex: 1, fontFamily: Fonts.montserratMedium, fontSize: 14, color: c.text },
-  vs: { fontFamily: Fonts.montserratMedium },
+  match: { ...typography.labelSmall, flex: 1, color: c.text },
+  vs: { ...weights.medium },
   rightText: { textAlign: 'right' },
-  points: { fontFamily: Fonts.montserratBold, fontSize: 15, color: c.text },
+  points: { ...typography.strongSmall, color: c.text },
   // The points colours are the pill's fill: as text on white, orange and green are too pale.
   pointsPill: {
     color: c.onPoints,
@@ -202,12 +201,6 @@ const useStyles = makeStyles((c) => ({
     paddingVertical: 2,
     borderRadius: 10,
   },
-  detail: { fontFamily: Fonts.montserratRegular, fontSize: 13, color: c.secondaryText },
-  empty: {
-    textAlign: 'center',
-    fontFamily: Fonts.montserratMedium,
-    fontSize: 16,
-    color: c.text,
-    padding: 24,
-  },
+  detail: { ...typography.caption, color: c.secondaryText },
+  empty: { ...typography.label, textAlign: 'center', color: c.text, padding: 24 },
 }));

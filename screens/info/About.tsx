@@ -4,15 +4,16 @@
  * to the right; the language is read once, when the page opens.
  */
 import React, { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { Fonts } from '@/constants/Fonts';
 import type { StringKey } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { makeStyles } from '@/theme';
 import { SupportMailLink } from './LegalText';
 import { LegalTextsGate } from './LegalTextsGate';
+import { Page } from '@/components/Page';
+import { typography } from '@/theme/typography';
 
 type Level = 'heading' | 'subHeading' | 'minorHeading' | 'paragraph';
 
@@ -41,7 +42,7 @@ function AboutText({ rtl }: { rtl: boolean }) {
   const styles = useStyles();
   const align = rtl ? styles.right : styles.left;
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="screen-About">
+    <Page scroll contentStyle={styles.content} testID="screen-About">
       {ABOUT_CONTENT.map(([level, key]) => (
         <Text
           key={key}
@@ -53,7 +54,7 @@ function AboutText({ rtl }: { rtl: boolean }) {
       <View style={rtl ? styles.linkRight : styles.linkLeft}>
         <SupportMailLink />
       </View>
-    </ScrollView>
+    </Page>
   );
 }
 
@@ -69,25 +70,12 @@ export function About() {
 }
 
 const useStyles = makeStyles((c) => ({
-  page: { flex: 1, backgroundColor: c.background },
-  // Lines of a readable length in a wide window.
-  content: {
-    padding: 16,
-    paddingBottom: 40,
-    gap: 8,
-    width: '100%',
-    maxWidth: 880,
-    alignSelf: 'center',
-  },
-  heading: { fontFamily: Fonts.montserratBold, fontSize: 20, lineHeight: 28, color: c.text },
-  subHeading: { fontFamily: Fonts.montserratBold, fontSize: 17, lineHeight: 25, color: c.text },
-  minorHeading: {
-    fontFamily: Fonts.montserratMedium,
-    fontSize: 15,
-    lineHeight: 22,
-    color: c.text,
-  },
-  paragraph: { fontFamily: Fonts.montserratRegular, fontSize: 14, lineHeight: 21, color: c.text },
+  // The page's column keeps the lines of a readable length (components/Page).
+  content: { padding: 16, paddingBottom: 40, gap: 8 },
+  heading: { ...typography.title, lineHeight: 28, color: c.text },
+  subHeading: { ...typography.subheading, lineHeight: 25, color: c.text },
+  minorHeading: { ...typography.labelSmall, lineHeight: 22, color: c.text },
+  paragraph: { ...typography.bodySmall, lineHeight: 21, color: c.text },
   left: { textAlign: 'left' },
   right: { textAlign: 'right' },
   linkLeft: { alignItems: 'flex-start' },

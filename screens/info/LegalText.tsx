@@ -5,14 +5,15 @@
  * The legal pages keep a left-to-right layout in every language.
  */
 import React from 'react';
-import { Pressable, ScrollView, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, type StyleProp, type TextStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { Fonts } from '@/constants/Fonts';
 import { settings } from '@/constants/settings';
 import type { StringKey } from '@/i18n';
 import { composeMail, openInSystemBrowser } from '@/services/platform/externalLinks';
 import { makeStyles } from '@/theme';
+import { Page } from '@/components/Page';
+import { typography, weights } from '@/theme/typography';
 
 /** The date the legal texts were last changed; shown as written in every language. */
 export const LAST_UPDATED_DATE = ': June 14, 2022';
@@ -20,9 +21,9 @@ export const LAST_UPDATED_DATE = ': June 14, 2022';
 export function LegalPage({ children, testID }: { children: React.ReactNode; testID?: string }) {
   const styles = useStyles();
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID={testID}>
+    <Page scroll contentStyle={styles.content} testID={testID}>
       {children}
-    </ScrollView>
+    </Page>
   );
 }
 
@@ -138,50 +139,37 @@ export function SupportMailButton() {
   );
 }
 
-const BODY = 14;
-
 export const useStyles = makeStyles((c) => ({
-  page: { flex: 1, backgroundColor: c.background },
-  // Lines of a readable length in a wide window.
-  content: {
-    padding: 16,
-    paddingBottom: 40,
-    gap: 8,
-    width: '100%',
-    maxWidth: 880,
-    alignSelf: 'center',
-  },
+  // The page's column keeps the lines of a readable length (components/Page).
+  content: { padding: 16, paddingBottom: 40, gap: 8 },
   heading: {
-    fontFamily: Fonts.montserratBold,
-    fontSize: 18,
+    ...typography.heading,
     lineHeight: 26,
     color: c.text,
     marginTop: 12,
     textAlign: 'left',
   },
   subHeading: {
-    fontFamily: Fonts.montserratBold,
-    fontSize: 16,
+    ...typography.subheading,
     lineHeight: 24,
     color: c.text,
     marginTop: 6,
     textAlign: 'left',
   },
   paragraph: {
-    fontFamily: Fonts.montserratRegular,
-    fontSize: BODY,
+    ...typography.bodySmall,
     lineHeight: 21,
     color: c.text,
     textAlign: 'left',
   },
-  bold: { fontFamily: Fonts.montserratBold },
-  italic: { fontFamily: Fonts.montserratItalic, fontStyle: 'italic' },
-  boldItalic: { fontFamily: Fonts.montserratBold, fontStyle: 'italic' },
+  bold: { ...weights.bold },
+  italic: { ...weights.italic, fontStyle: 'italic' },
+  boldItalic: { ...weights.bold, fontStyle: 'italic' },
   underline: { textDecorationLine: 'underline' },
   date: {
-    fontFamily: Fonts.montserratItalic,
+    ...typography.bodySmall,
+    ...weights.italic,
     fontStyle: 'italic',
-    fontSize: BODY,
     textDecorationLine: 'underline',
     color: c.legalDate,
     textAlign: 'left',
@@ -189,5 +177,5 @@ export const useStyles = makeStyles((c) => ({
   link: { color: c.link },
   innerList: { marginLeft: 10 },
   mailButton: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' },
-  mailButtonText: { fontFamily: Fonts.montserratMedium, fontSize: 16, color: c.link },
+  mailButtonText: { ...typography.label, color: c.link },
 }));

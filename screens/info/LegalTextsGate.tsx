@@ -8,9 +8,10 @@ import { View } from 'react-native';
 import { KorvaneButton } from '@/components/KorvaneButton';
 import { KorvaneLoader } from '@/components/KorvaneLoader';
 import { Text } from '@/components/Text';
-import { Fonts } from '@/constants/Fonts';
 import { legalTextsLoaded, loadLegalTexts, useT } from '@/i18n';
 import { makeStyles } from '@/theme';
+import { Page } from '@/components/Page';
+import { typography } from '@/theme/typography';
 
 type LoadState = 'loading' | 'ready' | 'failed';
 
@@ -51,14 +52,13 @@ export function LegalTextsGate({ children }: { children: React.ReactNode }) {
     );
   }
   return (
-    <View style={styles.page}>
+    <Page>
       <KorvaneLoader loading />
-    </View>
+    </Page>
   );
 }
 
 const useStyles = makeStyles((c) => ({
-  page: { flex: 1, backgroundColor: c.background },
   failed: {
     flex: 1,
     alignItems: 'center',
@@ -67,5 +67,5 @@ const useStyles = makeStyles((c) => ({
     gap: 16,
     backgroundColor: c.background,
   },
-  message: { fontFamily: Fonts.montserratMedium, fontSize: 16, textAlign: 'center', color: c.text },
+  message: { ...typography.label, textAlign: 'center', color: c.text },
 }));

@@ -1,108 +1,35 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { loadLegalTexts, parseList, setLocale, t, type StringKey } from '@/i18n';
+import { loadLegalTexts, parseList, setLocale, t } from '@/i18n';
+import { legal_en_GB } from '@/i18n/legal/en_GB';
 import { drawnTexts, expectInOrder } from '@/test/drawnTexts';
 import { renderScreen } from '@/test/render';
 import { signedInUser } from '@/test/store';
-import { TermsAndConditions } from './TermsAndConditions';
+import { TERMS_SECTIONS, TermsAndConditions } from './TermsAndConditions';
 
-/** The page from top to bottom, as keys (lists stand for all their items). */
-const ORDER: (
-  StringKey | { list: 'PROHIBITED_ACTIVITIES_LIST' | 'GENERATED_CONTRIBUTIONS_LIST' }
-)[] = [
-  'AGREEMENT_TO_TERMS',
-  'AGREEMENT_TO_TERMS_P1',
-  'AGREEMENT_TO_TERMS_P2',
-  'AGREEMENT_TO_TERMS_P3',
-  'AGREEMENT_TO_TERMS_P4',
-  'AGREEMENT_TO_TERMS_P5',
-  'INTELLECTUAL_PROPERTY_RIGHTS',
-  'INTELLECTUAL_PROPERTY_RIGHTS_P1',
-  'INTELLECTUAL_PROPERTY_RIGHTS_P2',
-  'USER_REPRESENTATIONS',
-  'USER_REPRESENTATIONS_P1',
-  'USER_REPRESENTATIONS_P2',
-  'USER_REGISTRATION',
-  'USER_REGISTRATION_P1',
-  'PROHIBITED_ACTIVITIES',
-  'PROHIBITED_ACTIVITIES_P1',
-  'PROHIBITED_ACTIVITIES_P2',
-  { list: 'PROHIBITED_ACTIVITIES_LIST' },
-  'GENERATED_CONTRIBUTIONS',
-  'GENERATED_CONTRIBUTIONS_P1',
-  'GENERATED_CONTRIBUTIONS_P2',
-  { list: 'GENERATED_CONTRIBUTIONS_LIST' },
-  'GENERATED_CONTRIBUTIONS_P3',
-  'CONTRIBUTION_LICENSE',
-  'CONTRIBUTION_LICENSE_P1',
-  'CONTRIBUTION_LICENSE_P2',
-  'CONTRIBUTION_LICENSE_P3',
-  'CONTRIBUTION_LICENSE_P4',
-  'MOBILE_APPLICATION_LICENSE',
-  'MOBILE_APPLICATION_LICENSE_SUBHEADER1',
-  'MOBILE_APPLICATION_LICENSE_P1',
-  'MOBILE_APPLICATION_LICENSE_SUBHEADER2',
-  'MOBILE_APPLICATION_LICENSE_P2',
-  'SOCIAL_MEDIA',
-  'SOCIAL_MEDIA_P1',
-  'SUBMISSIONS',
-  'SUBMISSIONS_P1',
-  'SITE_MANAGEMENT',
-  'SITE_MANAGEMENT_P1',
-  'PRIVACY_POLICY',
-  'PRIVACY_POLICY_P1',
-  'COPYRIGHT_INFRINGEMENTS',
-  'COPYRIGHT_INFRINGEMENTS_P1',
-  'TERM_AND_TERMINATION',
-  'TERM_AND_TERMINATION_P1',
-  'TERM_AND_TERMINATION_P2',
-  'MODIFICATIONS_AND_INTERRUPTIONS',
-  'MODIFICATIONS_AND_INTERRUPTIONS_P1',
-  'MODIFICATIONS_AND_INTERRUPTIONS_P2',
-  'GOVERNING_LAW',
-  'GOVERNING_LAW_P1',
-  'DISPUTE_RESOLUTION',
-  'DISPUTE_RESOLUTION_SUBHEADER1',
-  'DISPUTE_RESOLUTION_P1',
-  'DISPUTE_RESOLUTION_SUBHEADER2',
-  'DISPUTE_RESOLUTION_P2',
-  'DISPUTE_RESOLUTION_SUBHEADER3',
-  'DISPUTE_RESOLUTION_P3',
-  'DISPUTE_RESOLUTION_SUBHEADER4',
-  'DISPUTE_RESOLUTION_P4',
-  'CORRECTIONS',
-  'CORRECTIONS_P1',
-  'DISCLAIMER',
-  'DISCLAIMER_P1',
-  'LIMITATIONS_OF_LIABILITY',
-  'LIMITATIONS_OF_LIABILITY_P1',
-  'INDEMNIFICATION',
-  'INDEMNIFICATION_P1',
-  'USER_DATA',
-  'USER_DATA_P1',
-  'ECOMMUNICATIONS_TRANSACTIONS_SIGNATURES',
-  'ECOMMUNICATIONS_TRANSACTIONS_SIGNATURES_P1',
-  'CALIFORNIA_USERS_AND_RESIDENTS',
-  'CALIFORNIA_USERS_AND_RESIDENTS_P1',
-  'MISCELLANEOUS',
-  'MISCELLANEOUS_P1',
-  'CONTACT_US',
-];
+type Part = (typeof TERMS_SECTIONS)[number][1][number];
+
+/** What a part of a section draws: its text, or a bullet and a text per list item. */
+const partTexts = (part: Part): string[] => {
+  if (typeof part === 'string') return [t(part)];
+  if ('sub' in part) return [t(part.sub)];
+  return parseList(part.list).flatMap((item) => ['•', String(item.description)]);
+};
 
 /** The texts the page should show in the active locale, in order. */
 function expectedTexts(): string[] {
   return [
     `${t('LAST_UPDATED')}: June 14, 2022`,
-    ...ORDER.flatMap((entry) =>
-      typeof entry === 'string'
-        ? [t(entry)]
-        : parseList(entry.list).flatMap((item) => ['•', String(item.description)]),
-    ),
+    ...TERMS_SECTIONS.flatMap(([heading, parts]) => [t(heading), ...parts.flatMap(partTexts)]),
+    t('CONTACT_US'),
     `${t('CONTACT_US_P1')} \n`,
     'support@korvane.local',
   ];
 }
+
+/** The keys of a section's paragraphs, sub-headings and lists, by the table's naming. */
+const sectionKey = (heading: string) => new RegExp(`^${heading}_(P\\d+|SUBHEADER\\d+|LIST)$`);
 
 const state = { user: { user: signedInUser } };
 
@@ -121,6 +48,22 @@ describe('TermsAndConditions', () => {
     const texts = drawnTexts(screen.toJSON());
     expectInOrder(texts, expectedTexts());
     expect(parseList('PROHIBITED_ACTIVITIES_LIST').length).toBeGreaterThan(3);
+  });
+
+  it('leaves out no paragraph, sub-heading or list of the table under a heading it shows', () => {
+    const shown = new Set(
+      TERMS_SECTIONS.flatMap(([, parts]) =>
+        parts.map((part) =>
+          typeof part === 'string' ? part : 'sub' in part ? part.sub : part.list,
+        ),
+      ),
+    );
+    const headings = [...TERMS_SECTIONS.map(([heading]) => heading)];
+    const inTable = Object.keys(legal_en_GB).filter((key) =>
+      headings.some((heading) => sectionKey(heading).test(key)),
+    );
+    expect(inTable.length).toBeGreaterThan(40);
+    expect(inTable.filter((key) => !shown.has(key as never))).toEqual([]);
   });
 
   it('opens a new message to the support address from its button', async () => {

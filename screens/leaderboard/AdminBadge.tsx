@@ -1,8 +1,8 @@
 import React from 'react';
 
 import { Text } from '@/components/Text';
-import { Fonts } from '@/constants/Fonts';
 import { makeStyles } from '@/theme';
+import { typography } from '@/theme/typography';
 
 /** The "ADMIN" badge of a group's admin. */
 export function AdminBadge() {
@@ -12,6 +12,7 @@ export function AdminBadge() {
 
 const useStyles = makeStyles((c) => ({
   badge: {
+    ...typography.badge,
     alignSelf: 'center',
     overflow: 'hidden',
     paddingHorizontal: 8,
@@ -19,8 +20,6 @@ const useStyles = makeStyles((c) => ({
     borderRadius: 10,
     backgroundColor: c.badge,
     color: c.onBadge,
-    fontFamily: Fonts.montserratBold,
-    fontSize: 11,
     textTransform: 'uppercase',
   },
 }));

@@ -9,12 +9,12 @@ import { Pressable, View } from 'react-native';
 import { Avatar } from '@/components/Avatar';
 import { formatString } from '@/components/helpers/formatString';
 import { Text } from '@/components/Text';
-import { Fonts } from '@/constants/Fonts';
 import { useT } from '@/i18n';
 import type { GroupLeaderBoardUser, LeaderBoardUser } from '@/store/leaderboard/types';
 import { makeStyles } from '@/theme';
 import { AdminBadge } from './AdminBadge';
 import { countryFlag } from './countryFlag';
+import { typography } from '@/theme/typography';
 
 export type BoardUser = LeaderBoardUser & Partial<GroupLeaderBoardUser>;
 
@@ -89,11 +89,11 @@ const useStyles = makeStyles((c) => ({
   },
   reversed: { flexDirection: 'row-reverse' },
   nameArea: { flex: 1, gap: 4 },
-  name: { fontFamily: Fonts.montserratMedium, fontSize: 16, color: c.text },
+  name: { ...typography.label, color: c.text },
   rightText: { textAlign: 'right' },
   badgeLeft: { alignSelf: 'flex-start' },
   badgeRight: { alignSelf: 'flex-end' },
   scoreArea: { alignItems: 'center', minWidth: 56 },
-  flag: { fontSize: 22 },
-  points: { fontFamily: Fonts.montserratBold, fontSize: 14, color: c.primary },
+  flag: { ...typography.emoji },
+  points: { ...typography.strongSmall, color: c.primary },
 }));

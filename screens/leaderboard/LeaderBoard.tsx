@@ -8,7 +8,6 @@ import { FlatList, View } from 'react-native';
 
 import { KorvaneButton, KorvaneLoader, MyModal, Text } from '@/components';
 import { PullRefresh } from '@/components/PullRefresh';
-import { Fonts } from '@/constants/Fonts';
 import { useT } from '@/i18n';
 import { useRtl } from '@/i18n/useRtl';
 import { makeStyles } from '@/theme';
@@ -16,6 +15,8 @@ import { BoardRow, type BoardUser } from './BoardRow';
 import { PeriodFilters } from './PeriodFilters';
 import { SummaryBlock } from './SummaryBlock';
 import { useLeaderBoard, type BoardGroup } from './useLeaderBoard';
+import { Page } from '@/components/Page';
+import { typography } from '@/theme/typography';
 
 export interface LeaderBoardProps {
   /** Group mode: the group whose board to show (its `id` and its admin's `id` are read). */
@@ -62,7 +63,7 @@ export function LeaderBoard({ group }: LeaderBoardProps) {
   );
 
   return (
-    <View style={styles.screen} testID="screen-LeaderBoard">
+    <Page testID="screen-LeaderBoard">
       <PeriodFilters {...board.filters} rtl={rtl} />
       <View style={styles.board}>
         {board.unavailable ? (
@@ -101,28 +102,15 @@ export function LeaderBoard({ group }: LeaderBoardProps) {
           />
         ) : null}
       </MyModal>
-    </View>
+    </Page>
   );
 }
 
 const useStyles = makeStyles((c) => ({
-  screen: { flex: 1, backgroundColor: c.background },
   board: { flex: 1 },
   content: { paddingBottom: 24 },
-  title: {
-    fontFamily: Fonts.montserratBold,
-    fontSize: 18,
-    color: c.primary,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-  },
+  title: { ...typography.heading, color: c.primary, paddingHorizontal: 16, paddingVertical: 8 },
   rightText: { textAlign: 'right' },
-  empty: {
-    textAlign: 'center',
-    fontFamily: Fonts.montserratMedium,
-    fontSize: 16,
-    color: c.text,
-    padding: 24,
-  },
+  empty: { ...typography.label, textAlign: 'center', color: c.text, padding: 24 },
   unavailable: { flex: 1, justifyContent: 'center', padding: 24, gap: 16 },
 }));

@@ -4,11 +4,11 @@ import { View } from 'react-native';
 import DropDownPicker, { type ValueType } from 'react-native-dropdown-picker';
 
 import { dropDownState, dropDownWords } from '@/components/dropDown';
-import { Fonts } from '@/constants/Fonts';
 import { useT } from '@/i18n';
 import type { LeaderBoardMonth } from '@/store/leaderboard/types';
 import { makeStyles } from '@/theme';
 import type { PickerItem } from './boardData';
+import { typography } from '@/theme/typography';
 
 // The pickers draw no texts of their own.
 const WORDS = dropDownWords();
@@ -130,7 +130,7 @@ const useStyles = makeStyles((c) => ({
     borderColor: c.hint,
   },
   dropDown: { backgroundColor: c.dropDownBackground, borderColor: c.hint },
-  text: { fontFamily: Fonts.montserratMedium, fontSize: 13, color: c.pickerText },
+  text: { ...typography.labelCaption, color: c.pickerText },
   // A season ("2025/26") stands at the right of a mirrored drop-down, as the month names do.
   rightText: { textAlign: 'right' },
 }));

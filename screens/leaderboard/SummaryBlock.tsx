@@ -9,12 +9,12 @@ import { View } from 'react-native';
 import { Feather, MaterialCommunityIcons } from '@/components/icons';
 import { Tip } from '@/components/match/InfoTooltip';
 import { Text } from '@/components/Text';
-import { Fonts } from '@/constants/Fonts';
 import { useT, type StringKey } from '@/i18n';
 import { makeStyles, useTheme } from '@/theme';
 import { Avatar } from '@/components/Avatar';
 import { AdminBadge } from './AdminBadge';
 import { percentText, type Summary } from './boardData';
+import { typography } from '@/theme/typography';
 
 type Glyph = 'star' | 'star-half-full' | 'flag';
 
@@ -85,13 +85,13 @@ const useStyles = makeStyles((c) => ({
   block: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 12 },
   reversed: { flexDirection: 'row-reverse' },
   identity: { alignItems: 'center', gap: 4 },
-  rank: { fontFamily: Fonts.montserratBold, fontSize: 16, color: c.primary },
+  rank: { ...typography.subheading, color: c.primary },
   body: { flex: 1, gap: 10 },
   pointsRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  points: { flexShrink: 1, fontFamily: Fonts.montserratBold, fontSize: 15, color: c.primary },
+  points: { ...typography.strongSmall, flexShrink: 1, color: c.primary },
   rightText: { textAlign: 'right' },
   columns: { flexDirection: 'row', justifyContent: 'space-between', gap: 4 },
   column: { flex: 1, alignItems: 'center' },
-  count: { fontFamily: Fonts.montserratMedium, fontSize: 13, color: c.text, marginTop: 2 },
-  label: { fontFamily: Fonts.montserratRegular, fontSize: 12, color: c.secondaryText },
+  count: { ...typography.labelCaption, color: c.text, marginTop: 2 },
+  label: { ...typography.caption, color: c.secondaryText },
 }));

@@ -3,10 +3,10 @@ import { Image, Pressable, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/components/icons';
 import { Text } from '@/components';
-import { Fonts } from '@/constants/Fonts';
 import { useT } from '@/i18n';
 import type { League } from '@/store/league/types';
 import { makeStyles, useTheme } from '@/theme';
+import { typography } from '@/theme/typography';
 
 export interface LeagueRowProps {
   league: League;
@@ -93,17 +93,7 @@ const useStyles = makeStyles((c) => ({
   logo: { width: 60, height: 60 },
   body: { flex: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  name: { fontFamily: Fonts.montserratMedium, fontSize: 17, color: c.primary },
-  country: {
-    fontFamily: Fonts.montserratRegular,
-    fontSize: 14,
-    color: c.secondaryText,
-    marginTop: 2,
-  },
-  soon: {
-    color: c.comingSoonText,
-    textTransform: 'uppercase',
-    fontFamily: Fonts.montserratBold,
-    fontSize: 12,
-  },
+  name: { ...typography.label, color: c.primary },
+  country: { ...typography.bodySmall, color: c.secondaryText, marginTop: 2 },
+  soon: { ...typography.strongCaption, color: c.comingSoonText, textTransform: 'uppercase' },
 }));

@@ -1,14 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
-import type { RootStackScreenProps } from '@/navigation/types';
 import { deleteValueFor, getValueFor, save } from '@/services/secureStorage';
 import { LEAGUE_ID_KEY, lastFetchMatchesKey } from '@/services/storageKeys';
 import type { League } from '@/store/league/types';
 import { Leagues } from './Leagues';
-import { makeRecordingStore } from '@/test/store';
+import { renderScreen } from '@/test/render';
 
 const SUB = 'sub-1';
 
@@ -30,24 +28,21 @@ const leagues = [
   league('l3', { isComingSoon: true }),
 ];
 
-function renderScreen(list: League[] | null = leagues) {
-  const recording = makeRecordingStore({
-    auth: { isAuthenticated: true, token: 'tok', sub: SUB, leagueId: null },
-    league: { leagues: list },
-    leaderboard: { season: '2026', month: 'MARCH' },
+/** The league choice opened over the tabs, as "switch league" opens it. */
+function openLeagues(list: League[] | null = leagues) {
+  return renderScreen('Leagues', Leagues as React.ComponentType<object>, {
+    state: {
+      auth: { isAuthenticated: true, token: 'tok', sub: SUB, leagueId: null },
+      league: { leagues: list },
+      leaderboard: { season: '2026', month: 'MARCH' },
+    },
+    beneath: ['Root'],
   });
-  const navigation = { navigate: jest.fn(), popTo: jest.fn() };
-  const props = {
-    route: { key: 'Leagues-1', name: 'Leagues' },
-    navigation,
-  } as unknown as RootStackScreenProps<'Leagues'>;
-  render(
-    <Provider store={recording.store}>
-      <Leagues {...props} />
-    </Provider>,
-  );
-  return { ...recording, navigation };
 }
+
+/** The root stack's routes with their parameters, bottom first. */
+const routesOf = (view: ReturnType<typeof openLeagues>) =>
+  view.navigation.getRootState()?.routes.map(({ name, params }) => ({ name, params })) ?? [];
 
 const background = (id: string) =>
   StyleSheet.flatten(screen.getByTestId(`league-row-${id}`).props.style).backgroundColor;
@@ -64,13 +59,13 @@ afterEach(async () => {
 
 describe('league list', () => {
   it('asks for the list and shows the loading view while there is none', () => {
-    const { types } = renderScreen(null);
+    const { types } = openLeagues(null);
     expect(screen.getByText('Loading Data')).toBeTruthy();
     expect(types()).toContain('league/listLeagues/pending');
   });
 
   it('shows each league with its country and bell, and marks the coming-soon ones', () => {
-    renderScreen();
+    openLeagues();
     expect(screen.getAllByText('England')).toHaveLength(3);
     expect(screen.getAllByTestId('bell')).toHaveLength(2);
     expect(screen.getAllByTestId('bell-off')).toHaveLength(1);
@@ -79,22 +74,21 @@ describe('league list', () => {
 
   it('highlights the stored league', async () => {
     await save(LEAGUE_ID_KEY, 'l2');
-    renderScreen();
+    openLeagues();
     await waitFor(() => expect(background('l2')).toBe('#eef8ea'));
     expect(background('l1')).toBeUndefined();
   });
 
   it('does not react to a press on a coming-soon league', async () => {
-    const { navigation, types } = renderScreen();
+    const view = openLeagues();
     fireEvent.press(screen.getByTestId('league-row-l3'));
     await act(async () => {});
-    expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(navigation.popTo).not.toHaveBeenCalled();
-    expect(types()).not.toContain('auth/setLeagueId');
+    expect(view.stackNames()).toEqual(['Root', 'Leagues']);
+    expect(view.types()).not.toContain('auth/setLeagueId');
   });
 
   it('keeps the refresh indicator from the pull until the reload ends', async () => {
-    const { types } = renderScreen();
+    const { types } = openLeagues();
     const list = screen.getByTestId('league-list');
     act(() => list.props.refreshControl.props.onRefresh());
     expect(screen.getByTestId('league-list').props.refreshControl.props.refreshing).toBe(true);
@@ -112,19 +106,17 @@ describe('choosing a league', () => {
     ['another league', 'l1', 'l2', true],
   ])('%s', async (_label, stored, chosen, forgets) => {
     if (stored) await save(LEAGUE_ID_KEY, stored);
-    const { navigation, store, types } = renderScreen();
+    const view = openLeagues();
+    const { store, types } = view;
     fireEvent.press(screen.getByTestId(`league-row-${chosen}`));
-    await waitFor(() => expect(navigation.popTo).toHaveBeenCalled());
 
-    // Back to the tabs that exist: a second tab navigator is never stacked on the first.
-    expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(navigation.popTo).toHaveBeenCalledWith('Root', {
-      screen: 'Matches',
-      params: { leagueId: chosen },
-    });
+    // Back to the tabs beneath, on Matches for the league: no second tab navigator on the first.
+    await waitFor(() => expect(view.stackNames()).toEqual(['Root']));
+    expect(routesOf(view)).toEqual([
+      { name: 'Root', params: { screen: 'Matches', params: { leagueId: chosen } } },
+    ]);
     expect(await getValueFor(LEAGUE_ID_KEY)).toBe(chosen);
     expect(store.getState().auth.leagueId).toBe(chosen);
-    expect(background(chosen)).toBe('#eef8ea');
 
     const { season, month } = store.getState().leaderboard;
     expect(forgets ? [season, month] : [season, month]).toEqual(

@@ -3,27 +3,26 @@
  * opens its matches.
  */
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { LoadingScreen } from '@/components';
 import { PullRefresh } from '@/components/PullRefresh';
+import { useStoredLeagueId } from '@/components/useStoredLeagueId';
 import { useRtl } from '@/i18n/useRtl';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { getValueFor } from '@/services/secureStorage';
-import { LEAGUE_ID_KEY } from '@/services/storageKeys';
 import { makeStyles } from '@/theme';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { listLeagues } from '@/store/league/operations';
 import type { League } from '@/store/league/types';
 import { LeagueRow } from './LeagueRow';
 import { onSelectLeague } from './onSelectLeague';
+import { Page } from '@/components/Page';
 
 export function Leagues(props: RootStackScreenProps<'Leagues'>) {
-  const styles = useStyles();
   return (
-    <View style={styles.screen} testID="screen-Leagues">
+    <Page testID="screen-Leagues">
       <LeagueChoice {...props} />
-    </View>
+    </Page>
   );
 }
 
@@ -34,23 +33,14 @@ function LeagueChoice({ navigation }: RootStackScreenProps<'Leagues'>) {
   const leagues = useAppSelector((state) => state.league.leagues);
   const sub = useAppSelector((state) => state.auth.sub);
   const [refreshing, setRefreshing] = useState(false);
-  const [selected, setSelected] = useState<string | null>(null);
+  // The stored choice, read again whenever the list changes; a choice made here goes over it.
+  const stored = useStoredLeagueId(leagues);
+  const [chosen, setChosen] = useState<string | null>(null);
+  const selected = chosen ?? stored ?? null;
 
   useEffect(() => {
     if (!leagues) dispatch(listLeagues());
   }, [leagues, dispatch]);
-
-  // The stored choice, read again whenever the list changes.
-  useEffect(() => {
-    if (!leagues) return undefined;
-    let live = true;
-    void getValueFor(LEAGUE_ID_KEY).then((id) => {
-      if (live && id) setSelected(id);
-    });
-    return () => {
-      live = false;
-    };
-  }, [leagues]);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
@@ -62,7 +52,7 @@ function LeagueChoice({ navigation }: RootStackScreenProps<'Leagues'>) {
       void onSelectLeague(leagueId, {
         dispatch,
         sub,
-        select: setSelected,
+        select: setChosen,
         openMatches: (id) =>
           navigation.popTo('Root', { screen: 'Matches', params: { leagueId: id } }),
       });

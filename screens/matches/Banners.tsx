@@ -2,9 +2,9 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { Text } from '@/components';
-import { Fonts } from '@/constants/Fonts';
 import { useT } from '@/i18n';
 import { makeStyles } from '@/theme';
+import { typography, weights } from '@/theme/typography';
 
 export interface VerificationBannerProps {
   linkDisabled: boolean;
@@ -80,6 +80,6 @@ const useStyles = makeStyles((c) => ({
     alignSelf: 'stretch',
   },
   rtl: { flexDirection: 'row-reverse' },
-  text: { color: c.onBanner, fontFamily: Fonts.montserratRegular, fontSize: 13, lineHeight: 18 },
-  link: { fontFamily: Fonts.montserratBold, textDecorationLine: 'underline' },
+  text: { ...typography.caption, color: c.onBanner, lineHeight: 18 },
+  link: { ...weights.bold, textDecorationLine: 'underline' },
 }));

@@ -3,9 +3,9 @@ import { Image, ScrollView } from 'react-native';
 
 import { Text } from '@/components';
 import { PullRefresh } from '@/components/PullRefresh';
-import { Fonts } from '@/constants/Fonts';
 import type { League } from '@/store/league/types';
 import { makeStyles } from '@/theme';
+import { typography, weights } from '@/theme/typography';
 
 export interface EmptyMatchesProps {
   league: League | null;
@@ -47,13 +47,7 @@ const useStyles = makeStyles((c) => ({
   page: { flex: 1, backgroundColor: c.background },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   logo: { width: 120, height: 120, marginBottom: 16 },
-  title: { fontFamily: Fonts.montserratBold, fontSize: 18, color: c.primary, textAlign: 'center' },
-  text: {
-    marginTop: 8,
-    fontFamily: Fonts.montserratRegular,
-    fontSize: 15,
-    color: c.text,
-    textAlign: 'center',
-  },
-  link: { color: c.primary, fontFamily: Fonts.montserratBold, textDecorationLine: 'underline' },
+  title: { ...typography.heading, color: c.primary, textAlign: 'center' },
+  text: { ...typography.bodySmall, marginTop: 8, color: c.text, textAlign: 'center' },
+  link: { ...weights.bold, color: c.primary, textDecorationLine: 'underline' },
 }));

@@ -3,7 +3,7 @@
  * verification and country banners above, and the flash messages of the match slice.
  */
 import React, { useCallback, useEffect, useRef } from 'react';
-import { FlatList, ScrollView, View } from 'react-native';
+import { FlatList, ScrollView } from 'react-native';
 
 import { LoadingScreen } from '@/components';
 import { NoticeHost } from '@/components/NoticeHost';
@@ -25,16 +25,16 @@ import { usePagerDrag } from './usePagerDrag';
 import { usePagerKeys } from './usePagerKeys';
 import { useMatchFlashes } from './useMatchFlashes';
 import { useVerificationLink } from './useVerificationLink';
+import { Page } from '@/components/Page';
 
 export function Matches(props: RootTabScreenProps<'Matches'>) {
-  const styles = useStyles();
   return (
-    <View style={styles.screen} testID="screen-Matches">
+    <Page testID="screen-Matches">
       {/* Scores typed but not sent outlive the cards the pager unmounts. */}
       <PredictionDrafts>
         <MatchesContent {...props} />
       </PredictionDrafts>
-    </View>
+    </Page>
   );
 }
 
@@ -96,7 +96,7 @@ function MatchesContent({ route, navigation }: RootTabScreenProps<'Matches'>) {
   }
 
   return (
-    <View style={styles.screen}>
+    <Page>
       {!verified ? (
         <VerificationBanner
           linkDisabled={verification.linkDisabled}
@@ -132,7 +132,7 @@ function MatchesContent({ route, navigation }: RootTabScreenProps<'Matches'>) {
         />
       </ScrollView>
       <NoticeHost />
-    </View>
+    </Page>
   );
 }
 

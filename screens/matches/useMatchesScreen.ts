@@ -3,11 +3,11 @@
  * foreground, a newly chosen league), the chosen league for the empty state, and the page
  * requests (back to the first page, a match to bring into view).
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { useStoredLeagueId } from '@/components/useStoredLeagueId';
 
 import { currentAppState, subscribeAppState } from '@/services/platform/appState';
-import { getValueFor } from '@/services/secureStorage';
-import { LEAGUE_ID_KEY } from '@/services/storageKeys';
 import { listGroups } from '@/store/group/operations';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { listLeaderBoard } from '@/store/leaderboard/operations';
@@ -39,7 +39,6 @@ export function useMatchesScreen(params: MatchesParams | undefined): MatchesScre
   const [loading, setLoading] = useState(true);
   // The screen refreshes once when it is created while the app is in the foreground.
   const [refreshing, setRefreshing] = useState(() => currentAppState() === 'active');
-  const [chosenLeague, setChosenLeague] = useState<League | null>(null);
   const [currentPage, setCurrentPage] = useState(0);
   const [pageRequest, setPageRequest] = useState<PageRequest | null>(null);
 
@@ -74,16 +73,11 @@ export function useMatchesScreen(params: MatchesParams | undefined): MatchesScre
   }, [matches, dispatch]);
 
   // The chosen league, for the empty state.
-  useEffect(() => {
-    if (!leagues) return undefined;
-    let live = true;
-    void getValueFor(LEAGUE_ID_KEY).then((id) => {
-      if (live) setChosenLeague(leagues.find((league) => league.id === id) ?? null);
-    });
-    return () => {
-      live = false;
-    };
-  }, [leagues]);
+  const storedLeagueId = useStoredLeagueId(leagues);
+  const chosenLeague = useMemo(
+    () => leagues?.find((league) => league.id === storedLeagueId) ?? null,
+    [leagues, storedLeagueId],
+  );
 
   // Coming back to the foreground refreshes the list (and so does being created in it).
   useEffect(() => {

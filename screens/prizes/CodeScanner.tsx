@@ -12,7 +12,6 @@ import { View } from 'react-native';
 
 import { KorvaneButton } from '@/components/KorvaneButton';
 import { Text } from '@/components/Text';
-import { Fonts } from '@/constants/Fonts';
 import { useT } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { addCode } from '@/store/user/operations';
@@ -20,6 +19,7 @@ import { setCode } from '@/store/user/slice';
 import type { CodeResult } from '@/store/user/types';
 import { makeStyles } from '@/theme';
 import { useCodeCamera } from './useCodeCamera';
+import { typography } from '@/theme/typography';
 
 function Message({ children, testID }: { children: React.ReactNode; testID?: string }) {
   const styles = useStyles();
@@ -157,11 +157,5 @@ const useStyles = makeStyles((c) => ({
     gap: 20,
     backgroundColor: c.background,
   },
-  message: {
-    fontFamily: Fonts.montserratMedium,
-    fontSize: 17,
-    lineHeight: 25,
-    textAlign: 'center',
-    color: c.text,
-  },
+  message: { ...typography.label, lineHeight: 25, textAlign: 'center', color: c.text },
 }));

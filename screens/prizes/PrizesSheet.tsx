@@ -9,12 +9,12 @@ import { Modal, Pressable, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { COLUMN_MAX_WIDTH } from '@/components/layout/columnWidth';
 import { VIEW_IS_MODAL } from '@/components/viewIsModal';
-import { Fonts } from '@/constants/Fonts';
 import { useT } from '@/i18n';
 import { openInAppBrowser } from '@/services/platform/browser';
 import { useAppSelector } from '@/store/hooks';
 import { makeStyles } from '@/theme';
 import { competitionTermsUrl } from './competitionTerms';
+import { typography } from '@/theme/typography';
 
 function keepInside(): void {}
 
@@ -89,26 +89,9 @@ const useStyles = makeStyles((c) => ({
     maxWidth: COLUMN_MAX_WIDTH,
     alignSelf: 'center',
   },
-  title: {
-    fontFamily: Fonts.montserratBold,
-    fontSize: 20,
-    lineHeight: 28,
-    color: c.text,
-    textAlign: 'center',
-  },
-  line: {
-    fontFamily: Fonts.montserratRegular,
-    fontSize: 15,
-    lineHeight: 22,
-    color: c.text,
-    textAlign: 'center',
-  },
+  title: { ...typography.title, lineHeight: 28, color: c.text, textAlign: 'center' },
+  line: { ...typography.bodySmall, lineHeight: 22, color: c.text, textAlign: 'center' },
   buttonRow: { marginTop: 4 },
   termsButton: { minHeight: 44, paddingHorizontal: 12, justifyContent: 'center' },
-  termsText: {
-    fontFamily: Fonts.montserratMedium,
-    fontSize: 17,
-    color: c.termsButton,
-    textAlign: 'center',
-  },
+  termsText: { ...typography.label, color: c.termsButton, textAlign: 'center' },
 }));

@@ -3,19 +3,20 @@
  * another switches the whole app to it, then fetches the profile and the leagues again in it.
  */
 import React, { useEffect, useState } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { FlatList, Pressable } from 'react-native';
 
 import { languagesToArray, type LanguageOption } from '@/components/helpers';
 import { MaterialCommunityIcons } from '@/components/icons';
 import { KorvaneLoader } from '@/components/KorvaneLoader';
 import { Text } from '@/components/Text';
-import { Fonts } from '@/constants/Fonts';
 import type { Language } from '@/store/auth/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { listLeagues } from '@/store/league/operations';
 import { getUser } from '@/store/user/operations';
 import { makeStyles, useTheme } from '@/theme';
 import { changeLanguage } from './languageChange';
+import { Page } from '@/components/Page';
+import { typography } from '@/theme/typography';
 
 function LanguageRow({
   option,
@@ -53,7 +54,6 @@ function LanguageRow({
 }
 
 export function ChangeLanguage() {
-  const styles = useStyles();
   const dispatch = useAppDispatch();
   const languages = useAppSelector((state) => state.auth.languages);
   const sub = useAppSelector((state) => state.auth.sub);
@@ -83,7 +83,7 @@ export function ChangeLanguage() {
   const options = languagesToArray<Language>(languages) ?? [];
   const noUser = Object.keys(user).length === 0;
   return (
-    <View style={styles.screen} testID="screen-ChangeLanguage">
+    <Page testID="screen-ChangeLanguage">
       <FlatList
         accessibilityRole="radiogroup"
         data={options}
@@ -94,12 +94,11 @@ export function ChangeLanguage() {
         )}
       />
       <KorvaneLoader loading={busy || noUser} />
-    </View>
+    </Page>
   );
 }
 
 const useStyles = makeStyles((c) => ({
-  screen: { flex: 1, backgroundColor: c.background },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -111,6 +110,6 @@ const useStyles = makeStyles((c) => ({
   },
   reversed: { flexDirection: 'row-reverse' },
   selected: { backgroundColor: c.languageSelectedRow },
-  name: { fontFamily: Fonts.montserratMedium, fontSize: 16, color: c.text },
+  name: { ...typography.label, color: c.text },
   rtlText: { textAlign: 'right', writingDirection: 'rtl' },
 }));

@@ -11,7 +11,6 @@ import { KeyboardView } from '@/components/KeyboardView';
 import { KorvaneButton } from '@/components/KorvaneButton';
 import { FormField, formResolver } from '@/components/forms';
 import { Text } from '@/components/Text';
-import { Fonts } from '@/constants/Fonts';
 import { t, useT } from '@/i18n';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { changePassword } from '@/store/auth/operations';
@@ -21,6 +20,7 @@ import { makeStyles } from '@/theme';
 import { changePasswordSchema, type ChangePasswordValues } from './changePasswordSchema';
 import { dropPasswordDraft, keepPasswordDraft, keptPasswordDraft } from './passwordDraft';
 import { reopenAfterFailure } from './reopenAfterFailure';
+import { typography } from '@/theme/typography';
 
 const EMPTY: ChangePasswordValues = { oldPassword: '', newPassword: '', confirmPassword: '' };
 
@@ -116,6 +116,6 @@ export function ChangePassword({ navigation, route }: RootStackScreenProps<'Chan
 
 const useStyles = makeStyles((c) => ({
   content: { paddingHorizontal: 24, paddingVertical: 24, gap: 6 },
-  error: { color: c.danger, fontFamily: Fonts.montserratRegular, fontSize: 14 },
+  error: { ...typography.bodySmall, color: c.danger },
   button: { marginTop: 16 },
 }));

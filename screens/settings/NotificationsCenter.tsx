@@ -9,12 +9,13 @@ import { ScrollView, Switch, View } from 'react-native';
 import { MaterialCommunityIcons } from '@/components/icons';
 import { KorvaneLoader } from '@/components/KorvaneLoader';
 import { Text } from '@/components/Text';
-import { Fonts } from '@/constants/Fonts';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { NotificationPreference, SubNotificationPreference } from '@/store/user/types';
 import { makeStyles, useTheme } from '@/theme';
 import { togglePreference } from './preferenceToggle';
 import { makeSwitchRegistry, type SwitchRegistry } from './switchRegistry';
+import { Page } from '@/components/Page';
+import { typography } from '@/theme/typography';
 
 type ToggleRowProps = {
   preference: NotificationPreference | SubNotificationPreference;
@@ -69,7 +70,7 @@ export function NotificationsCenter() {
 
   const noList = Object.keys(user).length === 0 || !held;
   return (
-    <View style={styles.screen} testID="screen-Notifications">
+    <Page testID="screen-Notifications">
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         {preferences.map((preference) => (
           <View key={preference.id} style={styles.block}>
@@ -91,12 +92,11 @@ export function NotificationsCenter() {
         ))}
       </ScrollView>
       <KorvaneLoader loading={busy || noList} />
-    </View>
+    </Page>
   );
 }
 
 const useStyles = makeStyles((c) => ({
-  screen: { flex: 1, backgroundColor: c.background },
   content: { padding: 16 },
   block: {
     paddingBottom: 12,
@@ -106,13 +106,8 @@ const useStyles = makeStyles((c) => ({
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 10 },
   reversed: { flexDirection: 'row-reverse' },
-  name: { flex: 1, fontFamily: Fonts.montserratBold, fontSize: 16, color: c.primary },
-  subName: { flex: 1, fontFamily: Fonts.montserratMedium, fontSize: 14, color: c.primary },
-  description: {
-    fontFamily: Fonts.montserratRegular,
-    fontSize: 13,
-    color: c.secondaryText,
-    marginBottom: 4,
-  },
+  name: { ...typography.subheading, flex: 1, color: c.primary },
+  subName: { ...typography.labelSmall, flex: 1, color: c.primary },
+  description: { ...typography.caption, color: c.secondaryText, marginBottom: 4 },
   rtlText: { textAlign: 'right', writingDirection: 'rtl' },
 }));

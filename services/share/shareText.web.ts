@@ -5,10 +5,7 @@
 import * as Clipboard from 'expo-clipboard';
 
 import type { ShareText } from './shareTypes';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { messageOf } from '../errorText';
 
 async function copy(message: string): Promise<boolean> {
   try {

@@ -8,12 +8,7 @@ import { getValueFor } from '@/services/secureStorage';
 import { LEAGUE_ID_KEY } from '@/services/storageKeys';
 
 import type { SignInResult } from './types';
-
-/** Name and message of a failure; identity errors never carry tokens or passwords there. */
-export function describeError(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  return String(error);
-}
+import { describeError } from '@/services/errorText';
 
 /**
  * A session whose tokens could not be renewed for want of a network is not a signed-out one: the

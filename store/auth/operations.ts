@@ -15,7 +15,8 @@ import { LEAGUE_ID_KEY } from '@/services/storageKeys';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 
 import { LIST_LANGUAGES } from './documents';
-import { describeError, getToken } from './getToken';
+import { describeError } from '@/services/errorText';
+import { getToken } from './getToken';
 import type {
   ChangePasswordInput,
   Language,

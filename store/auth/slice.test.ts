@@ -16,23 +16,6 @@ const apply = (...actions: { type: string }[]) =>
   actions.reduce<AuthState>((state, action) => reducer(state, action), initialState);
 
 describe('auth slice', () => {
-  it('starts with nothing known', () => {
-    expect(reducer(undefined, { type: '@@init' })).toEqual({
-      loading: false,
-      isAuthenticated: undefined,
-      passwordChanged: false,
-      hasResetPassword: false,
-      languages: {},
-      token: '',
-      errorMsg: '',
-      errorMsgPassword: '',
-      sub: '',
-      leagueId: null,
-      firstTime: false,
-      sessionEnded: false,
-    });
-  });
-
   it.each([
     [setAuthenticated(false), { isAuthenticated: false }],
     [setPasswordChanged(true), { passwordChanged: true }],

@@ -22,6 +22,7 @@ import {
   UPDATE_GROUP,
 } from './documents';
 import type { Group, GroupFormValues, UpdatedGroup } from './types';
+import { messageOf } from '@/services/errorText';
 
 /** How long a network listing of the groups may be answered from the client's cache. */
 export const GROUPS_CACHE_MS = 10_000;
@@ -33,10 +34,6 @@ export const NOT_JOINED_MESSAGE = 'Not joined the group';
 export function joinedGroupId(reply: string | boolean | null | undefined): string | null {
   if (reply === null || reply === undefined || reply === false || reply === '') return null;
   return String(reply);
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 function clientFor(state: RootState): GraphQLClientHolder {

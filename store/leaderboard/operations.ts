@@ -14,10 +14,7 @@ import type {
   ListGroupLeaderBoardInput,
   ListLeaderBoardInput,
 } from './types';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { messageOf } from '@/services/errorText';
 
 /** A season given as anything but an empty value, as text; otherwise null. */
 function seasonText(season: string | number | null | undefined): string | null {

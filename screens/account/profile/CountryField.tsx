@@ -2,10 +2,10 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { Fonts } from '@/constants/Fonts';
 import { t, useT } from '@/i18n';
 import { makeStyles } from '@/theme';
 import type { Country } from './countries';
+import { typography } from '@/theme/typography';
 
 /** The label "Country" and a row with the selected country's flag and name; a press opens the list. */
 export function CountryField({
@@ -37,7 +37,7 @@ export function CountryField({
 
 const useStyles = makeStyles((c) => ({
   block: { marginVertical: 8 },
-  label: { fontFamily: Fonts.montserratMedium, fontSize: 16, color: c.label },
+  label: { ...typography.label, color: c.label },
   rtlText: { textAlign: 'right', writingDirection: 'rtl' },
   row: {
     flexDirection: 'row',
@@ -48,11 +48,6 @@ const useStyles = makeStyles((c) => ({
     borderBottomColor: c.hint,
   },
   reversed: { flexDirection: 'row-reverse' },
-  flag: { fontSize: 22 },
-  name: {
-    flex: 1,
-    fontFamily: Fonts.montserratRegular,
-    fontSize: 18,
-    color: c.inputText ?? c.text,
-  },
+  flag: { ...typography.emoji },
+  name: { ...typography.bodyLarge, flex: 1, color: c.inputText ?? c.text },
 }));

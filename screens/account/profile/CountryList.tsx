@@ -4,10 +4,10 @@ import { FlatList, Modal, Pressable, ScrollView, TextInput, View } from 'react-n
 import { MaterialCommunityIcons } from '@/components/icons';
 import { COLUMN_MAX_WIDTH } from '@/components/layout/columnWidth';
 import { Text } from '@/components/Text';
-import { Fonts } from '@/constants/Fonts';
 import { t, useT } from '@/i18n';
 import { makeStyles, useTheme } from '@/theme';
 import { filterCountries, firstLetters, type Country } from './countries';
+import { typography } from '@/theme/typography';
 
 /**
  * Every country on a full screen, with a text filter and a first-letter filter; choosing a row
@@ -123,20 +123,14 @@ const useStyles = makeStyles((c) => ({
     borderBottomColor: c.hint,
   },
   reversed: { flexDirection: 'row-reverse' },
-  search: {
-    flex: 1,
-    fontFamily: Fonts.montserratRegular,
-    fontSize: 16,
-    color: c.inputText,
-    paddingVertical: 8,
-  },
+  search: { ...typography.body, flex: 1, color: c.inputText, paddingVertical: 8 },
   rtlText: { textAlign: 'right', writingDirection: 'rtl' },
   // Kept at its height: the list under it takes the rest.
   letters: { flexGrow: 0, flexShrink: 0, paddingVertical: 6 },
   lettersContent: { paddingHorizontal: 10, gap: 4 },
   letter: { paddingHorizontal: 8, paddingVertical: 6, borderRadius: 6 },
   letterActive: { backgroundColor: c.buttonFill },
-  letterText: { fontFamily: Fonts.montserratMedium, fontSize: 14, color: c.primary },
+  letterText: { ...typography.labelSmall, color: c.primary },
   letterTextActive: { color: c.onButton },
   row: {
     flexDirection: 'row',
@@ -147,6 +141,6 @@ const useStyles = makeStyles((c) => ({
     borderBottomWidth: 1,
     borderBottomColor: c.hint,
   },
-  flag: { fontSize: 22 },
-  name: { flex: 1, fontFamily: Fonts.montserratRegular, fontSize: 16, color: c.text },
+  flag: { ...typography.emoji },
+  name: { ...typography.body, flex: 1, color: c.text },
 }));

@@ -4,9 +4,9 @@ import DropDownPicker from 'react-native-dropdown-picker';
 
 import { dropDownState, dropDownWords } from '@/components/dropDown';
 import { Text } from '@/components/Text';
-import { Fonts } from '@/constants/Fonts';
 import { t, useT } from '@/i18n';
 import { makeStyles } from '@/theme';
+import { typography } from '@/theme/typography';
 
 /** The label "Gender" and a drop-down of the three values, opening upwards. */
 export function GenderPicker({
@@ -60,12 +60,12 @@ export function GenderPicker({
 const useStyles = makeStyles((c) => ({
   block: { marginVertical: 8, zIndex: 1 },
   raised: { zIndex: 100 },
-  label: { fontFamily: Fonts.montserratMedium, fontSize: 16, color: c.label, marginBottom: 6 },
+  label: { ...typography.label, color: c.label, marginBottom: 6 },
   rtlText: { textAlign: 'right', writingDirection: 'rtl' },
   // The fixed English placeholder stands at the right of a mirrored drop-down too.
   rightText: { textAlign: 'right' },
   picker: { minHeight: 44, backgroundColor: c.dropDownBackground, borderColor: c.hint },
   dropDown: { backgroundColor: c.dropDownBackground, borderColor: c.hint },
-  pickerText: { fontFamily: Fonts.montserratRegular, fontSize: 16, color: c.onDropDown },
+  pickerText: { ...typography.body, color: c.onDropDown },
   placeholder: { color: c.dropDownPlaceholder },
 }));

@@ -4,10 +4,10 @@ import { useController, type Control } from 'react-hook-form';
 import { FieldMessage } from '@/components/forms';
 import { KorvaneTextInput } from '@/components/KorvaneTextInput';
 import { Text } from '@/components/Text';
-import { Fonts } from '@/constants/Fonts';
 import { t } from '@/i18n';
 import { makeStyles } from '@/theme';
 import type { ProfileValues } from './profileForm';
+import { typography } from '@/theme/typography';
 
 /**
  * The mobile number without its calling code, which stands before the field. Its message shows
@@ -57,10 +57,5 @@ export function MobileField({
 }
 
 const useStyles = makeStyles((c) => ({
-  prefix: {
-    fontFamily: Fonts.montserratRegular,
-    fontSize: 18,
-    color: c.inputText ?? c.text,
-    marginRight: 8,
-  },
+  prefix: { ...typography.bodyLarge, color: c.inputText ?? c.text, marginRight: 8 },
 }));

@@ -1,6 +1,6 @@
 import { useColorScheme as usePlatformColorScheme } from 'react-native';
 
-import type { ColorScheme } from '../constants/Colors';
+import type { ColorScheme } from '@/constants/Colors';
 
 /**
  * The system colour scheme, "light" or "dark", following changes while the app runs. A platform

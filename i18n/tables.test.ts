@@ -433,6 +433,17 @@ const EXPECTED_KEYS = [
   'CLOSE',
   // The name of the gift button in the tab bar.
   'PRIZES',
+  // Failures told where they happen: a name too long, a number with another country's code, a
+  // save or a switch the backend refused, a picture that could not be read or sent, a match
+  // list that did not load.
+  'TOO_LONG',
+  'MOBILE_PREFIX_MISMATCH',
+  'NOT_SAVED',
+  'PICTURE_NOT_READ',
+  'PICTURE_NOT_UPLOADED',
+  'PICTURE_REFUSED',
+  'PREFERENCE_NOT_SAVED',
+  'MATCHES_NOT_LOADED',
 ];
 
 /** The run of keys the information screens' table holds, first and last. */
@@ -697,8 +708,14 @@ describe.each(tables)('the %s table', (_name, table) => {
     const placeholders = Object.entries(table).flatMap(([key, text]) =>
       [...text.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((match) => `${key}:${match[1]}`),
     );
+    const filledByScreens = [
+      'HELLO_NAME:name',
+      'TOO_LONG:max',
+      'MOBILE_PREFIX_MISMATCH:code',
+      'PICTURE_REFUSED:reason',
+    ];
     const unknown = placeholders.filter(
-      (entry) => !/:(supportEmail|webHost)$/.test(entry) && entry !== 'HELLO_NAME:name',
+      (entry) => !/:(supportEmail|webHost)$/.test(entry) && !filledByScreens.includes(entry),
     );
     expect(unknown).toEqual([]);
     expect(placeholders).toContain('HELLO_NAME:name');

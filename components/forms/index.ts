@@ -4,6 +4,8 @@ export {
   confirmation,
   emailText,
   formSchema,
+  limitedText,
+  nameText,
   type FieldRules,
   passwordText,
   requiredText,
@@ -13,6 +15,7 @@ export {
   type SafeParseResult,
 } from './rules';
 export { formResolver } from './formResolver';
+export { perceivedLength } from './textLength';
 export { FieldMessage } from './FieldMessage';
 export { FormField, type FormFieldProps } from './FormField';
 export { PasswordEye } from './PasswordEye';

@@ -6,4 +6,4 @@
 export { PictureAvatar, PICTURE_AVATAR_SIZE, type PictureAvatarProps } from './PictureAvatar';
 export { PictureCamera } from './PictureCamera';
 export { usePicture, type PictureState } from './usePicture';
-export { uploadImage, uploadPicked, type UploadSteps } from './uploadPicked';
+export { uploadPicked, type PictureFailure, type UploadSteps } from './uploadPicked';

@@ -13,7 +13,7 @@ import type { PickedPicture } from '@/services/pictures/pictureTypes';
 import { useAppDispatch } from '@/store/hooks';
 import { generatePreSignedUrl } from '@/store/user/operations';
 import type { PreSignedUrl, UploadFile } from '@/store/user/types';
-import { uploadPicked } from './uploadPicked';
+import { uploadPicked, type PictureFailure } from './uploadPicked';
 
 export interface PictureState {
   menuOpen: boolean;
@@ -22,6 +22,8 @@ export interface PictureState {
   flash: CameraFlash;
   /** An upload is under way: the loader covers the avatar. */
   uploading: boolean;
+  /** Why the last picture did not arrive, until the next change of picture begins. */
+  failure: PictureFailure | null;
   openMenu(): void;
   closeMenu(): void;
   deletePhoto(): void;
@@ -46,6 +48,7 @@ export function usePicture(onChange: (picture: string | null) => void): PictureS
   const [facing, setFacing] = useState<CameraFacing>('back');
   const [flash, setFlash] = useState<CameraFlash>('off');
   const [uploading, setUploading] = useState(false);
+  const [failure, setFailure] = useState<PictureFailure | null>(null);
 
   const mounted = useRef(true);
   useEffect(() => {
@@ -62,7 +65,8 @@ export function usePicture(onChange: (picture: string | null) => void): PictureS
   const requestAddress = useCallback(
     async (file: UploadFile): Promise<PreSignedUrl | null> => {
       const done = await dispatch(generatePreSignedUrl(file));
-      return generatePreSignedUrl.fulfilled.match(done) ? done.payload : null;
+      if (generatePreSignedUrl.fulfilled.match(done)) return done.payload;
+      throw new Error(done.error.message ?? '');
     },
     [dispatch],
   );
@@ -78,6 +82,9 @@ export function usePicture(onChange: (picture: string | null) => void): PictureS
       onUploaded: (publicUrl) => {
         if (mounted.current) changed.current(publicUrl);
       },
+      onFailed: (why) => {
+        if (mounted.current) setFailure(why);
+      },
     }).finally(() => {
       if (mounted.current) setPicked((now) => (now === picked ? null : now));
     });
@@ -87,6 +94,7 @@ export function usePicture(onChange: (picture: string | null) => void): PictureS
 
   const deletePhoto = useCallback(() => {
     setMenuOpen(false);
+    setFailure(null);
     setPicked(null);
     changed.current(null);
   }, []);
@@ -107,7 +115,10 @@ export function usePicture(onChange: (picture: string | null) => void): PictureS
       console.log(`Choosing from the gallery failed: ${messageOf(error)}`);
     }
     if (!mounted.current) return;
-    if (chosen) setPicked(chosen);
+    if (chosen) {
+      setFailure(null);
+      setPicked(chosen);
+    }
     setMenuOpen(false);
   }, []);
 
@@ -117,12 +128,14 @@ export function usePicture(onChange: (picture: string | null) => void): PictureS
     facing,
     flash,
     uploading,
+    failure,
     openMenu: useCallback(() => setMenuOpen(true), []),
     closeMenu,
     deletePhoto,
     takePhoto,
     chooseFromGallery,
     onPhotoTaken: useCallback((picture: PickedPicture) => {
+      setFailure(null);
       setPicked(picture);
       setCameraShown(false);
     }, []),

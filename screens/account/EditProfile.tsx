@@ -3,7 +3,7 @@
  * The form starts from the profile as it is when the screen opens; "Cancel" and the system back
  * discard what was not saved.
  */
-import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, View } from 'react-native';
 
@@ -25,6 +25,7 @@ import type { Country } from './profile/countries';
 import { GenderPicker } from './profile/GenderPicker';
 import { HeaderTextButton } from './profile/HeaderTextButton';
 import { MobileField } from './profile/MobileField';
+import { SaveError } from './profile/SaveError';
 import {
   profileSchema,
   profileToSave,
@@ -45,42 +46,60 @@ export function EditProfile({ navigation }: RootStackScreenProps<'EditProfile'>)
   const user = useAppSelector((state) => state.user.user);
   // Taken once: a later change of the profile does not reach an open form.
   const [rtl] = useState(user.language?.rtl === true);
-  const [start, setStart] = useState(() => startingValues(user));
+  const [start] = useState(() => startingValues(user));
   const [country, setCountry] = useState<Country>(() => startingCountry(user));
   const [saving, setSaving] = useState(false);
+  const [saveError, setSaveError] = useState<string | null>(null);
   const [genderOpen, setGenderOpen] = useState(false);
   const [countryListShown, setCountryListShown] = useState(false);
   const [calendarShown, setCalendarShown] = useState(false);
-  // A new or deleted picture replaces the starting values, and the form goes back to them.
-  const picture = usePicture((url) => setStart((now) => ({ ...now, profilePicture: url })));
-  const { cameraShown, closeCamera } = picture;
 
-  const { control, handleSubmit, reset, trigger, setValue } = useForm<ProfileValues>({
+  const { control, handleSubmit, trigger, setValue } = useForm<ProfileValues>({
     mode: 'onTouched',
     resolver: formResolver(profileSchema),
     defaultValues: start,
   });
+  // A new or deleted picture changes the picture field only: what was typed stays.
+  const picture = usePicture((url) => setValue('profilePicture', url, { shouldDirty: true }));
+  const { cameraShown, closeCamera } = picture;
   const gender = useWatch({ control, name: 'gender' });
   const dateOfBirth = useWatch({ control, name: 'dateOfBirth' });
+  const profilePicture = useWatch({ control, name: 'profilePicture' });
   /** What every text field of the form shares. */
   const inForm = { control, rtl, autoCapitalize: 'words' } as const;
 
   const checkMobile = useCallback(() => void trigger('mobileNumber'), [trigger]);
-  // The starting values are checked as soon as they are set: a missing number shows at once.
+  // The starting values are checked at once: a missing number shows as the screen opens.
   useEffect(() => {
-    reset(start);
     checkMobile();
-  }, [start, reset, checkMobile]);
+  }, [checkMobile]);
 
+  // One save at a time: a second press while the first is checked or sent does nothing.
+  const inFlight = useRef(false);
   const save = useCallback(
     async (values: ProfileValues) => {
       setSaving(true);
-      await dispatch(updateProfile(profileToSave(values, country)));
-      if (navigation.canGoBack()) navigation.goBack();
+      setSaveError(null);
+      const done = await dispatch(updateProfile(profileToSave(values, country)));
       setSaving(false);
+      if (updateProfile.rejected.match(done)) {
+        // Refused: the form stays as typed, with the backend's reason above it.
+        setSaveError(done.error.message ?? '');
+        return;
+      }
+      if (navigation.canGoBack()) navigation.goBack();
     },
     [dispatch, country, navigation],
   );
+  const submit = useCallback(async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    try {
+      await handleSubmit(save)();
+    } finally {
+      inFlight.current = false;
+    }
+  }, [handleSubmit, save]);
 
   useLayoutEffect(() => {
     navigation.setOptions(
@@ -92,19 +111,23 @@ export function EditProfile({ navigation }: RootStackScreenProps<'EditProfile'>)
           }
         : {
             title: '',
-            headerLeft: () => <HeaderTextButton tx="CANCEL" onPress={() => navigation.goBack()} />,
+            headerLeft: () => (
+              <HeaderTextButton tx="CANCEL" disabled={saving} onPress={() => navigation.goBack()} />
+            ),
             headerRight: () => (
-              <HeaderTextButton tx="SAVE" onPress={() => void handleSubmit(save)()} />
+              <HeaderTextButton tx="SAVE" busy={saving} onPress={() => void submit()} />
             ),
           },
     );
-  }, [navigation, handleSubmit, save, cameraShown, closeCamera]);
+  }, [navigation, submit, saving, cameraShown, closeCamera]);
 
   const chooseCountry = (chosen: Country) => {
     setCountry(chosen);
     setValue('country', chosen.name);
     setValue('countryCode', chosen.code);
     setCountryListShown(false);
+    // A number typed with its own calling code is checked against the new country's.
+    checkMobile();
   };
 
   const pickDay = (day: string) => {
@@ -116,11 +139,12 @@ export function EditProfile({ navigation }: RootStackScreenProps<'EditProfile'>)
 
   return (
     <View style={styles.screen} testID="screen-EditProfile">
+      <SaveError message={saveError} rtl={rtl} />
       <KeyboardView scrollable>
         <View style={styles.avatar}>
           <PictureAvatar
             picture={picture}
-            uri={start.profilePicture}
+            uri={profilePicture}
             fallbackName={user.displayName ?? ''}
             initialsOf={start.displayName}
             label={start.displayName || t('EDIT_PROFILE')}

@@ -1,28 +1,51 @@
 import React from 'react';
-import { Pressable } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { Fonts } from '@/constants/Fonts';
 import { t, type StringKey } from '@/i18n';
-import { makeStyles } from '@/theme';
+import { makeStyles, useTheme } from '@/theme';
+
+export interface HeaderTextButtonProps {
+  tx: StringKey;
+  onPress: () => void;
+  /** Presses are ignored; the word is dimmed. */
+  disabled?: boolean;
+  /** The press is being carried out: a small spinner stands beside the word. */
+  busy?: boolean;
+}
 
 /** A word in the header that acts as a button ("Cancel", "Save"). */
-export function HeaderTextButton({ tx, onPress }: { tx: StringKey; onPress: () => void }) {
+export function HeaderTextButton({
+  tx,
+  onPress,
+  disabled = false,
+  busy = false,
+}: HeaderTextButtonProps) {
   const styles = useStyles();
+  const colours = useTheme();
+  const inactive = disabled || busy;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t(tx)}
-      onPress={onPress}
+      accessibilityState={{ disabled: inactive, busy }}
+      disabled={inactive}
+      onPress={inactive ? undefined : onPress}
       hitSlop={10}
       style={styles.button}
     >
-      <Text style={styles.text} tx={tx} />
+      <View style={[styles.row, inactive && styles.inactive]}>
+        {busy ? <ActivityIndicator size="small" color={colours.primary} /> : null}
+        <Text style={styles.text} tx={tx} />
+      </View>
     </Pressable>
   );
 }
 
 const useStyles = makeStyles((c) => ({
   button: { paddingHorizontal: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  inactive: { opacity: 0.5 },
   text: { fontFamily: Fonts.montserratMedium, fontSize: 16, color: c.primary },
 }));

@@ -49,12 +49,14 @@ export function GroupPage({ navigation, route }: RootStackScreenProps<'GroupPage
     setStartedFrom(group);
     setStarting(startingValues(mode, league, group));
   }
-  // New starting values (another group, or a picture change) re-initialise the whole form.
+  // Another group's starting values re-initialise the whole form.
   useEffect(() => {
     reset(starting);
   }, [starting, reset]);
-  const picture = usePicture((url) => setStarting((now) => ({ ...now, groupPicture: url ?? '' })));
+  // A new or deleted picture changes the picture field only: what was typed stays.
+  const picture = usePicture((url) => setValue('groupPicture', url ?? '', { shouldDirty: true }));
   const typedName = useWatch({ control, name: 'name' });
+  const groupPicture = useWatch({ control, name: 'groupPicture' });
   const leagueId = useWatch({ control, name: 'leagueId' });
 
   const submit = useCallback(
@@ -111,7 +113,7 @@ export function GroupPage({ navigation, route }: RootStackScreenProps<'GroupPage
         >
           <PictureAvatar
             picture={picture}
-            uri={starting.groupPicture}
+            uri={groupPicture}
             fallbackName={typedName || DEFAULT_NAME}
             initialsOf={starting.name}
             label={t('GROUP_PICTURE')}

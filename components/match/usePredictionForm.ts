@@ -19,6 +19,8 @@ export interface PredictionForm {
   awayError: boolean;
   /** Why the last press sent nothing, while a marked box is left as it was. */
   problem: ScoreProblem | null;
+  /** The backend's reason for refusing the last prediction sent, until the next press or edit. */
+  refusal: string | null;
   busy: boolean;
   setHomeText(text: string): void;
   setAwayText(text: string): void;
@@ -42,6 +44,7 @@ export function usePredictionForm(
   const [homeProblem, setHomeProblem] = useState<ScoreProblem | null>(null);
   const [awayProblem, setAwayProblem] = useState<ScoreProblem | null>(null);
   const [busy, setBusy] = useState(false);
+  const [refusal, setRefusal] = useState<string | null>(null);
   const updatePending = useRef(false);
 
   // A stored prediction other than 0 fills its box whenever the prediction state changes.
@@ -76,25 +79,38 @@ export function usePredictionForm(
 
   const keepDraft = (home: string, away: string) => drafts?.set(cardMatch.id, { home, away });
 
+  /** A refused send keeps what was typed, and the card says why it was refused. */
+  const onRefused = (message: string | undefined) => {
+    keepDraft(homeText, awayText);
+    setRefusal(message ?? '');
+  };
+
   const sendFirst = () => {
     drafts?.delete(cardMatch.id);
+    setRefusal(null);
     const input = {
       matchId: cardMatch.id,
       predictionA: readScore(homeText).goals,
       predictionB: readScore(awayText).goals,
     } as PredictionInput;
-    dispatch(predictMatch(input));
+    void dispatch(predictMatch(input)).then((done) => {
+      if (predictMatch.rejected.match(done)) onRefused(done.error.message);
+    });
     dispatch(listLeaderBoard({}));
   };
 
   const sendChange = () => {
     drafts?.delete(cardMatch.id);
+    setRefusal(null);
     const input = {
       predictionId: prediction?.id ?? '',
       predictionA: readScore(homeText).goals,
       predictionB: readScore(awayText).goals,
     } as UpdatePredictionInput;
-    void dispatch(updatePrediction(input)).finally(() => setBusy(false));
+    void dispatch(updatePrediction(input)).then((done) => {
+      if (updatePrediction.rejected.match(done)) onRefused(done.error.message);
+      setBusy(false);
+    });
   };
 
   const ad = useRewardedAd(() => {
@@ -121,14 +137,17 @@ export function usePredictionForm(
     homeError: homeProblem !== null,
     awayError: awayProblem !== null,
     problem: homeProblem ?? awayProblem,
+    refusal,
     busy,
     setHomeText(text) {
       setHome(text);
+      setRefusal(null);
       keepDraft(text, awayText);
       if (text.length > 0) setHomeProblem(null);
     },
     setAwayText(text) {
       setAway(text);
+      setRefusal(null);
       keepDraft(homeText, text);
       if (text.length > 0) setAwayProblem(null);
     },

@@ -7,6 +7,7 @@ import { GraphQLClientSingleton } from '@/services/graphqlClient';
 import { deleteValueFor, getValueFor } from '@/services/secureStorage';
 import { LEAGUE_ID_KEY, lastFetchMatchesKey } from '@/services/storageKeys';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
+import type { AppDispatch } from '../index';
 import {
   GET_MATCHES,
   PREDICT_MATCH,
@@ -36,10 +37,31 @@ export const getMatches = createAppAsyncThunk('match/getMatches', async (_: void
   return data.getMatches;
 });
 
-/** A first prediction. A failure is logged and the operation completes without a result. */
+/**
+ * After a refused prediction: the list is fetched again from the backend, whose view of the
+ * match differs from the one shown (most often, the match has just started and is closed). A
+ * failing device store or fetch only leaves the shown list as it was.
+ */
+async function reloadAfterRefusal(
+  sub: string | null | undefined,
+  dispatch: AppDispatch,
+): Promise<void> {
+  const key = lastFetchMatchesKey(sub);
+  try {
+    await deleteValueFor(key);
+  } catch (error) {
+    console.warn(`Could not delete ${key}`, error);
+  }
+  await dispatch(getMatches());
+}
+
+/**
+ * A first prediction. A refusal is logged, the list is fetched again so the match shows as the
+ * backend has it, and the operation then rejects with the backend's message.
+ */
 export const predictMatch = createAppAsyncThunk(
   'match/predict',
-  async (input: PredictionInput, { getState }) => {
+  async (input: PredictionInput, { getState, dispatch }) => {
     try {
       const data = await GraphQLClientSingleton.getInstance(getState().auth.token).mutate<{
         predict: PredictionResult;
@@ -47,18 +69,25 @@ export const predictMatch = createAppAsyncThunk(
       return data.predict;
     } catch (error) {
       console.log('Prediction failed', error);
-      return null;
+      await reloadAfterRefusal(getState().auth.sub, dispatch);
+      throw error;
     }
   },
 );
 
+/** A change of prediction; a refusal reloads the list as for a first prediction, and rejects. */
 export const updatePrediction = createAppAsyncThunk(
   'match/updatePrediction',
-  async (input: UpdatePredictionInput, { getState }) => {
-    const data = await GraphQLClientSingleton.getInstance(getState().auth.token).mutate<{
-      updatePrediction: PredictionResult;
-    }>(UPDATE_MATCH_PREDICTION, { input });
-    return data.updatePrediction;
+  async (input: UpdatePredictionInput, { getState, dispatch }) => {
+    try {
+      const data = await GraphQLClientSingleton.getInstance(getState().auth.token).mutate<{
+        updatePrediction: PredictionResult;
+      }>(UPDATE_MATCH_PREDICTION, { input });
+      return data.updatePrediction;
+    } catch (error) {
+      await reloadAfterRefusal(getState().auth.sub, dispatch);
+      throw error;
+    }
   },
 );
 

@@ -28,6 +28,10 @@ export interface MatchesScreenState {
   setCurrentPage(page: number): void;
   pageRequest: PageRequest | null;
   onRefresh(): void;
+  /** A load of the list the loading view waits for has failed; nothing is loading now. */
+  loadFailed: boolean;
+  /** Asks for the list again, after a failed or stalled load. */
+  retryLoad(): void;
 }
 
 export function useMatchesScreen(params: MatchesParams | undefined): MatchesScreenState {
@@ -42,16 +46,33 @@ export function useMatchesScreen(params: MatchesParams | undefined): MatchesScre
   const [chosenLeague, setChosenLeague] = useState<League | null>(null);
   const [currentPage, setCurrentPage] = useState(0);
   const [pageRequest, setPageRequest] = useState<PageRequest | null>(null);
+  const [loadFailed, setLoadFailed] = useState(false);
+
+  /**
+   * Fetches the list; when the fetch fails, `loadFailed` tells the loading view, which then
+   * offers to try again (a shown list stays as it is: the flag only matters while none is).
+   */
+  const fetchList = useCallback(
+    () =>
+      dispatch(getMatches()).then((done) => {
+        if (getMatches.rejected.match(done)) setLoadFailed(true);
+      }),
+    [dispatch],
+  );
+  const retryLoad = useCallback(() => {
+    setLoadFailed(false);
+    void fetchList();
+  }, [fetchList]);
 
   // A refresh also ends when its fetch fails and no new list comes: the spinner goes and the
   // next pull is taken. Only the newest refresh ends it.
   const latestRefresh = useRef(0);
   const refreshMatches = useCallback(() => {
     const ticket = ++latestRefresh.current;
-    void dispatch(getMatches()).then(() => {
+    void fetchList().then(() => {
       if (ticket === latestRefresh.current) setRefreshing(false);
     });
-  }, [dispatch]);
+  }, [fetchList]);
   const onRefresh = useCallback(() => {
     setRefreshing(true);
     refreshMatches();
@@ -65,13 +86,14 @@ export function useMatchesScreen(params: MatchesParams | undefined): MatchesScre
       setShownList(matches);
       setLoading(false);
       setRefreshing(false);
+      setLoadFailed(false);
     } else {
       setLoading(true);
     }
   }
   useEffect(() => {
-    if (!matches) dispatch(getMatches());
-  }, [matches, dispatch]);
+    if (!matches) void fetchList();
+  }, [matches, fetchList]);
 
   // The chosen league, for the empty state.
   useEffect(() => {
@@ -103,14 +125,15 @@ export function useMatchesScreen(params: MatchesParams | undefined): MatchesScre
       setCurrentPage(0);
       setPageRequest({ kind: 'start' });
       setLoading(true);
+      setLoadFailed(false);
     }
   }
   useEffect(() => {
     if (params?.matchId || !params?.leagueId) return;
-    dispatch(getMatches());
+    void fetchList();
     dispatch(listLeaderBoard({}));
     dispatch(listGroups());
-  }, [params, dispatch]);
+  }, [params, dispatch, fetchList]);
 
   return {
     shownList,
@@ -121,5 +144,7 @@ export function useMatchesScreen(params: MatchesParams | undefined): MatchesScre
     setCurrentPage,
     pageRequest,
     onRefresh,
+    loadFailed,
+    retryLoad,
   };
 }

@@ -22,7 +22,7 @@ export interface PictureState {
   flash: CameraFlash;
   /** An upload is under way: the loader covers the avatar. */
   uploading: boolean;
-  /** Why the last picture did not arrive, until the next change of picture begins. */
+  /** Why the last picture did not arrive, until the picture menu is opened again. */
   failure: PictureFailure | null;
   openMenu(): void;
   closeMenu(): void;
@@ -109,15 +109,20 @@ export function usePicture(onChange: (picture: string | null) => void): PictureS
   const chooseFromGallery = useCallback(async () => {
     if (!(await askGalleryPermission())) return;
     let chosen: PickedPicture | null = null;
+    let unreadable = false;
     try {
       chosen = await openGallery();
     } catch (error) {
+      // The library could not hand the file over as a picture (a PDF in a browser).
       console.log(`Choosing from the gallery failed: ${messageOf(error)}`);
+      unreadable = true;
     }
     if (!mounted.current) return;
     if (chosen) {
       setFailure(null);
       setPicked(chosen);
+    } else if (unreadable) {
+      setFailure({ kind: 'unreadable' });
     }
     setMenuOpen(false);
   }, []);
@@ -129,7 +134,11 @@ export function usePicture(onChange: (picture: string | null) => void): PictureS
     flash,
     uploading,
     failure,
-    openMenu: useCallback(() => setMenuOpen(true), []),
+    openMenu: useCallback(() => {
+      // Another try begins: the last failure is no longer news.
+      setFailure(null);
+      setMenuOpen(true);
+    }, []),
     closeMenu,
     deletePhoto,
     takePhoto,

@@ -44,7 +44,9 @@ export function usePredictionForm(
   const [homeProblem, setHomeProblem] = useState<ScoreProblem | null>(null);
   const [awayProblem, setAwayProblem] = useState<ScoreProblem | null>(null);
   const [busy, setBusy] = useState(false);
-  const [refusal, setRefusal] = useState<string | null>(null);
+  const [refusal, setRefusal] = useState<string | null>(
+    () => drafts?.get(cardMatch.id)?.refusal ?? null,
+  );
   const updatePending = useRef(false);
 
   // A stored prediction other than 0 fills its box whenever the prediction state changes.
@@ -79,14 +81,21 @@ export function usePredictionForm(
 
   const keepDraft = (home: string, away: string) => drafts?.set(cardMatch.id, { home, away });
 
-  /** A refused send keeps what was typed, and the card says why it was refused. */
-  const onRefused = (message: string | undefined) => {
-    keepDraft(homeText, awayText);
-    setRefusal(message ?? '');
+  /**
+   * What the backend made of a send: taken, the draft goes; refused, the typed scores stay with
+   * the reason, which the card shows (also after the pager has drawn it anew).
+   */
+  const settle = (reason: string | null) => {
+    if (reason === null) {
+      drafts?.delete(cardMatch.id);
+      return;
+    }
+    drafts?.set(cardMatch.id, { home: homeText, away: awayText, refusal: reason });
+    setRefusal(reason);
   };
 
   const sendFirst = () => {
-    drafts?.delete(cardMatch.id);
+    keepDraft(homeText, awayText);
     setRefusal(null);
     const input = {
       matchId: cardMatch.id,
@@ -94,13 +103,13 @@ export function usePredictionForm(
       predictionB: readScore(awayText).goals,
     } as PredictionInput;
     void dispatch(predictMatch(input)).then((done) => {
-      if (predictMatch.rejected.match(done)) onRefused(done.error.message);
+      settle(predictMatch.rejected.match(done) ? (done.error.message ?? '') : null);
     });
     dispatch(listLeaderBoard({}));
   };
 
   const sendChange = () => {
-    drafts?.delete(cardMatch.id);
+    keepDraft(homeText, awayText);
     setRefusal(null);
     const input = {
       predictionId: prediction?.id ?? '',
@@ -108,7 +117,7 @@ export function usePredictionForm(
       predictionB: readScore(awayText).goals,
     } as UpdatePredictionInput;
     void dispatch(updatePrediction(input)).then((done) => {
-      if (updatePrediction.rejected.match(done)) onRefused(done.error.message);
+      settle(updatePrediction.rejected.match(done) ? (done.error.message ?? '') : null);
       setBusy(false);
     });
   };

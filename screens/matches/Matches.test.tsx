@@ -367,6 +367,24 @@ describe('pages', () => {
     expect(scroll).toHaveBeenCalledWith({ offset: width * 2, animated: false });
   });
 
+  it('keeps the match in view when a new list brings the matches in another order', () => {
+    const { deliver } = renderScreen();
+    deliver(list(3));
+    fireEvent.scroll(screen.getByTestId('match-pager'), {
+      nativeEvent: {
+        contentOffset: { x: width * 2, y: 0 },
+        layoutMeasurement: { width, height: 600 },
+        contentSize: { width: width * 3, height: 600 },
+      },
+    });
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    // The match of the third page has started: live matches come first.
+    const [m0, m1, m2] = list(3);
+    deliver([m2, m0, m1]);
+    expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: false });
+    expect(screen.getByTestId('page-dots').props.accessibilityValue.now).toBe(1);
+  });
+
   it('drops a notified match that is not in the list', () => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     const { deliver, setParams } = renderScreen();

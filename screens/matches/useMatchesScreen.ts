@@ -78,10 +78,17 @@ export function useMatchesScreen(params: MatchesParams | undefined): MatchesScre
     refreshMatches();
   }, [refreshMatches]);
 
-  // Each list the slice receives replaces the shown one whole.
+  // Each list the slice receives replaces the shown one whole. It may come in another order (a
+  // match that has just started moves to the front): the page in view keeps its match.
   const [seenMatches, setSeenMatches] = useState<Match[] | null | undefined>(undefined);
   if (seenMatches !== matches) {
     setSeenMatches(matches);
+    const inView = loading ? undefined : shownList?.[currentPage]?.id;
+    const movedTo = inView && matches ? matches.findIndex((m) => m.id === inView) : -1;
+    if (inView && movedTo >= 0 && movedTo !== currentPage) {
+      setCurrentPage(movedTo);
+      setPageRequest({ kind: 'match', matchId: inView });
+    }
     if (matches) {
       setShownList(matches);
       setLoading(false);

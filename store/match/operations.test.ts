@@ -2,6 +2,8 @@
  * The match operations against the local stack's gateway:
  * `npx tsx server/withStack.ts -- npx jest store/match`.
  */
+import { waitFor } from '@testing-library/react-native';
+
 import { deleteValueFor, getValueFor, save } from '@/services/secureStorage';
 import { LEAGUE_ID_KEY, lastFetchMatchesKey } from '@/services/storageKeys';
 import { getMatches, predictMatch, updateMatchNotification, updatePrediction } from './operations';
@@ -151,10 +153,10 @@ describe('match/predict', () => {
       errorMsg: 'Predictions for this match are closed',
       successMsg: null,
     });
-    // The list came again from the backend, inside its cache time: the match shows as closed.
-    const reloaded = state.matches!.find((m) => m.id === target.id)!;
-    expect(reloaded.status).toBe('1H');
-    expect(reloaded.matchPrediction).toMatchObject({ canPredict: false, isPredicted: false });
+    // The list comes again from the backend, inside its cache time: the match shows as closed.
+    const reloaded = () => store.getState().match.matches!.find((m) => m.id === target.id)!;
+    await waitFor(() => expect(reloaded().status).toBe('1H'));
+    expect(reloaded().matchPrediction).toMatchObject({ canPredict: false, isPredicted: false });
   });
 });
 
@@ -202,7 +204,7 @@ describe('match/updatePrediction', () => {
       loading: false,
       matches,
     });
-    expect(sentAs('getMatches')).toHaveLength(1);
+    await waitFor(() => expect(sentAs('getMatches')).toHaveLength(1));
   });
 });
 

@@ -39,8 +39,9 @@ export const getMatches = createAppAsyncThunk('match/getMatches', async (_: void
 
 /**
  * After a refused prediction: the list is fetched again from the backend, whose view of the
- * match differs from the one shown (most often, the match has just started and is closed). A
- * failing device store or fetch only leaves the shown list as it was.
+ * match differs from the one shown (most often, the match has just started and is closed). The
+ * refusal does not wait for it. A failing device store or fetch only leaves the shown list as it
+ * was.
  */
 async function reloadAfterRefusal(
   sub: string | null | undefined,
@@ -56,8 +57,8 @@ async function reloadAfterRefusal(
 }
 
 /**
- * A first prediction. A refusal is logged, the list is fetched again so the match shows as the
- * backend has it, and the operation then rejects with the backend's message.
+ * A first prediction. A refusal is logged, the operation rejects with the backend's message, and
+ * the list is fetched again so the match shows as the backend has it.
  */
 export const predictMatch = createAppAsyncThunk(
   'match/predict',
@@ -69,7 +70,7 @@ export const predictMatch = createAppAsyncThunk(
       return data.predict;
     } catch (error) {
       console.log('Prediction failed', error);
-      await reloadAfterRefusal(getState().auth.sub, dispatch);
+      void reloadAfterRefusal(getState().auth.sub, dispatch);
       throw error;
     }
   },
@@ -85,7 +86,7 @@ export const updatePrediction = createAppAsyncThunk(
       }>(UPDATE_MATCH_PREDICTION, { input });
       return data.updatePrediction;
     } catch (error) {
-      await reloadAfterRefusal(getState().auth.sub, dispatch);
+      void reloadAfterRefusal(getState().auth.sub, dispatch);
       throw error;
     }
   },

@@ -228,8 +228,9 @@ export default [
       await choosePicture(page, fileOf('notes.png', 'plain text, not a picture'));
       await expectNotice('This file could not be read as a picture', 'the unreadable picture');
 
+      // A browser hands a PDF over as no picture at all.
       await choosePicture(page, fileOf('rules.pdf', '%PDF-1.4 not a picture'));
-      await expectNotice('Only pictures can be uploaded', 'the refused file type');
+      await expectNotice('This file could not be read as a picture', 'the PDF');
 
       // The upload itself is cut off.
       await page.route('**/uploads/**', (route) =>

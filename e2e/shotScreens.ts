@@ -6,6 +6,7 @@
  */
 import type { Page } from 'playwright-core';
 
+import { FAILURE_SCREENS } from './shotFailureScreens';
 import { GUEST_SCREENS } from './shotGuestScreens';
 import type { Screen, ShotContext } from './shotKit';
 
@@ -412,4 +413,6 @@ export const SCREENS: Screen[] = [
       await settle(ctx.page);
     },
   },
+
+  ...FAILURE_SCREENS,
 ];

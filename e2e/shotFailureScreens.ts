@@ -35,20 +35,28 @@ const field = (ctx: ShotContext, key: Parameters<ShotContext['t']>[0]) =>
 const save = (ctx: ShotContext, key: 'SAVE' | 'CREATE' = 'SAVE') =>
   ctx.page.getByRole('button', { name: ctx.t(key), exact: true }).click();
 
+/** The card of the page in view: the one whose left edge is inside the pager. */
+async function cardInView(ctx: ShotContext) {
+  const pager = await ctx.page.getByTestId('match-pager').boundingBox();
+  const cards = ctx.page.locator('[data-testid^="match-card-"]');
+  for (let i = 0; i < (await cards.count()); i += 1) {
+    const box = await cards.nth(i).boundingBox();
+    if (pager && box && Math.abs(box.x - pager.x) < pager.width / 2) return cards.nth(i);
+  }
+  throw new Error('no card is in view');
+}
+
 /** The demo player's first match open for a prediction, brought into view with the pager. */
 async function openPredictableCard(ctx: ShotContext) {
   await ctx.go('/matches');
   await ctx.page.getByTestId('match-pager').waitFor({ timeout: 30000 });
   for (let page = 0; page < 20; page += 1) {
-    const predict = ctx.page
-      .locator('[data-testid^="match-card-"]')
-      .filter({ visible: true })
-      .getByRole('button', { name: ctx.t('PREDICT'), exact: true });
-    if ((await predict.count()) > 0 && (await predict.first().isEnabled())) {
-      return ctx.page.locator('[data-testid^="match-card-"]').filter({ has: predict });
-    }
-    await ctx.page.getByRole('button', { name: ctx.t('NEXT_MATCH') }).click();
-    await ctx.page.waitForTimeout(300);
+    const card = await cardInView(ctx);
+    const predict = card.getByRole('button', { name: ctx.t('PREDICT'), exact: true });
+    if ((await predict.count()) > 0 && (await predict.isEnabled())) return card;
+    // The arrow keys page through the matches; the next one lies to the left in Arabic.
+    await ctx.page.keyboard.press(ctx.variant.language === 'ar' ? 'ArrowLeft' : 'ArrowRight');
+    await ctx.page.waitForTimeout(500);
   }
   throw new Error('the demo player has no match open for a prediction');
 }
@@ -59,6 +67,9 @@ export const FAILURE_SCREENS: Screen[] = [
     who: 'player',
     async open(ctx) {
       await openEditProfile(ctx);
+      await field(ctx, 'FIRST_NAME').fill('Lina');
+      await field(ctx, 'LAST_NAME').fill('Haddad');
+      await field(ctx, 'MOBILE_NUMBER').fill('7911654321');
       await field(ctx, 'DISPLAY_NAME').fill('Refused\u202ename');
       await save(ctx);
       await ctx.page.getByTestId('profile-save-error').waitFor();
@@ -70,9 +81,21 @@ export const FAILURE_SCREENS: Screen[] = [
     async open(ctx) {
       await openEditProfile(ctx);
       await field(ctx, 'DISPLAY_NAME').fill('D'.repeat(51));
-      await field(ctx, 'MOBILE_NUMBER').fill('+962791234567');
       await save(ctx);
       await ctx.page.getByText(ctx.t('TOO_LONG').replace('{{max}}', '50')).waitFor();
+    },
+  },
+  {
+    // Further down the same form: a number typed with another country's code.
+    name: 'editprofile-mobile',
+    who: 'player',
+    async open(ctx) {
+      await openEditProfile(ctx);
+      await field(ctx, 'MOBILE_NUMBER').fill('+962791234567');
+      await field(ctx, 'MOBILE_NUMBER').scrollIntoViewIfNeeded();
+      await ctx.page
+        .getByTestId('profile-mobileNumber-error')
+        .evaluate((node) => node.scrollIntoView({ block: 'end' }));
     },
   },
   {

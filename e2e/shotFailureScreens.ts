@@ -73,6 +73,8 @@ export const FAILURE_SCREENS: Screen[] = [
       await field(ctx, 'DISPLAY_NAME').fill('Refused\u202ename');
       await save(ctx);
       await ctx.page.getByTestId('profile-save-error').waitFor();
+      // Filling the number scrolled the form; the top of it is drawn.
+      await ctx.page.getByTestId('keyboard-view-scroll').evaluate((node) => node.scrollTo(0, 0));
     },
   },
   {

@@ -87,7 +87,8 @@ export function EditProfile({ navigation }: RootStackScreenProps<'EditProfile'>)
         setSaveError(done.error.message ?? '');
         return;
       }
-      if (navigation.canGoBack()) navigation.goBack();
+      // Left meanwhile (the system back), the screen has gone: nothing more to close.
+      if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
     },
     [dispatch, country, navigation],
   );
@@ -108,9 +109,14 @@ export function EditProfile({ navigation }: RootStackScreenProps<'EditProfile'>)
             title: '',
             headerLeft: () => <HeaderTextButton tx="CANCEL" onPress={closeCamera} />,
             headerRight: () => null,
+            // A swipe back would close the whole page: the camera closes by its cancel or the
+            // back action only.
+            gestureEnabled: false,
           }
         : {
             title: '',
+            // No swipe back while a save runs: the save decides where the screen goes.
+            gestureEnabled: !saving,
             headerLeft: () => (
               <HeaderTextButton tx="CANCEL" disabled={saving} onPress={() => navigation.goBack()} />
             ),

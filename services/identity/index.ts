@@ -18,7 +18,7 @@ export const signInWithPassword = sdk.signInWithPassword;
 export const signOutOfDevice = sdk.signOutOfDevice;
 export { configureIdentityService } from './configure';
 export { redirectUris } from './redirectUris';
-export { socialSignIn } from './socialSignIn';
+export { hostedSignInSettled, socialSignIn } from './socialSignIn';
 export { openHostedPage } from './urlOpener';
 export type { AuthFlow, IdentityConfig, IdentityUser, SocialProvider, UrlOpener } from './types';
 

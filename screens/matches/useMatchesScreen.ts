@@ -47,15 +47,21 @@ export function useMatchesScreen(params: MatchesParams | undefined): MatchesScre
   const [currentPage, setCurrentPage] = useState(0);
   const [pageRequest, setPageRequest] = useState<PageRequest | null>(null);
   const [loadFailed, setLoadFailed] = useState(false);
+  // Whether the loading view is up, for the answers of fetches that come later.
+  const waiting = useRef(true);
+  useEffect(() => {
+    waiting.current = !shownList || loading;
+  }, [shownList, loading]);
 
   /**
-   * Fetches the list; when the fetch fails, `loadFailed` tells the loading view, which then
-   * offers to try again (a shown list stays as it is: the flag only matters while none is).
+   * Fetches the list; when the fetch fails while the loading view waits for it, `loadFailed`
+   * tells the loading view, which then offers to try again (a failed refresh of a shown list
+   * leaves the list as it is).
    */
   const fetchList = useCallback(
     () =>
       dispatch(getMatches()).then((done) => {
-        if (getMatches.rejected.match(done)) setLoadFailed(true);
+        if (getMatches.rejected.match(done) && waiting.current) setLoadFailed(true);
       }),
     [dispatch],
   );

@@ -8,12 +8,14 @@ import { languagesMap, signedInUser } from '@/test/store';
 import { competitionTermsUrl } from './competitionTerms';
 import { getRandomAnimation, GIFT_ANIMATIONS } from './giftAnimation';
 import { PrizesScreen } from './PrizesScreen';
+import { SLIDE_UP_MS } from './PrizesSheet';
 
 jest.mock('@/services/platform/browser');
 
 const mockOpen = openInAppBrowser as jest.MockedFunction<typeof openInAppBrowser>;
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   mockOpen.mockClear();
 });
@@ -56,7 +58,10 @@ function openSheet(user: object = signedInUser) {
     state: { user: { user: user as never } },
     withoutNavigation: true,
   });
+  // The sheet slides up on the clock: the test lets it arrive.
+  jest.useFakeTimers();
   fireEvent.press(screen.getByRole('button', { name: 'Prizes' }));
+  act(() => jest.advanceTimersByTime(SLIDE_UP_MS + 100));
   return view;
 }
 

@@ -250,6 +250,7 @@ export const en_GB = {
   PREFERENCE_NOT_SAVED: 'This change was not saved, so the switch is back as it was.',
   MATCHES_NOT_LOADED:
     'The matches could not be loaded. Check your connection, then try again or sign out.',
+  // new:screen adds its texts above this line
 };
 
 /** A key of the main string tables, there from the start. */

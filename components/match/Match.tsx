@@ -249,5 +249,3 @@ const useStyles = makeStyles((c) => ({
   },
   action: { marginTop: 8 },
 }));
-
-export default Match;

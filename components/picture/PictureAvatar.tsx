@@ -141,5 +141,3 @@ const useStyles = makeStyles((c) => ({
     elevation: 6,
   },
 }));
-
-export default PictureAvatar;

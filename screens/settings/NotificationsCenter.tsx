@@ -145,5 +145,3 @@ const useStyles = makeStyles((c) => ({
   },
   refusalText: { fontFamily: Fonts.montserratMedium, fontSize: 14, color: c.danger },
 }));
-
-export default NotificationsCenter;

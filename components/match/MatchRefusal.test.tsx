@@ -41,15 +41,18 @@ function StoreCard({ id, shown }: { id: string; shown: boolean }) {
   return <Match {...held} isComingSoon={held.isComingSoon ?? false} />;
 }
 
-/** A verified player of the second league (the others' tests use the first), its list loaded. */
-async function playerOfSecondLeague() {
-  await save(LEAGUE_ID_KEY, '2');
+/**
+ * A verified player of `leagueId`, its list loaded. The others' tests play the first league; a
+ * match is started here in the second only.
+ */
+async function playerOf(leagueId: string) {
+  await save(LEAGUE_ID_KEY, leagueId);
   const { store, user } = await signedInStore();
   await verifyWithBackend(user);
   await store.dispatch(getUser());
   await store.dispatch(getMatches());
   const open = (store.getState().match.matches ?? []).filter((m) => m.matchPrediction.canPredict);
-  if (open.length === 0) throw new Error('the second league has no match open for predictions');
+  if (open.length === 0) throw new Error(`league ${leagueId} has no match open for predictions`);
   const draw = (id: string, shown = true) => (
     <Provider store={store}>
       <PredictionDrafts>
@@ -62,7 +65,7 @@ async function playerOfSecondLeague() {
 
 it('says that predictions are closed, keeps the typed scores and shows the card as closed', async () => {
   quietLog();
-  const { open, draw } = await playerOfSecondLeague();
+  const { open, draw } = await playerOf('2');
   // The last open match, started here.
   const target = open[open.length - 1];
   await simulateMatch(target.id, { status: '1H', homeTeamGoals: 0, awayTeamGoals: 0 });
@@ -95,8 +98,9 @@ it('says that predictions are closed, keeps the typed scores and shows the card 
 });
 
 it('forgets the typed scores once the backend has taken them', async () => {
-  const { store, open, draw } = await playerOfSecondLeague();
-  const target = open[0];
+  const { store, open, draw } = await playerOf('3');
+  // Not the giveaway match: its badge's endless animation would outlive the test.
+  const target = open.find((m) => !m.isGiveaway) ?? open[0];
   const view = render(draw(target.id));
   const card = within(screen.getByTestId(`match-card-${target.id}`));
   fireEvent.changeText(card.getByLabelText(`${target.homeTeam.name} Prediction`), '3');

@@ -54,12 +54,13 @@ describe('getRandomAnimation', () => {
 });
 
 function openSheet(user: object = signedInUser) {
+  // The sheet slides up on the clock, which the test moves: every timer of the screen is on it,
+  // and none outlives the test.
+  jest.useFakeTimers();
   const view = renderWithProviders(<PrizesScreen />, {
     state: { user: { user: user as never } },
     withoutNavigation: true,
   });
-  // The sheet slides up on the clock: the test lets it arrive.
-  jest.useFakeTimers();
   fireEvent.press(screen.getByRole('button', { name: 'Prizes' }));
   act(() => jest.advanceTimersByTime(SLIDE_UP_MS + 100));
   return view;

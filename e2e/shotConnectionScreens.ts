@@ -96,7 +96,7 @@ export const CONNECTION_SCREENS: Screen[] = [
       await noAnswerFor(ctx, ['updateUser']);
       try {
         await ctx.page.getByRole('button', { name: ctx.t('SAVE'), exact: true }).click();
-        await ctx.page.getByTestId('profile-unsent').waitFor();
+        await ctx.page.getByTestId('profile-save-error').waitFor();
       } finally {
         await ctx.page.unrouteAll();
       }

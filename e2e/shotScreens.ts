@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { CONNECTION_SCREENS } from './shotConnectionScreens';
 import { DEMO_SCREENS, openHistory } from './shotDemoScreens';
+import { FAILURE_SCREENS } from './shotFailureScreens';
 import { GUEST_SCREENS } from './shotGuestScreens';
 import type { Screen, ShotContext } from './shotKit';
 
@@ -321,9 +322,11 @@ export const SCREENS: Screen[] = [
     name: 'verify-failed',
     who: 'player',
     async open(ctx) {
-      await ctx.go('/verify?token=x');
-      // The error view gives way to the matches after a moment.
-      await ctx.page.getByTestId('verify-error-icon').waitFor();
+      // The error view gives way to the matches after a moment, maybe before the start-up
+      // splash has gone: it is awaited at once.
+      await ctx.page.goto(`${ctx.url}/verify?token=x`);
+      await ctx.page.getByTestId('verify-error-icon').waitFor({ timeout: 30000 });
+      await ctx.page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 30000 });
     },
     settle: 200,
   },
@@ -366,4 +369,5 @@ export const SCREENS: Screen[] = [
 
   ...DEMO_SCREENS,
   ...CONNECTION_SCREENS,
+  ...FAILURE_SCREENS,
 ];

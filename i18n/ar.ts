@@ -249,5 +249,14 @@ export const ar: Record<Exclude<MainKey, 'Verify'>, string> = {
   SEARCH_COUNTRY: 'ابحث عن دولة',
   CLOSE: 'إغلاق',
   PRIZES: 'الجوائز',
+  TOO_LONG: 'استخدم {{max}} حرفًا على الأكثر',
+  MOBILE_PREFIX_MISMATCH:
+    'رمز الدولة في هذا الرقم ليس \u2066+{{code}}\u2069. اختر دولته أعلاه، أو اكتب الرقم بدون الرمز.',
+  NOT_SAVED: 'لم تُحفظ تغييراتك.',
+  PICTURE_NOT_READ: 'تعذّرت قراءة هذا الملف كصورة. يرجى اختيار ملف آخر.',
+  PICTURE_NOT_UPLOADED: 'تعذّر رفع الصورة. يرجى المحاولة مرة أخرى.',
+  PICTURE_REFUSED: 'تعذّر رفع الصورة: {{reason}}',
+  PREFERENCE_NOT_SAVED: 'لم يُحفظ هذا التغيير، فعاد المفتاح كما كان.',
+  MATCHES_NOT_LOADED: 'تعذّر تحميل المباريات. تحقق من اتصالك، ثم أعد المحاولة أو سجّل الخروج.',
   // new:screen adds its texts above this line
 };

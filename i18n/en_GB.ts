@@ -253,6 +253,16 @@ export const en_GB = {
   SEARCH_COUNTRY: 'Search country',
   CLOSE: 'Close',
   PRIZES: 'Prizes',
+  TOO_LONG: 'Use at most {{max}} characters',
+  MOBILE_PREFIX_MISMATCH:
+    'This number’s country code is not +{{code}}. Choose its country above, or type the number without the code.',
+  NOT_SAVED: 'Your changes were not saved.',
+  PICTURE_NOT_READ: 'This file could not be read as a picture. Please choose another one.',
+  PICTURE_NOT_UPLOADED: 'The picture could not be uploaded. Please try again.',
+  PICTURE_REFUSED: 'The picture could not be uploaded: {{reason}}',
+  PREFERENCE_NOT_SAVED: 'This change was not saved, so the switch is back as it was.',
+  MATCHES_NOT_LOADED:
+    'The matches could not be loaded. Check your connection, then try again or sign out.',
   // new:screen adds its texts above this line
 };
 

@@ -148,7 +148,8 @@ describe('setLocale and the lookup', () => {
     await i18n.loadLegalTexts();
     i18n.setLocale(locale);
     const keys = [...Object.keys(i18n.en_GB), ...Object.keys(legal_en_GB)] as StringKey[];
-    const unfilled = keys.filter((key) => i18n.t(key, { name: 'Sam' }).includes('{{'));
+    const values = { name: 'Sam', max: 50, code: '44', reason: 'Refused' };
+    const unfilled = keys.filter((key) => i18n.t(key, values).includes('{{'));
     expect(unfilled).toEqual([]);
   });
 

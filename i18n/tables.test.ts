@@ -259,8 +259,14 @@ describe.each(tables)('the %s table', (_name, table) => {
     const placeholders = Object.entries(table).flatMap(([key, text]) =>
       [...text.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((match) => `${key}:${match[1]}`),
     );
+    const filledByScreens = [
+      'HELLO_NAME:name',
+      'TOO_LONG:max',
+      'MOBILE_PREFIX_MISMATCH:code',
+      'PICTURE_REFUSED:reason',
+    ];
     const unknown = placeholders.filter(
-      (entry) => !/:(supportEmail|webHost)$/.test(entry) && entry !== 'HELLO_NAME:name',
+      (entry) => !/:(supportEmail|webHost)$/.test(entry) && !filledByScreens.includes(entry),
     );
     expect(unknown).toEqual([]);
     expect(placeholders).toContain('HELLO_NAME:name');

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { KorvaneButton } from '@/components/KorvaneButton';
-import { t } from '@/i18n';
+import { t, type StringKey } from '@/i18n';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { makeStyles } from '@/theme';
@@ -16,17 +16,24 @@ export interface StartupRecoveryViewProps {
   signedIn: boolean;
   onRetry: () => void;
   onSignOut: () => void;
+  /** What happened; by default, that the user's information takes too long. */
+  messageTx?: StringKey;
 }
 
 /**
  * The way out offered when the start waits too long (on the splash, or on the loader after it):
  * what happened, then "try again", and, when signed in, "sign out".
  */
-export function StartupRecoveryView({ signedIn, onRetry, onSignOut }: StartupRecoveryViewProps) {
+export function StartupRecoveryView({
+  signedIn,
+  onRetry,
+  onSignOut,
+  messageTx = 'STALLED_LOADING',
+}: StartupRecoveryViewProps) {
   const styles = useStyles();
   return (
     <View style={styles.panel} accessibilityLiveRegion="polite" testID="startup-recovery">
-      <Text style={styles.message} tx="STALLED_LOADING" />
+      <Text style={styles.message} tx={messageTx} />
       <KorvaneButton buttonText={t('TRY_AGAIN')} onPress={onRetry} testID="startup-retry" />
       {signedIn ? (
         <View style={styles.gap}>

@@ -3,6 +3,8 @@ export {
   confirmation,
   emailText,
   formSchema,
+  limitedText,
+  nameText,
   type FieldRules,
   passwordText,
   requiredText,

@@ -5,6 +5,7 @@
  * rule runs, so they follow the active locale.
  */
 import { isValidPassword } from './passwordRule';
+import { perceivedLength } from './textLength';
 
 /** A message, given as a function so it is read in the locale active at validation time. */
 export type Message = () => string;
@@ -45,6 +46,22 @@ const notEmpty = (value: string) => value.length > 0;
 /** Not empty. */
 export function requiredText(required: Message): FieldRules {
   return fieldRules([notEmpty, required]);
+}
+
+/**
+ * A name: something other than blanks, then at most `max` characters once trimmed, counted as
+ * a person sees them (an emoji with its modifiers is one), the way the backend counts them.
+ */
+export function nameText(required: Message, tooLong: Message, max: number): FieldRules {
+  return fieldRules(
+    [(value) => value.trim().length > 0, required],
+    [(value) => perceivedLength(value.trim()) <= max, tooLong],
+  );
+}
+
+/** At most `max` UTF-16 code units once trimmed (a free text the backend measures so). */
+export function limitedText(tooLong: Message, max: number): FieldRules {
+  return fieldRules([(value) => value.trim().length <= max, tooLong]);
 }
 
 /** Not empty, then a well-formed e-mail address. */

@@ -201,10 +201,10 @@ export function Match(props: MatchProps) {
       </View>
       <Text
         testID="score-problem"
-        accessibilityRole={form.problem || form.unsent ? 'alert' : undefined}
+        accessibilityRole={form.problem || form.refusal ? 'alert' : undefined}
         style={styles.problem}
       >
-        {form.problem ? t(PROBLEM_TEXT[form.problem]) : (form.unsent ?? '')}
+        {form.problem ? t(PROBLEM_TEXT[form.problem]) : (form.refusal ?? '')}
       </Text>
       <View style={styles.action}>
         <ActionArea
@@ -212,7 +212,6 @@ export function Match(props: MatchProps) {
           isComingSoon={comingSoon}
           busy={form.busy}
           verified={verified}
-
           onPredict={form.onPredict}
           onUpdatePrediction={form.onUpdatePrediction}
         />

@@ -36,8 +36,13 @@ it('sends a giveaway prediction at the press while the consent step is still ope
     expect(ad.load).not.toHaveBeenCalled();
     expect(ad.show).not.toHaveBeenCalled();
   }
-  // No backend runs here: let both requests end before the test does.
+  // The gateway takes no prediction from this test's session: the refusal reloads the list.
+  // Let every request end before the test does.
+  const ended = () =>
+    types()
+      .filter((type) => /\/(fulfilled|rejected)$/.test(type))
+      .map((type) => type.replace(/\/(fulfilled|rejected)$/, ''));
   await waitFor(() =>
-    expect(types().filter((type) => /\/(fulfilled|rejected)$/.test(type))).toHaveLength(2),
+    expect(ended().sort()).toEqual(['leaderboard/list', 'match/getMatches', 'match/predict']),
   );
 });

@@ -32,7 +32,7 @@ const homeBox = () => screen.getByLabelText('Home FC Prediction');
 const awayBox = () => screen.getByLabelText('Away United Prediction');
 
 describe('unsent drafts', () => {
-  it('gives a card that comes back the scores typed before it went away, until they are sent', () => {
+  it('gives a card that comes back the scores typed before it went away, also while they are sent', () => {
     const recording = makeRecordingStore({
       auth: { isAuthenticated: true, token: 'test-token', sub: 'sub-1' },
       user: { user: { id: 'user-1', hasVerified: true } },
@@ -57,7 +57,7 @@ describe('unsent drafts', () => {
     fireEvent.press(predictButton());
     view.rerender(card(false));
     view.rerender(card(true));
-    expect(homeBox().props.value).toBe('');
+    expect(homeBox().props.value).toBe('4');
   });
 });
 

@@ -1,13 +1,16 @@
 /**
- * Score boxes typed but not yet sent, kept per match by the screen that shows the cards. The
- * pager mounts only the pages near the one in view, so a card can go away and come back; it then
- * starts from its draft. Cards drawn outside a keeper have no drafts.
+ * Score boxes typed but not yet sent (or sent and refused, with the backend's reason), kept per
+ * match by the screen that shows the cards. The pager mounts only the pages near the one in view,
+ * so a card can go away and come back; it then starts from its draft. Cards drawn outside a
+ * keeper have no drafts.
  */
 import React, { createContext, useContext, useState } from 'react';
 
 export interface ScoreDraft {
   home: string;
   away: string;
+  /** Why the backend refused these scores when they were sent. */
+  refusal?: string;
 }
 
 export type DraftKeeper = Map<string, ScoreDraft>;

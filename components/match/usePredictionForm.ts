@@ -4,8 +4,6 @@
  */
 import { useRef, useState } from 'react';
 
-import { isNetworkFailure } from '@/services/networkFailure';
-
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { listLeaderBoard } from '@/store/leaderboard/operations';
 import { predictMatch, updatePrediction } from '@/store/match/operations';
@@ -21,11 +19,8 @@ export interface PredictionForm {
   awayError: boolean;
   /** Why the last press sent nothing, while a marked box is left as it was. */
   problem: ScoreProblem | null;
-  /**
-   * The words of a send that got no answer (the offline screen's), until the scores are typed
-   * again, sent again, or the backend's state of the match arrives.
-   */
-  unsent: string | null;
+  /** The backend's reason for refusing the last prediction sent, until the next press or edit. */
+  refusal: string | null;
   busy: boolean;
   setHomeText(text: string): void;
   setAwayText(text: string): void;
@@ -49,15 +44,22 @@ export function usePredictionForm(
   const [homeProblem, setHomeProblem] = useState<ScoreProblem | null>(null);
   const [awayProblem, setAwayProblem] = useState<ScoreProblem | null>(null);
   const [busy, setBusy] = useState(false);
-  const [unsent, setUnsent] = useState<string | null>(null);
+  const [refusal, setRefusal] = useState<string | null>(
+    () => drafts?.get(cardMatch.id)?.refusal ?? null,
+  );
   const updatePending = useRef(false);
 
   // A stored prediction other than 0 fills its box whenever the prediction state changes.
   const [seenPrediction, setSeenPrediction] = useState(prediction);
   if (seenPrediction !== prediction) {
     setSeenPrediction(prediction);
-    // A prediction the backend turns out to hold was sent after all.
-    if (prediction?.isPredicted && !seenPrediction?.isPredicted) setUnsent(null);
+    // A prediction the backend turns out to hold (a send whose answer was lost) was sent after
+    // all: the reason given for it no longer stands.
+    if (prediction?.isPredicted && !seenPrediction?.isPredicted) {
+      setRefusal(null);
+      const kept = drafts?.get(cardMatch.id);
+      if (kept?.refusal) drafts?.set(cardMatch.id, { home: kept.home, away: kept.away });
+    }
     const { predictionA, predictionB } = prediction ?? {};
     if (predictionA !== null && predictionA !== undefined && predictionA !== 0) {
       setHome(String(predictionA));
@@ -86,41 +88,52 @@ export function usePredictionForm(
 
   const keepDraft = (home: string, away: string) => drafts?.set(cardMatch.id, { home, away });
 
-  // A send takes the draft; one the backend did not take gives it back, and one that got no answer
-  // says so in the offline screen's words.
-  const sendDraft = () => {
-    drafts?.delete(cardMatch.id);
-    const [home, away] = [homeText, awayText];
-    setUnsent(null);
-    return (sent: { error?: unknown; payload?: unknown }) => {
-      if (sent.payload) return;
-      // Unless the scores have been typed again meanwhile.
-      if (!drafts?.get(cardMatch.id)) keepDraft(home, away);
-      if (isNetworkFailure(sent.error)) setUnsent((sent.error as { message: string }).message);
-    };
+  /**
+   * What the backend made of a send: taken, the draft goes; refused, or never answered, the typed
+   * scores stay (as typed since, if the boxes changed meanwhile) with the reason, which the card
+   * shows (also after the pager has drawn it anew). A send that got no answer gives the offline
+   * screen's words; it is not sent again by itself.
+   */
+  const settle = (reason: string | null) => {
+    if (reason === null) {
+      drafts?.delete(cardMatch.id);
+      return;
+    }
+    const kept = drafts?.get(cardMatch.id);
+    drafts?.set(cardMatch.id, {
+      home: kept?.home ?? homeText,
+      away: kept?.away ?? awayText,
+      refusal: reason,
+    });
+    setRefusal(reason);
   };
 
   const sendFirst = () => {
-    const afterSend = sendDraft();
+    keepDraft(homeText, awayText);
+    setRefusal(null);
     const input = {
       matchId: cardMatch.id,
       predictionA: readScore(homeText).goals,
       predictionB: readScore(awayText).goals,
     } as PredictionInput;
-    void dispatch(predictMatch(input)).then(afterSend);
+    void dispatch(predictMatch(input)).then((done) => {
+      settle(predictMatch.rejected.match(done) ? (done.error.message ?? '') : null);
+    });
     dispatch(listLeaderBoard({}));
   };
 
   const sendChange = () => {
-    const afterSend = sendDraft();
+    keepDraft(homeText, awayText);
+    setRefusal(null);
     const input = {
       predictionId: prediction?.id ?? '',
       predictionA: readScore(homeText).goals,
       predictionB: readScore(awayText).goals,
     } as UpdatePredictionInput;
-    void dispatch(updatePrediction(input))
-      .then(afterSend)
-      .finally(() => setBusy(false));
+    void dispatch(updatePrediction(input)).then((done) => {
+      settle(updatePrediction.rejected.match(done) ? (done.error.message ?? '') : null);
+      setBusy(false);
+    });
   };
 
   const ad = useRewardedAd(() => {
@@ -147,17 +160,17 @@ export function usePredictionForm(
     homeError: homeProblem !== null,
     awayError: awayProblem !== null,
     problem: homeProblem ?? awayProblem,
-    unsent,
+    refusal,
     busy,
     setHomeText(text) {
       setHome(text);
-      setUnsent(null);
+      setRefusal(null);
       keepDraft(text, awayText);
       if (text.length > 0) setHomeProblem(null);
     },
     setAwayText(text) {
       setAway(text);
-      setUnsent(null);
+      setRefusal(null);
       keepDraft(homeText, text);
       if (text.length > 0) setAwayProblem(null);
     },

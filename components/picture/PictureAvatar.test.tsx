@@ -123,3 +123,19 @@ it('a refused gallery keeps the menu open; a cancelled choice closes it without 
   await waitFor(() => expect(screen.queryByRole('menuitem')).toBeNull());
   expect(changes).toEqual([]);
 });
+
+it('says so when the gallery cannot hand over the chosen file as a picture', async () => {
+  galleryAllowed.mockResolvedValueOnce(true);
+  gallery.mockRejectedValueOnce(new Error('Unsupported file type: application/pdf.'));
+  renderWithProviders(<Form />);
+  expect(screen.queryByTestId('picture-notice')).toBeNull();
+  openMenu();
+  fireEvent.press(await screen.findByRole('menuitem', { name: 'Choose from gallery' }));
+  expect(await screen.findByTestId('picture-notice')).toHaveTextContent(
+    'This file could not be read as a picture. Please choose another one.',
+  );
+  expect(changes).toEqual([]);
+  // The next try starts without it.
+  openMenu();
+  expect(screen.queryByTestId('picture-notice')).toBeNull();
+});

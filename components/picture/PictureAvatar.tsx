@@ -11,6 +11,7 @@ import { KorvaneLoader } from '@/components/KorvaneLoader';
 import { t } from '@/i18n';
 import { makeStyles, useTheme } from '@/theme';
 import { PictureMenuEntries } from './PictureMenuEntries';
+import { PictureNotice } from './PictureNotice';
 import type { PictureState } from './usePicture';
 
 export const PICTURE_AVATAR_SIZE = 160;
@@ -59,47 +60,50 @@ export function PictureAvatar({
   const place = anchor ? { position: 'absolute' as const, top: anchor.y + 6, left } : null;
 
   return (
-    <View style={styles.frame} testID="picture-avatar">
-      <Avatar
-        size={PICTURE_AVATAR_SIZE}
-        picture={uri}
-        name={fallbackName}
-        initialsOf={initialsOf}
-        dashed
-        label={label}
-        testID="picture-avatar-image"
-      />
-      <View ref={pencil} style={styles.pencilSpot} collapsable={false}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('CHANGE_PICTURE')}
-          accessibilityState={{ expanded: picture.menuOpen }}
-          onPress={open}
-          hitSlop={8}
-          style={styles.pencil}
+    <>
+      <View style={styles.frame} testID="picture-avatar">
+        <Avatar
+          size={PICTURE_AVATAR_SIZE}
+          picture={uri}
+          name={fallbackName}
+          initialsOf={initialsOf}
+          dashed
+          label={label}
+          testID="picture-avatar-image"
+        />
+        <View ref={pencil} style={styles.pencilSpot} collapsable={false}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('CHANGE_PICTURE')}
+            accessibilityState={{ expanded: picture.menuOpen }}
+            onPress={open}
+            hitSlop={8}
+            style={styles.pencil}
+          >
+            <MaterialCommunityIcons name="pencil" size={22} color={colours.onButton} />
+          </Pressable>
+        </View>
+        <KorvaneLoader loading={picture.uploading} />
+        <Modal
+          visible={picture.menuOpen}
+          transparent
+          animationType="fade"
+          onRequestClose={picture.closeMenu}
         >
-          <MaterialCommunityIcons name="pencil" size={22} color={colours.onButton} />
-        </Pressable>
+          <Pressable
+            testID="picture-menu-outside"
+            accessible={false}
+            style={[styles.outside, anchor ? null : styles.centred]}
+            onPress={picture.closeMenu}
+          >
+            <View accessibilityRole="menu" style={[styles.menu, place]} testID="picture-menu">
+              <PictureMenuEntries picture={picture} rtl={rtl} />
+            </View>
+          </Pressable>
+        </Modal>
       </View>
-      <KorvaneLoader loading={picture.uploading} />
-      <Modal
-        visible={picture.menuOpen}
-        transparent
-        animationType="fade"
-        onRequestClose={picture.closeMenu}
-      >
-        <Pressable
-          testID="picture-menu-outside"
-          accessible={false}
-          style={[styles.outside, anchor ? null : styles.centred]}
-          onPress={picture.closeMenu}
-        >
-          <View accessibilityRole="menu" style={[styles.menu, place]} testID="picture-menu">
-            <PictureMenuEntries picture={picture} rtl={rtl} />
-          </View>
-        </Pressable>
-      </Modal>
-    </View>
+      <PictureNotice failure={picture.failure} rtl={rtl} />
+    </>
   );
 }
 

@@ -13,7 +13,7 @@ import type { PickedPicture } from '@/services/pictures/pictureTypes';
 import { useAppDispatch } from '@/store/hooks';
 import { generatePreSignedUrl } from '@/store/user/operations';
 import type { PreSignedUrl, UploadFile } from '@/store/user/types';
-import { uploadPicked } from './uploadPicked';
+import { uploadPicked, type PictureFailure } from './uploadPicked';
 import { messageOf } from '@/services/errorText';
 
 export interface PictureState {
@@ -23,6 +23,8 @@ export interface PictureState {
   flash: CameraFlash;
   /** An upload is under way: the loader covers the avatar. */
   uploading: boolean;
+  /** Why the last picture did not arrive, until the picture menu is opened again. */
+  failure: PictureFailure | null;
   openMenu(): void;
   closeMenu(): void;
   deletePhoto(): void;
@@ -43,6 +45,7 @@ export function usePicture(onChange: (picture: string | null) => void): PictureS
   const [facing, setFacing] = useState<CameraFacing>('back');
   const [flash, setFlash] = useState<CameraFlash>('off');
   const [uploading, setUploading] = useState(false);
+  const [failure, setFailure] = useState<PictureFailure | null>(null);
 
   const mounted = useRef(true);
   useEffect(() => {
@@ -59,7 +62,8 @@ export function usePicture(onChange: (picture: string | null) => void): PictureS
   const requestAddress = useCallback(
     async (file: UploadFile): Promise<PreSignedUrl | null> => {
       const done = await dispatch(generatePreSignedUrl(file));
-      return generatePreSignedUrl.fulfilled.match(done) ? done.payload : null;
+      if (generatePreSignedUrl.fulfilled.match(done)) return done.payload;
+      throw new Error(done.error.message ?? '');
     },
     [dispatch],
   );
@@ -75,6 +79,9 @@ export function usePicture(onChange: (picture: string | null) => void): PictureS
       onUploaded: (publicUrl) => {
         if (mounted.current) changed.current(publicUrl);
       },
+      onFailed: (why) => {
+        if (mounted.current) setFailure(why);
+      },
     }).finally(() => {
       if (mounted.current) setPicked((now) => (now === picked ? null : now));
     });
@@ -84,6 +91,7 @@ export function usePicture(onChange: (picture: string | null) => void): PictureS
 
   const deletePhoto = useCallback(() => {
     setMenuOpen(false);
+    setFailure(null);
     setPicked(null);
     changed.current(null);
   }, []);
@@ -98,13 +106,21 @@ export function usePicture(onChange: (picture: string | null) => void): PictureS
   const chooseFromGallery = useCallback(async () => {
     if (!(await askGalleryPermission())) return;
     let chosen: PickedPicture | null = null;
+    let unreadable = false;
     try {
       chosen = await openGallery();
     } catch (error) {
+      // The library could not hand the file over as a picture (a PDF in a browser).
       console.log(`Choosing from the gallery failed: ${messageOf(error)}`);
+      unreadable = true;
     }
     if (!mounted.current) return;
-    if (chosen) setPicked(chosen);
+    if (chosen) {
+      setFailure(null);
+      setPicked(chosen);
+    } else if (unreadable) {
+      setFailure({ kind: 'unreadable' });
+    }
     setMenuOpen(false);
   }, []);
 
@@ -114,12 +130,18 @@ export function usePicture(onChange: (picture: string | null) => void): PictureS
     facing,
     flash,
     uploading,
-    openMenu: useCallback(() => setMenuOpen(true), []),
+    failure,
+    openMenu: useCallback(() => {
+      // Another try begins: the last failure is no longer news.
+      setFailure(null);
+      setMenuOpen(true);
+    }, []),
     closeMenu,
     deletePhoto,
     takePhoto,
     chooseFromGallery,
     onPhotoTaken: useCallback((picture: PickedPicture) => {
+      setFailure(null);
       setPicked(picture);
       setCameraShown(false);
     }, []),

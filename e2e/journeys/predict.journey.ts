@@ -4,13 +4,23 @@
  * and goals within a second, no more changes) and, once it has ended and been scored, sees the
  * points in their colour.
  *
+ * A prediction sent just as the match starts is refused: the card says that predictions for
+ * this match are closed and shows the match closed, with the typed scores still there.
+ *
  * The player signs in against the identity emulator directly; the session is handed to the web
  * app before it loads (e2e/session.ts), without a chosen league, so the app opens on the league
  * choice. The match is moved by the stack's simulator endpoints.
  */
 import type { Locator, Page } from 'playwright-core';
 
-import { gatewayRequest, signInUser, simulateMatch, type TestSession } from '@/test/backend';
+import {
+  createTestUser,
+  gatewayRequest,
+  signInUser,
+  simulateMatch,
+  type TestSession,
+} from '@/test/backend';
+import { verifyWithBackend } from '@/test/mailbox';
 import { expectVisible, journey, waitForSplashToLeave } from '../journey';
 import { seedSession } from '../session';
 
@@ -163,4 +173,53 @@ export default [
     const colour = await rgbOf(line);
     if (colour !== 'rgb(93, 162, 5)') throw new Error(`points drawn in ${colour}, not green`);
   }),
+
+  journey(
+    'a prediction sent as the match starts is told closed, and the card shows it',
+    async (ctx) => {
+      const { page, baseUrl } = ctx;
+      const session = await createTestUser();
+      await verifyWithBackend(session);
+      // The second league's last open match: the other journeys predict and move the first ones.
+      const leagueId = '2';
+      const matches = await leagueMatches(session, leagueId);
+      const index = matches.findLastIndex((m) => m.matchPrediction.canPredict);
+      if (index < 0) throw new Error('the second league has no match open for predictions');
+      const match = matches[index];
+
+      await seedSession(page, session, leagueId);
+      await page.goto(baseUrl);
+      await waitForSplashToLeave(page);
+      const card = await openPage(page, index, match.id);
+      await card.getByLabel(`${match.homeTeam.name} Prediction`).fill('2');
+      await card.getByLabel(`${match.awayTeam.name} Prediction`).fill('1');
+
+      // Kick-off comes between the typing and the press.
+      await simulateMatch(match.id, { status: '1H', homeTeamGoals: 0, awayTeamGoals: 0 });
+      await expectVisible(card.getByText('First half in progress'), 'the live status', 5000);
+      await card.getByRole('button', { name: 'Predict', exact: true }).click();
+
+      await expectVisible(
+        card.getByRole('alert').filter({ hasText: 'Predictions for this match are closed' }),
+        'the refusal on the card',
+      );
+      const closed = card.getByRole('button', { name: 'Closed for prediction' });
+      await expectVisible(closed, 'the closed button');
+      if (await closed.isEnabled()) throw new Error('"Closed for prediction" can be pressed');
+      if ((await card.getByRole('button', { name: 'Predict', exact: true }).count()) > 0) {
+        throw new Error('the card still offers "Predict"');
+      }
+      for (const [side, typed] of [
+        [match.homeTeam.name, '2'],
+        [match.awayTeam.name, '1'],
+      ]) {
+        const shown = await card.getByLabel(`${side} Prediction`).inputValue();
+        if (shown !== typed) throw new Error(`the ${side} box shows "${shown}", not "${typed}"`);
+      }
+      const after = await leagueMatches(session, leagueId);
+      if (after.find((m) => m.id === match.id)?.matchPrediction.isPredicted) {
+        throw new Error('the backend holds a prediction for a started match');
+      }
+    },
+  ),
 ];

@@ -1,63 +1,27 @@
 /**
- * The profile editor, saving to the local stack's gateway (run under
- * `npx tsx server/withStack.ts -- npx jest screens/account`).
+ * The profile editor: its starting values, its rules, the date of birth and a deleted picture
+ * (run under `npx tsx server/withStack.ts -- npx jest screens/account`).
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { en_GB, setLocale } from '@/i18n';
-import type { User } from '@/store/user/types';
-import { accountState } from '@/test/accountState';
-import { gatewayRequest } from '@/test/backend';
-import { quietLog } from '@/test/logs';
-import { renderScreen } from '@/test/render';
-import { languagesMap, type DeepPartialSlices } from '@/test/store';
 import { avatarImageUrl } from '@/components/helpers';
-import { BIRTH_DAY_RANGE, EditProfile } from './EditProfile';
-
-const settle = () => act(async () => {});
-
-const stored: User = {
-  id: 'user-1',
-  firstName: 'Lina',
-  lastName: 'Haddad',
-  displayName: 'Lina H',
-  gender: 'female',
-  dateOfBirth: '1993-07-10T00:00:00.000Z',
-  country: 'United Kingdom',
-  countryCode: 'GB',
-  mobileNumber: '+447700900123',
-  profilePicture: null,
-  language: languagesMap.en_GB,
-};
-
-function renderEditor(state: DeepPartialSlices) {
-  return renderScreen('EditProfile', EditProfile as never, { state, beneath: ['Root'] });
-}
-
-function renderWith(user: Partial<User>, auth: object = {}) {
-  return renderEditor({
-    auth: { isAuthenticated: true, languages: languagesMap, ...auth },
-    user: { user: { ...stored, ...user } },
-  });
-}
-
-const message = (field: string) =>
-  screen.queryByTestId(`profile-${field}-error`)?.props.children ?? null;
-const value = (field: string) => screen.getByTestId(`profile-${field}`).props.value;
-
-async function chooseCountry(name: string) {
-  fireEvent.press(screen.getByRole('button', { name: /^Country: / }));
-  fireEvent.changeText(screen.getByLabelText(en_GB.SEARCH_COUNTRY), name);
-  fireEvent.press(screen.getByRole('button', { name }));
-  await settle();
-}
+import { en_GB, setLocale } from '@/i18n';
+import {
+  chooseCountry,
+  message,
+  renderWith,
+  save,
+  settle,
+  type,
+  value,
+} from '@/test/profileEditor';
+import { languagesMap } from '@/test/store';
+import { BIRTH_DAY_RANGE } from './EditProfile';
 
 /** What the calendar was given: its bounds and the day it opened on. */
 const calendarProps = () =>
   screen.UNSAFE_root.find((node) => typeof node.props.minDate === 'string').props;
-
-const save = () => fireEvent.press(screen.getByRole('button', { name: en_GB.SAVE }));
 
 beforeEach(() => setLocale('en_GB'));
 afterEach(() => jest.restoreAllMocks());
@@ -72,6 +36,14 @@ describe('EditProfile starting values', () => {
     expect(value('mobileNumber')).toBe('7700900123');
     expect(screen.getByText('+ 44')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Country: United Kingdom' })).toBeTruthy();
+    expect(message('mobileNumber')).toBeNull();
+  });
+
+  it('shows a stored number without its "+44" while the country is not yet filled in', async () => {
+    renderWith({ countryCode: null, country: null, mobileNumber: '+447911123456' });
+    await settle();
+    expect(value('mobileNumber')).toBe('7911123456');
+    expect(screen.getByText('+ 44')).toBeTruthy();
     expect(message('mobileNumber')).toBeNull();
   });
 
@@ -126,6 +98,36 @@ describe('EditProfile rules', () => {
     expect(types()).not.toContain('users/updateUser/pending');
   });
 
+  it.each([
+    ['only blanks', '   ', en_GB.DISPLAY_NAME_REQUIRED],
+    ['51 characters', 'D'.repeat(51), 'Use at most 50 characters'],
+    ['50 characters', 'D'.repeat(50), null],
+    ['50 flags, each one character to the eye', '🇯🇴'.repeat(50), null],
+  ])('checks a display name of %s before sending it', async (_what, typed, shown) => {
+    const { types } = renderWith({});
+    await settle();
+    type('displayName', typed);
+    fireEvent(screen.getByTestId('profile-displayName'), 'blur');
+    await settle();
+    expect(message('displayName')).toBe(shown);
+    if (shown === null) return;
+    save();
+    await settle();
+    expect(types()).not.toContain('users/updateUser/pending');
+  });
+
+  it('refuses a number with another country code than the chosen one, until that country is chosen', async () => {
+    renderWith({});
+    await settle();
+    type('mobileNumber', '+962791234567');
+    await settle();
+    expect(message('mobileNumber')).toBe(
+      'This number’s country code is not +44. Choose its country above, or type the number without the code.',
+    );
+    await chooseCountry('Jordan');
+    expect(message('mobileNumber')).toBeNull();
+  });
+
   it('mirrors labels and messages in Arabic', async () => {
     setLocale('ar');
     renderWith({ language: languagesMap.ar, mobileNumber: null });
@@ -168,92 +170,21 @@ describe('EditProfile date of birth and picture', () => {
     expect(screen.getByTestId('calendar-day-1993-07-10')).toBeTruthy();
   });
 
-  it('brings typed values back to the stored ones when the photo is deleted', async () => {
+  it('keeps what was typed when the photo is deleted', async () => {
     const { types } = renderWith({ profilePicture: 'https://pics.example/me.jpg' });
     await settle();
-    fireEvent.changeText(screen.getByTestId('profile-firstName'), 'Someone else');
+    type('firstName', 'Someone else');
+    type('mobileNumber', '7911654321');
     fireEvent.press(screen.getByRole('button', { name: en_GB.CHANGE_PICTURE }));
     await settle();
     fireEvent.press(screen.getByRole('menuitem', { name: en_GB.DELETE_CURRENT_PHOTO }));
     await settle();
-    expect(value('firstName')).toBe('Lina');
+    expect(value('firstName')).toBe('Someone else');
+    expect(value('mobileNumber')).toBe('7911654321');
     expect(screen.getByTestId('picture-avatar-image-image').props.source).toEqual({
       uri: avatarImageUrl('Lina H'),
     });
     // The deletion reaches the backend only with the save.
     expect(types()).not.toContain('users/updateUser/pending');
-  });
-});
-
-describe('EditProfile saving', () => {
-  it('saves with the calling code of a newly chosen country, then goes back', async () => {
-    const { state, account } = await accountState({
-      firstName: 'Lina',
-      lastName: 'Haddad',
-      displayName: 'Lina H',
-      country: 'United Kingdom',
-      countryCode: 'GB',
-      mobileNumber: '+447700900123',
-    });
-    const { types } = renderEditor(state);
-    await settle();
-    expect(value('mobileNumber')).toBe('7700900123');
-    await chooseCountry('Jordan');
-    expect(screen.getByText('+ 962')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('profile-firstName'), 'Leen');
-    save();
-    await waitFor(() => expect(screen.getByTestId('stub-Root')).toBeTruthy(), { timeout: 10000 });
-    expect(types()).toContain('users/updateUser/fulfilled');
-    const saved = await gatewayRequest<{ getUser: User }>(
-      account,
-      '{ getUser { firstName country countryCode mobileNumber } }',
-    );
-    expect(saved.getUser).toEqual({
-      firstName: 'Leen',
-      country: 'Jordan',
-      countryCode: 'JO',
-      mobileNumber: '+9627700900123',
-    });
-  });
-
-  it('stays with what was typed, and says so, when the save gets no answer', async () => {
-    quietLog();
-    const { state, account } = await accountState({
-      firstName: 'Lina',
-      lastName: 'Haddad',
-      displayName: 'Lina H',
-      country: 'United Kingdom',
-      countryCode: 'GB',
-      mobileNumber: '+447700900123',
-    });
-    renderEditor(state);
-    await settle();
-    fireEvent.changeText(screen.getByTestId('profile-firstName'), 'Tunnel');
-    const cut = jest
-      .spyOn(globalThis, 'fetch')
-      .mockRejectedValue(new TypeError('Network request failed'));
-    save();
-    expect(await screen.findByTestId('profile-unsent')).toHaveTextContent(
-      'Your device is not connected to the internet.',
-    );
-    expect(screen.queryByTestId('stub-Root')).toBeNull();
-    expect(value('firstName')).toBe('Tunnel');
-
-    // Saved again with the network back, it goes through and the screen goes back.
-    cut.mockRestore();
-    save();
-    await waitFor(() => expect(screen.getByTestId('stub-Root')).toBeTruthy(), { timeout: 10000 });
-    const saved = await gatewayRequest<{ getUser: User }>(account, '{ getUser { firstName } }');
-    expect(saved.getUser.firstName).toBe('Tunnel');
-  });
-
-  it('goes back all the same when the backend refuses the update', async () => {
-    quietLog();
-    const { types, store } = renderWith({}, { token: 'not-a-valid-token' });
-    await settle();
-    save();
-    await waitFor(() => expect(screen.getByTestId('stub-Root')).toBeTruthy(), { timeout: 10000 });
-    expect(types()).toContain('users/updateUser/rejected');
-    expect(store.getState().user.user.firstName).toBe('Lina');
   });
 });

@@ -3,12 +3,12 @@
  * The form starts from the profile as it is when the screen opens; "Cancel" and the system back
  * discard what was not saved. A save that got no answer keeps the form as it was typed.
  */
-import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, View } from 'react-native';
 
 import { KorvaneCalendar } from '@/components/calendar';
-import { FieldMessage, FormField, formResolver } from '@/components/forms';
+import { FormField, formResolver } from '@/components/forms';
 import { MaterialCommunityIcons } from '@/components/icons';
 import { KeyboardView } from '@/components/KeyboardView';
 import { KorvaneLoader } from '@/components/KorvaneLoader';
@@ -17,7 +17,6 @@ import { PictureAvatar, PictureCamera, usePicture } from '@/components/picture';
 import { t, useT } from '@/i18n';
 import { headerEnds } from '@/navigation/headerEnds';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { isNetworkFailure } from '@/services/networkFailure';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateProfile } from '@/store/user/operations';
 import { makeStyles, useTheme } from '@/theme';
@@ -27,6 +26,7 @@ import type { Country } from './profile/countries';
 import { GenderPicker } from './profile/GenderPicker';
 import { HeaderTextButton } from '@/components/HeaderTextButton';
 import { MobileField } from './profile/MobileField';
+import { SaveError } from './profile/SaveError';
 import {
   profileSchema,
   profileToSave,
@@ -48,51 +48,67 @@ export function EditProfile({ navigation }: RootStackScreenProps<'EditProfile'>)
   const user = useAppSelector((state) => state.user.user);
   // Taken once: a later change of the profile does not reach an open form.
   const [rtl] = useState(user.language?.rtl === true);
-  const [start, setStart] = useState(() => startingValues(user));
+  const [start] = useState(() => startingValues(user));
   const [country, setCountry] = useState<Country>(() => startingCountry(user));
   const [saving, setSaving] = useState(false);
-  // The offline screen's words, when the last save got no answer.
-  const [unsent, setUnsent] = useState('');
+  const [saveError, setSaveError] = useState<string | null>(null);
   const [genderOpen, setGenderOpen] = useState(false);
   const [countryListShown, setCountryListShown] = useState(false);
   const [calendarShown, setCalendarShown] = useState(false);
-  // A new or deleted picture replaces the starting values, and the form goes back to them.
-  const picture = usePicture((url) => setStart((now) => ({ ...now, profilePicture: url })));
-  const { cameraShown, closeCamera } = picture;
 
-  const { control, handleSubmit, reset, trigger, setValue } = useForm<ProfileValues>({
+  const { control, handleSubmit, trigger, setValue } = useForm<ProfileValues>({
     mode: 'onTouched',
     resolver: formResolver(profileSchema),
     defaultValues: start,
   });
+  // A new or deleted picture changes the picture field only: what was typed stays.
+  const picture = usePicture((url) => setValue('profilePicture', url, { shouldDirty: true }));
+  const { cameraShown, closeCamera } = picture;
   const gender = useWatch({ control, name: 'gender' });
   const dateOfBirth = useWatch({ control, name: 'dateOfBirth' });
+  const profilePicture = useWatch({ control, name: 'profilePicture' });
 
   const checkMobile = useCallback(() => void trigger('mobileNumber'), [trigger]);
-  // The starting values are checked as soon as they are set: a missing number shows at once.
+  // The starting values are checked at once: a missing number shows as the screen opens.
   useEffect(() => {
-    reset(start);
     checkMobile();
-  }, [start, reset, checkMobile]);
+  }, [checkMobile]);
 
-  // A save that got no answer stays on the form, with what was typed, and says so.
+  // One save at a time: a second press while the first is checked or sent does nothing.
+  const inFlight = useRef(false);
+  // Refused, or never answered: the form stays as typed, with the reason above it (for a save
+  // that got no answer, the offline screen's words).
   const save = useCallback(
     async (values: ProfileValues) => {
       setSaving(true);
-      setUnsent('');
-      const result = await dispatch(updateProfile(profileToSave(values, country)));
+      setSaveError(null);
+      const done = await dispatch(updateProfile(profileToSave(values, country)));
       setSaving(false);
-      if (updateProfile.rejected.match(result) && isNetworkFailure(result.error)) {
-        setUnsent(result.error.message ?? '');
+      if (updateProfile.rejected.match(done)) {
+        setSaveError(done.error.message ?? '');
         return;
       }
-      if (navigation.canGoBack()) navigation.goBack();
+      // Left meanwhile (the system back), the screen has gone: nothing more to close.
+      if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
     },
     [dispatch, country, navigation],
   );
-  const submit = useCallback(() => void handleSubmit(save)(), [handleSubmit, save]);
+  const submit = useCallback(async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    try {
+      await handleSubmit(save)();
+    } finally {
+      inFlight.current = false;
+    }
+  }, [handleSubmit, save]);
   /** What every text field of the form shares; Enter in one saves, as the header's Save does. */
-  const inForm = { control, rtl, autoCapitalize: 'words', onSubmit: submit } as const;
+  const inForm = {
+    control,
+    rtl,
+    autoCapitalize: 'words',
+    onSubmit: () => void submit(),
+  } as const;
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -107,19 +123,28 @@ export function EditProfile({ navigation }: RootStackScreenProps<'EditProfile'>)
         : {
             ...headerEnds(
               rtl,
-              () => <HeaderTextButton tx="CANCEL" onPress={() => navigation.goBack()} />,
-              () => <HeaderTextButton tx="SAVE" onPress={submit} />,
+              () => (
+                <HeaderTextButton
+                  tx="CANCEL"
+                  disabled={saving}
+                  onPress={() => navigation.goBack()}
+                />
+              ),
+              () => <HeaderTextButton tx="SAVE" busy={saving} onPress={() => void submit()} />,
             ),
-            gestureEnabled: true,
+            // No swipe back while a save runs: the save decides where the screen goes.
+            gestureEnabled: !saving,
           }),
     });
-  }, [navigation, submit, cameraShown, closeCamera, rtl]);
+  }, [navigation, submit, saving, cameraShown, closeCamera, rtl]);
 
   const chooseCountry = (chosen: Country) => {
     setCountry(chosen);
     setValue('country', chosen.name);
     setValue('countryCode', chosen.code);
     setCountryListShown(false);
+    // A number typed with its own calling code is checked against the new country's.
+    checkMobile();
   };
 
   const pickDay = (day: string) => {
@@ -131,11 +156,12 @@ export function EditProfile({ navigation }: RootStackScreenProps<'EditProfile'>)
 
   return (
     <Page testID="screen-EditProfile">
+      <SaveError message={saveError} rtl={rtl} />
       <KeyboardView scrollable>
         <View style={styles.avatar}>
           <PictureAvatar
             picture={picture}
-            uri={start.profilePicture}
+            uri={profilePicture}
             fallbackName={user.displayName ?? ''}
             initialsOf={start.displayName}
             label={start.displayName || t('EDIT_PROFILE')}
@@ -143,7 +169,6 @@ export function EditProfile({ navigation }: RootStackScreenProps<'EditProfile'>)
           />
         </View>
         <View style={styles.form}>
-          <FieldMessage message={unsent} rtl={rtl} testID="profile-unsent" />
           <FormField
             {...inForm}
             name="firstName"

@@ -76,7 +76,7 @@ describe('VerifyScreen', () => {
 
     expect(await screen.findByText(en_GB.SUCCESS_VERIFY)).toBeOnTheScreen();
     expect(screen.getByTestId('verify-shield-verified')).toBeOnTheScreen();
-    expect(screen.queryByTestId('korvane-loader')).toBeNull();
+    expect(screen.queryByTestId('verify-spinner')).toBeNull();
     await waitFor(() => expect(deleteValueFor).toHaveBeenCalledWith('lastFetch_matches_sub-1'));
     await waitFor(() => expect(mockCalls).toEqual(['verify tok-1', 'matches', 'matches']));
     expect(onRoot()).toBeNull();
@@ -123,7 +123,7 @@ describe('VerifyScreen', () => {
     await act(async () => {});
     expect(screen.getByText(en_GB.VERIFYING)).toBeOnTheScreen();
     expect(screen.getByTestId('verify-shield-pending')).toBeOnTheScreen();
-    expect(screen.getByTestId('korvane-loader')).toBeOnTheScreen();
+    expect(screen.getByTestId('verify-spinner')).toBeOnTheScreen();
     expect(onRoot()).toBeNull();
   });
 

@@ -1,9 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/components/icons';
-import { KorvaneLoader } from '@/components';
+import { t } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/types';
 import { useStackNavigation } from '@/navigation/useStackNavigation';
 import { deleteValueFor } from '@/services/secureStorage';
@@ -18,6 +18,22 @@ import { typography } from '@/theme/typography';
 
 /** How long the error view shows before the user is taken to the matches. */
 export const ERROR_VIEW_MS = 1250;
+
+/** The spinner of a view that waits, in its column under the texts (not over the icon). */
+function WaitingSpinner() {
+  const colours = useTheme();
+  const styles = useStyles();
+  return (
+    <ActivityIndicator
+      testID="verify-spinner"
+      size="large"
+      color={colours.loader}
+      accessibilityRole="progressbar"
+      accessibilityLabel={t('LOADING')}
+      style={styles.spinner}
+    />
+  );
+}
 
 /**
  * Opened by the link of the verification e-mail: hands its token to the backend, shows a
@@ -97,9 +113,9 @@ export function VerifyScreen() {
           size={120}
           color={colours.failure}
         />
-        <KorvaneLoader loading />
         <Text style={[styles.text, styles.failure]} tx="ERROR_VERIFICATION" />
         <Text style={[styles.text, styles.failure]} tx="BACK_TO_MATCHES" />
+        <WaitingSpinner />
       </View>
     );
   }
@@ -111,8 +127,8 @@ export function VerifyScreen() {
         size={120}
         color={verified ? colours.success : colours.pending}
       />
-      <KorvaneLoader loading={!verified} />
       <Text style={[styles.text, styles.success]} tx={verified ? 'SUCCESS_VERIFY' : 'VERIFYING'} />
+      {verified ? null : <WaitingSpinner />}
     </View>
   );
 }
@@ -126,6 +142,7 @@ const useStyles = makeStyles((c) => ({
     padding: 24,
   },
   text: { ...typography.labelLarge, textAlign: 'center', marginTop: 12 },
+  spinner: { marginTop: 24 },
   success: { color: c.success },
   failure: { color: c.failure },
 }));

@@ -1,7 +1,7 @@
 /**
  * The group page against the local stack: what a create and an update send, the form rules,
- * the league field of a new group only, and the form returning to its starting values after a
- * picture change. The device's permission prompts and gallery are stood in for.
+ * the league field of a new group only, and the typed text kept through a picture change. The
+ * device's permission prompts and gallery are stood in for.
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -76,6 +76,41 @@ describe('create mode', () => {
     expect(await screen.findByText('Name is required')).toBeTruthy();
     expect(types()).not.toContain('groups/create/pending');
     expect(stackNames()).toEqual(['Root', 'GroupPage']);
+  });
+
+  it.each([
+    ['a name of blanks', 'Name', '   ', 'Name is required'],
+    ['a name of 51 characters', 'Name', 'N'.repeat(51), 'Use at most 50 characters'],
+    [
+      'a description of 301 characters',
+      'Description',
+      'd'.repeat(301),
+      'Use at most 300 characters',
+    ],
+  ])(
+    'refuses %s under its field, sends nothing and keeps what was typed',
+    async (_what, field, typed, shown) => {
+      const { types, stackNames } = open({ type: 'CREATE' });
+      fireEvent.changeText(screen.getByLabelText('Name'), 'Friday Five');
+      fireEvent.changeText(screen.getByLabelText('Description'), 'Five a side');
+      fireEvent.changeText(screen.getByLabelText(field), typed);
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+      });
+      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(types()).not.toContain('groups/create/pending');
+      expect(stackNames()).toEqual(['Root', 'GroupPage']);
+      expect(screen.getByLabelText(field).props.value).toBe(typed);
+    },
+  );
+
+  it('takes a name of 50 characters, an emoji with its modifiers counted once', async () => {
+    const { stackNames } = open({ type: 'CREATE' });
+    fireEvent.changeText(screen.getByLabelText('Name'), `${'N'.repeat(49)}👍🏽`);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    });
+    expect(stackNames()).toEqual(['Root']);
   });
 
   it('offers the league, starting with the current one', () => {
@@ -205,16 +240,14 @@ describe('update mode', () => {
     });
   });
 
-  it('brings typed text back to the starting values when the photo is deleted', async () => {
+  it('keeps typed text when the photo is deleted', async () => {
     open({ type: 'UPDATE', group: { ...group, groupPicture: 'http://pics/start.jpg' } });
     expect(pictureUri()).toBe('http://pics/start.jpg');
     fireEvent.changeText(screen.getByLabelText('Description'), 'Typed before the delete');
     fireEvent.press(screen.getByRole('button', { name: 'Change picture' }));
     fireEvent.press(await screen.findByRole('menuitem', { name: 'Delete current photo' }));
-    await waitFor(() =>
-      expect(screen.getByLabelText('Description').props.value).toBe('Made for a test'),
-    );
-    expect(pictureUri()).toContain('name=Old%20Name');
+    await waitFor(() => expect(pictureUri()).toContain('name=Old%20Name'));
+    expect(screen.getByLabelText('Description').props.value).toBe('Typed before the delete');
   });
 
   it('opened from its address, finds the group by its id and makes way for its board', async () => {

@@ -88,14 +88,16 @@ function GroupForm({ navigation, mode, league, group }: GroupFormProps) {
     setStartedFrom(group);
     setStarting(startingValues(mode, league, group));
   }
-  // New starting values (another group, or a picture change) re-initialise the whole form.
+  // Another group's starting values re-initialise the whole form.
   useEffect(() => {
     reset(starting);
   }, [starting, reset]);
   // The draft is in the form now; a send keeps a new one.
   useEffect(() => dropGroupDraft(form), [form]);
-  const picture = usePicture((url) => setStarting((now) => ({ ...now, groupPicture: url ?? '' })));
+  // A new or deleted picture changes the picture field only: what was typed stays.
+  const picture = usePicture((url) => setValue('groupPicture', url ?? '', { shouldDirty: true }));
   const typedName = useWatch({ control, name: 'name' });
+  const groupPicture = useWatch({ control, name: 'groupPicture' });
   const leagueId = useWatch({ control, name: 'leagueId' });
 
   const submit = useCallback(
@@ -165,7 +167,7 @@ function GroupForm({ navigation, mode, league, group }: GroupFormProps) {
         >
           <PictureAvatar
             picture={picture}
-            uri={starting.groupPicture}
+            uri={groupPicture}
             fallbackName={typedName || DEFAULT_NAME}
             initialsOf={starting.name}
             label={t('GROUP_PICTURE')}

@@ -1,5 +1,11 @@
 /** The group page's form: its starting values in each mode, and its rules. */
-import { formSchema, requiredText, type FieldRules } from '@/components/forms';
+import {
+  formSchema,
+  limitedText,
+  nameText,
+  requiredText,
+  type FieldRules,
+} from '@/components/forms';
 import { t } from '@/i18n';
 import type { GroupParam, LeagueParam } from '@/navigation/types';
 import type { GroupFormValues } from '@/store/group/types';
@@ -11,11 +17,25 @@ export type GroupPageValues = Record<keyof Required<GroupFormValues>, string>;
 
 const free: FieldRules = { firstFailure: () => null };
 
-/** Only the name's message shows; a missing league just keeps the form from being sent. */
+/** The longest name and description the backend keeps. */
+export const GROUP_NAME_MAX = 50;
+export const GROUP_DESCRIPTION_MAX = 300;
+
+/**
+ * The name's and the description's messages show; a missing league just keeps the form from
+ * being sent.
+ */
 export const groupSchema = formSchema({
   id: free,
-  name: requiredText(() => t('NAME_REQUIRED')),
-  description: free,
+  name: nameText(
+    () => t('NAME_REQUIRED'),
+    () => t('TOO_LONG', { max: GROUP_NAME_MAX }),
+    GROUP_NAME_MAX,
+  ),
+  description: limitedText(
+    () => t('TOO_LONG', { max: GROUP_DESCRIPTION_MAX }),
+    GROUP_DESCRIPTION_MAX,
+  ),
   groupPicture: free,
   leagueId: requiredText(() => t('LEAGUE_REQUIRED')),
 });

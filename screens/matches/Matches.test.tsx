@@ -10,6 +10,7 @@ import { getMatches } from '@/store/match/operations';
 import type { Match as MatchRecord } from '@/store/match/types';
 import { Matches } from './Matches';
 import { liveListeners, match } from '@/test/matchCard';
+import { holdRequests } from '@/test/holdRequests';
 import { makeRecordingStore } from '@/test/store';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories load the fakes lazily */
@@ -153,6 +154,43 @@ describe('loading and the list', () => {
     expect(mounted).toBeLessThan(10);
     expect(liveListeners.size).toBe(mounted);
     expect(screen.getAllByTestId(/^page-dot(-active)?$/).length).toBeLessThan(10);
+  });
+
+  it('offers to try again or sign out once the first load has failed, without a spinner', async () => {
+    // The gateway refuses this session's token, so every fetch here fails.
+    const { count, deliver } = renderScreen();
+    const panel = within(await screen.findByTestId('startup-recovery'));
+    expect(
+      panel.getByText(
+        'The matches could not be loaded. Check your connection, then try again or sign out.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('korvane-loader')).toBeNull();
+    expect(panel.getByRole('button', { name: 'Logout' })).toBeTruthy();
+    const before = count('match/getMatches/pending');
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(count('match/getMatches/pending')).toBe(before + 1);
+    expect(screen.queryByTestId('startup-recovery')).toBeNull();
+    expect(screen.getByTestId('korvane-loader')).toBeTruthy();
+    await screen.findByTestId('startup-recovery');
+    deliver(list(1));
+    expect(screen.queryByTestId('startup-recovery')).toBeNull();
+    expect(screen.getByTestId('match-card-m0')).toBeTruthy();
+  });
+
+  it('offers the same way out when the first load takes 15 seconds', async () => {
+    emitAppState('background');
+    const held = holdRequests('getMatches');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    renderScreen();
+    act(() => jest.advanceTimersByTime(14_000));
+    expect(screen.queryByTestId('startup-recovery')).toBeNull();
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(screen.getByTestId('startup-recovery')).toBeTruthy();
+    // Still loading: the spinner stays under the way out.
+    expect(screen.getByTestId('korvane-loader')).toBeTruthy();
+    jest.useRealTimers();
+    held.release();
   });
 
   it('refreshes each time the app comes back to the foreground', () => {
@@ -327,6 +365,24 @@ describe('pages', () => {
     deliver(list(4));
     expect(scroll).toHaveBeenCalledTimes(1);
     expect(scroll).toHaveBeenCalledWith({ offset: width * 2, animated: false });
+  });
+
+  it('keeps the match in view when a new list brings the matches in another order', () => {
+    const { deliver } = renderScreen();
+    deliver(list(3));
+    fireEvent.scroll(screen.getByTestId('match-pager'), {
+      nativeEvent: {
+        contentOffset: { x: width * 2, y: 0 },
+        layoutMeasurement: { width, height: 600 },
+        contentSize: { width: width * 3, height: 600 },
+      },
+    });
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    // The match of the third page has started: live matches come first.
+    const [m0, m1, m2] = list(3);
+    deliver([m2, m0, m1]);
+    expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: false });
+    expect(screen.getByTestId('page-dots').props.accessibilityValue.now).toBe(1);
   });
 
   it('drops a notified match that is not in the list', () => {

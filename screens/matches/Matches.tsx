@@ -17,6 +17,7 @@ import type { Match } from '@/store/match/types';
 import { makeStyles } from '@/theme';
 import { CountryBanner, VerificationBanner } from './Banners';
 import { EmptyMatches } from './EmptyMatches';
+import { MatchesRecovery } from './MatchesRecovery';
 import { MatchPager } from './MatchPager';
 import { stepPage } from './pagerInput';
 import { PagerControls } from './PagerControls';
@@ -81,7 +82,15 @@ function MatchesContent({ route, navigation }: RootTabScreenProps<'Matches'>) {
   usePagerDrag(pager, width, count, listShown);
 
   if (!shownList || loading) {
-    return <LoadingScreen testID="matches-loading" refreshing={refreshing} />;
+    return (
+      <Page>
+        {/* Nothing is loading once a load has failed: no spinner then, only the way out. */}
+        {screen.loadFailed ? null : (
+          <LoadingScreen testID="matches-loading" refreshing={refreshing} />
+        )}
+        <MatchesRecovery failed={screen.loadFailed} onRetry={screen.retryLoad} />
+      </Page>
+    );
   }
 
   if (shownList.length === 0) {

@@ -28,6 +28,10 @@ export interface MatchesScreenState {
   setCurrentPage(page: number): void;
   pageRequest: PageRequest | null;
   onRefresh(): void;
+  /** A load of the list the loading view waits for has failed; nothing is loading now. */
+  loadFailed: boolean;
+  /** Asks for the list again, after a failed or stalled load. */
+  retryLoad(): void;
 }
 
 export function useMatchesScreen(params: MatchesParams | undefined): MatchesScreenState {
@@ -41,36 +45,67 @@ export function useMatchesScreen(params: MatchesParams | undefined): MatchesScre
   const [refreshing, setRefreshing] = useState(() => currentAppState() === 'active');
   const [currentPage, setCurrentPage] = useState(0);
   const [pageRequest, setPageRequest] = useState<PageRequest | null>(null);
+  const [loadFailed, setLoadFailed] = useState(false);
+  // Whether the loading view is up, for the answers of fetches that come later.
+  const waiting = useRef(true);
+  useEffect(() => {
+    waiting.current = !shownList || loading;
+  }, [shownList, loading]);
+
+  /**
+   * Fetches the list; when the fetch fails while the loading view waits for it, `loadFailed`
+   * tells the loading view, which then offers to try again (a failed refresh of a shown list
+   * leaves the list as it is).
+   */
+  const fetchList = useCallback(
+    () =>
+      dispatch(getMatches()).then((done) => {
+        if (getMatches.rejected.match(done) && waiting.current) setLoadFailed(true);
+      }),
+    [dispatch],
+  );
+  const retryLoad = useCallback(() => {
+    setLoadFailed(false);
+    void fetchList();
+  }, [fetchList]);
 
   // A refresh also ends when its fetch fails and no new list comes: the spinner goes and the
   // next pull is taken. Only the newest refresh ends it.
   const latestRefresh = useRef(0);
   const refreshMatches = useCallback(() => {
     const ticket = ++latestRefresh.current;
-    void dispatch(getMatches()).then(() => {
+    void fetchList().then(() => {
       if (ticket === latestRefresh.current) setRefreshing(false);
     });
-  }, [dispatch]);
+  }, [fetchList]);
   const onRefresh = useCallback(() => {
     setRefreshing(true);
     refreshMatches();
   }, [refreshMatches]);
 
-  // Each list the slice receives replaces the shown one whole.
+  // Each list the slice receives replaces the shown one whole. It may come in another order (a
+  // match that has just started moves to the front): the page in view keeps its match.
   const [seenMatches, setSeenMatches] = useState<Match[] | null | undefined>(undefined);
   if (seenMatches !== matches) {
     setSeenMatches(matches);
+    const inView = loading ? undefined : shownList?.[currentPage]?.id;
+    const movedTo = inView && matches ? matches.findIndex((m) => m.id === inView) : -1;
+    if (inView && movedTo >= 0 && movedTo !== currentPage) {
+      setCurrentPage(movedTo);
+      setPageRequest({ kind: 'match', matchId: inView });
+    }
     if (matches) {
       setShownList(matches);
       setLoading(false);
       setRefreshing(false);
+      setLoadFailed(false);
     } else {
       setLoading(true);
     }
   }
   useEffect(() => {
-    if (!matches) dispatch(getMatches());
-  }, [matches, dispatch]);
+    if (!matches) void fetchList();
+  }, [matches, fetchList]);
 
   // The chosen league, for the empty state.
   const storedLeagueId = useStoredLeagueId(leagues);
@@ -97,14 +132,15 @@ export function useMatchesScreen(params: MatchesParams | undefined): MatchesScre
       setCurrentPage(0);
       setPageRequest({ kind: 'start' });
       setLoading(true);
+      setLoadFailed(false);
     }
   }
   useEffect(() => {
     if (params?.matchId || !params?.leagueId) return;
-    dispatch(getMatches());
+    void fetchList();
     dispatch(listLeaderBoard({}));
     dispatch(listGroups());
-  }, [params, dispatch]);
+  }, [params, dispatch, fetchList]);
 
   return {
     shownList,
@@ -115,5 +151,7 @@ export function useMatchesScreen(params: MatchesParams | undefined): MatchesScre
     setCurrentPage,
     pageRequest,
     onRefresh,
+    loadFailed,
+    retryLoad,
   };
 }

@@ -8,12 +8,14 @@ import { languagesMap, signedInUser } from '@/test/store';
 import { competitionTermsUrl } from './competitionTerms';
 import { getRandomAnimation, GIFT_ANIMATIONS } from './giftAnimation';
 import { PrizesScreen } from './PrizesScreen';
+import { SLIDE_UP_MS } from './PrizesSheet';
 
 jest.mock('@/services/platform/browser');
 
 const mockOpen = openInAppBrowser as jest.MockedFunction<typeof openInAppBrowser>;
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   mockOpen.mockClear();
 });
@@ -52,11 +54,15 @@ describe('getRandomAnimation', () => {
 });
 
 function openSheet(user: object = signedInUser) {
+  // The sheet slides up on the clock, which the test moves: every timer of the screen is on it,
+  // and none outlives the test.
+  jest.useFakeTimers();
   const view = renderWithProviders(<PrizesScreen />, {
     state: { user: { user: user as never } },
     withoutNavigation: true,
   });
   fireEvent.press(screen.getByRole('button', { name: 'Prizes' }));
+  act(() => jest.advanceTimersByTime(SLIDE_UP_MS + 100));
   return view;
 }
 

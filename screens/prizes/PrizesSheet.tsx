@@ -1,10 +1,11 @@
 /**
  * The prizes sheet: it slides up from the bottom over a light backdrop and greets the user, says
  * that predicting more matches raises the chances of a gift, and links to the competition terms.
- * A tap on the backdrop closes it (the back button too).
+ * A tap on the backdrop closes it (the back button too), also while the sheet still slides: the
+ * backdrop covers the screen from the first frame and only the sheet moves.
  */
-import React from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing, Modal, Pressable, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { COLUMN_MAX_WIDTH } from '@/components/layout/columnWidth';
@@ -18,11 +19,35 @@ import { typography } from '@/theme/typography';
 
 function keepInside(): void {}
 
+/** How long the sheet takes to slide up, as the platform's own sheets do. */
+export const SLIDE_UP_MS = 250;
+
+/** Goes from 0 to 1 each time the sheet is shown. */
+function useSlideUp(visible: boolean): Animated.Value {
+  const [shown] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (!visible) return undefined;
+    shown.setValue(0);
+    const slide = Animated.timing(shown, {
+      toValue: 1,
+      duration: SLIDE_UP_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [visible, shown]);
+  return shown;
+}
+
 export function PrizesSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const styles = useStyles();
   const t = useT();
   const user = useAppSelector((state) => state.user.user);
   const terms = t('TERMS_AND_CONDITIONS');
+  const { height } = useWindowDimensions();
+  const shown = useSlideUp(visible);
+  const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
   const openTerms = () => {
     openInAppBrowser(competitionTermsUrl(user?.language)).catch((error: unknown) => {
       console.log(
@@ -31,41 +56,43 @@ export function PrizesSheet({ visible, onClose }: { visible: boolean; onClose: (
     });
   };
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable
         testID="prizes-backdrop"
         accessible={false}
         style={styles.backdrop}
         onPress={onClose}
       >
-        <Pressable
-          testID="prizes-sheet"
-          accessible={false}
-          accessibilityViewIsModal={VIEW_IS_MODAL}
-          style={styles.sheet}
-          onPress={keepInside}
-        >
-          <Text
-            accessibilityRole="header"
-            style={styles.title}
-            tx="HELLO_NAME"
-            txValues={{ name: user?.displayName ?? '' }}
-          />
-          <Text style={styles.line} tx="PREDICT_MORE" />
-          <Text style={styles.line} tx="PREDICT_MORE_2" />
-          <Text style={styles.line} tx="FOR_MORE_INFO" />
-          <View style={styles.buttonRow}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={terms}
-              onPress={openTerms}
-              style={styles.termsButton}
-              hitSlop={8}
-            >
-              <Text style={styles.termsText}>{terms}</Text>
-            </Pressable>
-          </View>
-        </Pressable>
+        <Animated.View style={[styles.slider, { transform: [{ translateY }] }]}>
+          <Pressable
+            testID="prizes-sheet"
+            accessible={false}
+            accessibilityViewIsModal={VIEW_IS_MODAL}
+            style={styles.sheet}
+            onPress={keepInside}
+          >
+            <Text
+              accessibilityRole="header"
+              style={styles.title}
+              tx="HELLO_NAME"
+              txValues={{ name: user?.displayName ?? '' }}
+            />
+            <Text style={styles.line} tx="PREDICT_MORE" />
+            <Text style={styles.line} tx="PREDICT_MORE_2" />
+            <Text style={styles.line} tx="FOR_MORE_INFO" />
+            <View style={styles.buttonRow}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={terms}
+                onPress={openTerms}
+                style={styles.termsButton}
+                hitSlop={8}
+              >
+                <Text style={styles.termsText}>{terms}</Text>
+              </Pressable>
+            </View>
+          </Pressable>
+        </Animated.View>
       </Pressable>
     </Modal>
   );
@@ -73,6 +100,7 @@ export function PrizesSheet({ visible, onClose }: { visible: boolean; onClose: (
 
 const useStyles = makeStyles((c) => ({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: c.sheetBackdrop },
+  slider: { width: '100%' },
   sheet: {
     backgroundColor: c.modalBackground,
     borderTopLeftRadius: 16,

@@ -2,10 +2,10 @@
  * The notification preferences against the local stack's gateway (run under
  * `npx tsx server/withStack.ts -- npx jest screens/settings`).
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setLocale } from '@/i18n';
+import { en_GB, setLocale } from '@/i18n';
 import type { NotificationPreference } from '@/store/user/types';
 import { accountState } from '@/test/accountState';
 import { quietLog } from '@/test/logs';
@@ -69,7 +69,7 @@ describe('NotificationsCenter', () => {
     await waitFor(() => expect(screen.queryByTestId('korvane-loader')).toBeNull());
   });
 
-  it('keeps the new value on screen when the backend refuses, and sends it again next time', async () => {
+  it('puts the switches back and says so when the backend refuses; the next flip tries again', async () => {
     quietLog();
     const { parent, store, actions } = await withParent('not-a-valid-token');
     const target = !parent.isEnabled;
@@ -78,14 +78,20 @@ describe('NotificationsCenter', () => {
         .filter((a) => a.type === 'users/updateNotificationPreference/pending')
         .map((a) => (a.meta?.arg as { isEnabled: boolean }).isEnabled);
     fireEvent(switchOf(parent.displayName), 'valueChange', target);
+    expect(shown(parent.displayName)).toBe(target);
     await waitFor(() => expect(screen.queryByTestId('korvane-loader')).toBeNull(), {
       timeout: 10000,
     });
-    expect(shown(parent.displayName)).toBe(target);
+    expect(shown(parent.displayName)).toBe(parent.isEnabled);
+    for (const sub of parent.subNotifications) expect(shown(sub.displayName)).toBe(sub.isEnabled);
     expect(held(store, parent.id).isEnabled).toBe(parent.isEnabled);
-    fireEvent(switchOf(parent.displayName), 'valueChange', !target);
+    expect(screen.getByTestId('preference-refusal')).toHaveTextContent(
+      new RegExp(`^${en_GB.PREFERENCE_NOT_SAVED}.+`),
+    );
+    fireEvent(switchOf(parent.displayName), 'valueChange', target);
+    expect(screen.queryByTestId('preference-refusal')).toBeNull();
     await waitFor(() => expect(sent()).toEqual([target, target]), { timeout: 10000 });
-    await act(async () => {});
+    await waitFor(() => expect(screen.getByTestId('preference-refusal')).toBeTruthy());
   });
 
   it('runs the rows right to left in Arabic', async () => {

@@ -59,18 +59,37 @@ export function NotificationsCenter() {
   const rtl = user.language?.rtl === true;
   const [registry] = useState(makeSwitchRegistry);
   const [busy, setBusy] = useState(false);
+  // Why the last flip was not saved, until the next flip.
+  const [refusal, setRefusal] = useState<string | null>(null);
   // The list as last drawn: a new list replaces it only when it holds something.
   const [preferences, setPreferences] = useState(held ?? []);
   if (held && held.length > 0 && held !== preferences) setPreferences(held);
 
   const flip = (preference: NotificationPreference | SubNotificationPreference) => {
     setBusy(true);
-    void togglePreference(dispatch, registry, preference).finally(() => setBusy(false));
+    setRefusal(null);
+    void togglePreference(dispatch, registry, preference).then((refused) => {
+      setRefusal(refused);
+      setBusy(false);
+    });
   };
 
   const noList = Object.keys(user).length === 0 || !held;
   return (
     <Page testID="screen-Notifications">
+      {refusal !== null ? (
+        <View
+          style={styles.refusal}
+          accessibilityRole="alert"
+          accessibilityLiveRegion="assertive"
+          testID="preference-refusal"
+        >
+          <Text style={[styles.refusalText, rtl && styles.rtlText]} tx="PREFERENCE_NOT_SAVED" />
+          {refusal !== '' ? (
+            <Text style={[styles.refusalText, rtl && styles.rtlText]}>{refusal}</Text>
+          ) : null}
+        </View>
+      ) : null}
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         {preferences.map((preference) => (
           <View key={preference.id} style={styles.block}>
@@ -110,4 +129,14 @@ const useStyles = makeStyles((c) => ({
   subName: { ...typography.labelSmall, flex: 1, color: c.primary },
   description: { ...typography.caption, color: c.secondaryText, marginBottom: 4 },
   rtlText: { textAlign: 'right', writingDirection: 'rtl' },
+  refusal: {
+    marginHorizontal: 16,
+    marginTop: 12,
+    padding: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: c.danger,
+    gap: 4,
+  },
+  refusalText: { ...typography.labelSmall, color: c.danger },
 }));

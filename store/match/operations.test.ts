@@ -2,19 +2,20 @@
  * The match operations against the local stack's gateway:
  * `npx tsx server/withStack.ts -- npx jest store/match`.
  */
+import { waitFor } from '@testing-library/react-native';
+
 import { deleteValueFor, getValueFor, save } from '@/services/secureStorage';
 import { LEAGUE_ID_KEY, lastFetchMatchesKey } from '@/services/storageKeys';
 import { getMatches, predictMatch, updateMatchNotification, updatePrediction } from './operations';
 import { PREDICTION_UPDATED_MSG } from './slice';
 import type { Match } from './types';
-import { waitFor } from '@testing-library/react-native';
-
-import { gatewayRequest } from '@/test/backend';
+import { gatewayRequest, simulateMatch } from '@/test/backend';
 import { quietLog } from '@/test/logs';
 import { verifyWithBackend } from '@/test/mailbox';
-import { signedInStore } from '@/test/stackStore';
+import { clearSent, recordGraphqlRequests, sentAs, signedInStore } from '@/test/stackStore';
 
 const LEAGUE = '1';
+const OTHER_LEAGUE = '2';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -129,24 +130,33 @@ describe('match/predict', () => {
     expect(others).toEqual(matches.filter((m) => m.id !== target.id));
   });
 
-  it('only logs a refused prediction: no match changes and no message is set', async () => {
-    const log = quietLog();
-    const { store, matches } = await withMatches();
-    const closed = matches.find(
-      (m) => !m.matchPrediction.canPredict && !m.matchPrediction.isPredicted,
-    );
+  it("rejects a prediction sent as the match starts with the backend's message, and reloads the list", async () => {
+    quietLog();
+    // A league and a match of their own: the match is started here, so no other test's open
+    // match is touched.
+    await save(LEAGUE_ID_KEY, OTHER_LEAGUE);
+    const { store, user } = await signedInStore();
+    await verifyWithBackend(user);
+    await store.dispatch(getMatches());
+    const shown = store.getState().match.matches ?? [];
+    const target = shown.filter((m) => m.matchPrediction.canPredict).at(-1);
+    if (!target) throw new Error('the second league has no match open for predictions');
+    await simulateMatch(target.id, { status: '1H', homeTeamGoals: 0, awayTeamGoals: 0 });
+
     const action = await store.dispatch(
-      predictMatch({ matchId: closed?.id ?? 'no-such-match', predictionA: 1, predictionB: 0 }),
+      predictMatch({ matchId: target.id, predictionA: 2, predictionB: 1 }),
     );
-    expect(action.type).toBe('match/predict/fulfilled');
-    expect(action.payload).toBeNull();
-    expect(store.getState().match).toMatchObject({
-      matches,
+    expect(action.type).toBe('match/predict/rejected');
+    const state = store.getState().match;
+    expect(state).toMatchObject({
       matchToPredictId: null,
-      errorMsg: null,
+      errorMsg: 'Predictions for this match are closed',
       successMsg: null,
     });
-    expect(log).toHaveBeenCalled();
+    // The list comes again from the backend, inside its cache time: the match shows as closed.
+    const reloaded = () => store.getState().match.matches!.find((m) => m.id === target.id)!;
+    await waitFor(() => expect(reloaded().status).toBe('1H'));
+    expect(reloaded().matchPrediction).toMatchObject({ canPredict: false, isPredicted: false });
   });
 });
 
@@ -226,8 +236,10 @@ describe('match/updatePrediction', () => {
     expect(stored.matchPrediction).not.toHaveProperty('score');
   });
 
-  it("keeps the backend's message when the change is refused", async () => {
+  it("keeps the backend's message when the change is refused, and reloads the list", async () => {
     const { store, matches } = await withMatches();
+    recordGraphqlRequests();
+    clearSent();
     const action = await store.dispatch(
       updatePrediction({ predictionId: 'no-such-prediction', predictionA: 1, predictionB: 1 }),
     );
@@ -238,6 +250,7 @@ describe('match/updatePrediction', () => {
       loading: false,
       matches,
     });
+    await waitFor(() => expect(sentAs('getMatches')).toHaveLength(1));
   });
 });
 

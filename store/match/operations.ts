@@ -4,10 +4,10 @@
  */
 import { useCacheWithExpiration } from '@/services/fetchPolicy';
 import { GraphQLClientSingleton } from '@/services/graphqlClient';
-import { isNetworkFailure } from '@/services/networkFailure';
 import { deleteValueFor, getValueFor } from '@/services/secureStorage';
 import { LEAGUE_ID_KEY, lastFetchMatchesKey } from '@/services/storageKeys';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
+import type { AppDispatch } from '../index';
 import {
   GET_MATCHES,
   PREDICT_MATCH,
@@ -37,8 +37,23 @@ export const getMatches = createAppAsyncThunk('match/getMatches', async (_: void
   return data.getMatches;
 });
 
+/**
+ * After a refused prediction, or one whose answer was lost: the list is fetched again from the
+ * backend, whose view of the match differs from the one shown (most often, the match has just
+ * started and is closed; or the lost send did reach it, and the match shows as predicted, so
+ * nothing is sent again). The refusal does not wait for it. A failing device store or fetch only
+ * leaves the shown list as it was.
+ */
+async function reloadAfterRefusal(
+  sub: string | null | undefined,
+  dispatch: AppDispatch,
+): Promise<void> {
+  await forgetMatchesFetch(sub);
+  await dispatch(getMatches());
+}
+
 /** Makes the next list fetch go to the backend; a failing device store is only logged. */
-async function forgetMatchesFetch(sub: string): Promise<void> {
+async function forgetMatchesFetch(sub: string | null | undefined): Promise<void> {
   const key = lastFetchMatchesKey(sub);
   try {
     await deleteValueFor(key);
@@ -48,10 +63,9 @@ async function forgetMatchesFetch(sub: string): Promise<void> {
 }
 
 /**
- * A first prediction. A refusal is logged and the operation completes without a result. A request
- * that got no answer fails, so that the card can say so; the prediction may still have reached
- * the backend, so the list is fetched again from it, which shows the match as predicted if it was
- * (nothing is sent again).
+ * A first prediction. A refusal, or a request that got no answer, is logged, the operation
+ * rejects with its message (the card says so), and the list is fetched again so the match shows
+ * as the backend has it.
  */
 export const predictMatch = createAppAsyncThunk(
   'match/predict',
@@ -63,21 +77,25 @@ export const predictMatch = createAppAsyncThunk(
       return data.predict;
     } catch (error) {
       console.log('Prediction failed', error);
-      if (!isNetworkFailure(error)) return null;
-      await forgetMatchesFetch(getState().auth.sub);
-      void dispatch(getMatches());
+      void reloadAfterRefusal(getState().auth.sub, dispatch);
       throw error;
     }
   },
 );
 
+/** A change of prediction; a refusal reloads the list as for a first prediction, and rejects. */
 export const updatePrediction = createAppAsyncThunk(
   'match/updatePrediction',
-  async (input: UpdatePredictionInput, { getState }) => {
-    const data = await GraphQLClientSingleton.getInstance(getState().auth.token).mutate<{
-      updatePrediction: PredictionResult;
-    }>(UPDATE_MATCH_PREDICTION, { input });
-    return data.updatePrediction;
+  async (input: UpdatePredictionInput, { getState, dispatch }) => {
+    try {
+      const data = await GraphQLClientSingleton.getInstance(getState().auth.token).mutate<{
+        updatePrediction: PredictionResult;
+      }>(UPDATE_MATCH_PREDICTION, { input });
+      return data.updatePrediction;
+    } catch (error) {
+      void reloadAfterRefusal(getState().auth.sub, dispatch);
+      throw error;
+    }
   },
 );
 

@@ -60,16 +60,16 @@ export const matchSlice = createSlice({
         state.matchToPredictId = action.meta.arg.matchId;
       })
       .addCase(predictMatch.fulfilled, (state, action) => {
-        const result = action.payload;
-        if (state.matches && result) {
-          state.matches = replaceMatch(state.matches as Match[], result.match);
+        if (state.matches) {
+          state.matches = replaceMatch(state.matches as Match[], action.payload.match);
         }
         state.loading = false;
         state.matchToPredictId = null;
       })
-      .addCase(predictMatch.rejected, (state) => {
+      .addCase(predictMatch.rejected, (state, action) => {
         state.loading = false;
         state.matchToPredictId = null;
+        state.errorMsg = action.error.message ?? null;
       })
       .addCase(updatePrediction.pending, (state) => {
         state.errorMsg = null;

@@ -104,6 +104,35 @@ describe('starting values', () => {
     expect(shownDay(day)).toBe(shown);
   });
 
+  it('saves names without their blanks, and the calling code once', () => {
+    const values = {
+      ...startingValues({}),
+      firstName: ' Lina ',
+      lastName: 'Haddad  ',
+      displayName: '  Lina H',
+    };
+    const uk = startingCountry({});
+    const jordan = countryOf('JO')!;
+    expect(profileToSave({ ...values, mobileNumber: '+447700900123' }, uk)).toMatchObject({
+      firstName: 'Lina',
+      lastName: 'Haddad',
+      displayName: 'Lina H',
+      mobileNumber: '+447700900123',
+    });
+    expect(profileToSave({ ...values, mobileNumber: '7700900123' }, uk).mobileNumber).toBe(
+      '+447700900123',
+    );
+    expect(profileToSave({ ...values, mobileNumber: '+962791234567' }, jordan).mobileNumber).toBe(
+      '+962791234567',
+    );
+  });
+
+  it('edits a stored number without the calling code of Great Britain while the profile has no country', () => {
+    expect(startingValues({ mobileNumber: '+447911123456' }).mobileNumber).toBe('7911123456');
+    // Another code stays, for the rule to point at.
+    expect(startingValues({ mobileNumber: '+962791234567' }).mobileNumber).toBe('+962791234567');
+  });
+
   it('saves the birth day as 00:00 UTC, and none as none', () => {
     const country = startingCountry({});
     const values = startingValues({ mobileNumber: '7700900123' });
@@ -132,6 +161,41 @@ describe('the profile rules', () => {
       'an empty number',
       { mobileNumber: '' },
       [['mobileNumber', 'Please enter a valid mobile number']],
+    ],
+    [
+      'names of blanks only',
+      { firstName: '  ', lastName: '\t', displayName: '   ' },
+      [
+        ['firstName', 'First name is Required'],
+        ['lastName', 'Last name is Required'],
+        ['displayName', 'Display name is required'],
+      ],
+    ],
+    [
+      'names over 50 characters',
+      { firstName: 'F'.repeat(51), lastName: 'L'.repeat(51), displayName: 'D'.repeat(51) },
+      [
+        ['firstName', 'Use at most 50 characters'],
+        ['lastName', 'Use at most 50 characters'],
+        ['displayName', 'Use at most 50 characters'],
+      ],
+    ],
+    ['50 characters and blanks around them', { displayName: `  ${'D'.repeat(50)}  ` }, []],
+    ['a number with the chosen calling code', { mobileNumber: '+447700900123' }, []],
+    [
+      'a number with another calling code',
+      { mobileNumber: '+337700900123' },
+      [
+        [
+          'mobileNumber',
+          'This number’s country code is not +44. Choose its country above, or type the number without the code.',
+        ],
+      ],
+    ],
+    [
+      'a number with the code of the country chosen since',
+      { mobileNumber: '+33612345678', countryCode: 'FR' },
+      [],
     ],
   ])('report %s', (_case, change, expected) => {
     const result = profileSchema.safeParse({ ...good, ...change });

@@ -152,7 +152,7 @@ describe('EditProfile without an answer', () => {
       .mockRejectedValue(new TypeError('Network request failed'));
     save();
     expect(await screen.findByTestId('profile-save-error')).toHaveTextContent(
-      'Your device is not connected to the internet.',
+      /Your changes were not saved\.\s*Your device is not connected to the internet\./,
     );
     expect(screen.queryByTestId('stub-Root')).toBeNull();
     expect(value('firstName')).toBe('Tunnel');

@@ -192,7 +192,11 @@ describe('match/predict without an answer', () => {
         name: 'NetworkFailure',
         message: 'Your device is not connected to the internet.',
       });
-      expect(store.getState().match).toMatchObject({ matchToPredictId: null, errorMsg: null });
+      // Told as a refusal is: the card's line and the list's notice.
+      expect(store.getState().match).toMatchObject({
+        matchToPredictId: null,
+        errorMsg: 'Your device is not connected to the internet.',
+      });
 
       // The list is asked of the backend again (past the 15-second cache), and sent nothing.
       await waitFor(() => expect(store.getState().match.loading).toBe(false));
@@ -244,13 +248,14 @@ describe('match/updatePrediction', () => {
       updatePrediction({ predictionId: 'no-such-prediction', predictionA: 1, predictionB: 1 }),
     );
     expect(action.type).toBe('match/updatePrediction/rejected');
+    // The list already shown stays while it is fetched again.
     expect(store.getState().match).toMatchObject({
       errorMsg: 'Prediction not found',
       successMsg: null,
-      loading: false,
       matches,
     });
     await waitFor(() => expect(sentAs('getMatches')).toHaveLength(1));
+    await waitFor(() => expect(store.getState().match.loading).toBe(false));
   });
 });
 

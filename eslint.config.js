@@ -64,6 +64,16 @@ const noColourLiterals = [
   },
 ];
 
+// No `direction` in a style: react-native-web has no such style (in development it warns and drops
+// it, so development and production would lay out differently), and right to left is per screen.
+const noDirectionStyle = [
+  {
+    selector: "ObjectExpression > Property[key.name='direction']",
+    message:
+      'No `direction` style: mirror the rows of the screen (useRtl()); the page keeps left to right.',
+  },
+];
+
 const appDirs = [
   'app/**',
   'components/**',
@@ -104,7 +114,14 @@ module.exports = defineConfig([
   {
     files: appDirs,
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**'],
-    rules: { 'no-restricted-syntax': ['error', ...noSecretLogging, ...noColourLiterals] },
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...noSecretLogging,
+        ...noColourLiterals,
+        ...noDirectionStyle,
+      ],
+    },
   },
   {
     files: ['screens/**', 'components/**', 'navigation/**', 'store/**', 'app/**', 'theme/**'],

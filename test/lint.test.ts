@@ -1,6 +1,7 @@
 /**
  * The project's own lint rules, run through ESLint with the real configuration: logging that
- * names a secret is refused everywhere, and colour values outside constants/ are refused.
+ * names a secret is refused everywhere, colour values outside constants/ are refused, and so is a
+ * `direction` style.
  */
 import path from 'node:path';
 
@@ -58,5 +59,21 @@ describe('colour rule', () => {
 
   it('allows colour values in constants/', async () => {
     expect(await refusals("export const blue = '#133772';\n", 'constants/example.ts')).toEqual([]);
+  });
+});
+
+describe('direction rule', () => {
+  const DIRECTION =
+    'No `direction` style: mirror the rows of the screen (useRtl()); the page keeps left to right.';
+
+  it('refuses a direction style, which the browser build drops in development', async () => {
+    const code = "export const s = { window: { flex: 1, direction: 'ltr' } };\n";
+    expect(await refusals(code, 'components/layout/Example.web.tsx')).toEqual([DIRECTION]);
+  });
+
+  it('lets a prop or a parameter named direction through', async () => {
+    const code =
+      "export function f({ direction }: { direction: 'left' | 'right' }) {\n  return direction;\n}\n";
+    expect(await refusals(code, 'components/example.ts')).toEqual([]);
   });
 });

@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
+import { NATIVE_DRIVER } from '@/components/nativeDriver';
+
 /** The giveaway gift, shaking ("tada") over and over with a 1500 ms pause between runs. */
 export function GiftAnimation() {
   return (
@@ -9,7 +11,7 @@ export function GiftAnimation() {
       animation="tada"
       iterationCount="infinite"
       iterationDelay={1500}
-      useNativeDriver
+      useNativeDriver={NATIVE_DRIVER}
       style={styles.gift}
     >
       🎁

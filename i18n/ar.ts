@@ -236,4 +236,5 @@ export const ar: Record<Exclude<MainKey, 'Verify'>, string> = {
   SEARCH_COUNTRY: 'ابحث عن دولة',
   CLOSE: 'إغلاق',
   PRIZES: 'الجوائز',
+  APP_DESCRIPTION: 'توقّع نتائج مباريات كرة القدم ونافس أصدقاءك.',
 };

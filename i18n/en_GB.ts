@@ -240,6 +240,7 @@ export const en_GB = {
   SEARCH_COUNTRY: 'Search country',
   CLOSE: 'Close',
   PRIZES: 'Prizes',
+  APP_DESCRIPTION: 'Predict the scores of football matches and compete with your friends.',
 };
 
 /** A key of the main string tables, there from the start. */

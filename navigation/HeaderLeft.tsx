@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-const logo = require('../assets/images/logo.png');
+const logo = require('../assets/images/logo-small.webp');
 
 /** The logo on the left of the tab headers. */
 export function HeaderLeft() {

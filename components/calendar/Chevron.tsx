@@ -3,7 +3,7 @@ import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
 import { makeStyles } from '@/theme';
 
-const CHEVRON = require('@/assets/images/chevron.png');
+const CHEVRON = require('@/assets/images/chevron.webp');
 
 /** The app's chevron (drawn pointing down), turned a quarter turn to point left or right. */
 export function Chevron({

@@ -21,7 +21,7 @@ import { SubmitButton } from './SubmitButton';
 import { TextLink } from './TextLink';
 import { loginSchema, type LoginValues } from './schemas';
 
-const logo = require('@/assets/images/logo.png');
+const logo = require('@/assets/images/logo.webp');
 
 /**
  * The e-mail and password form. It reports nothing until the first press on "Login"; from then
@@ -145,7 +145,7 @@ const useStyles = makeStyles((c) => ({
     paddingVertical: 12,
     marginBottom: 8,
   },
-  logo: { width: 180, height: 90 },
+  logo: { width: 90, height: 90 },
   forgot: { alignSelf: 'flex-end', marginTop: 4 },
   legal: { marginTop: 12 },
 }));

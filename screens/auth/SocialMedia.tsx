@@ -5,7 +5,7 @@ import { FontAwesome } from '@/components/icons';
 import { socialSignIn, type SocialProvider } from '@/services/identity';
 import { makeStyles, useTheme } from '@/theme';
 
-const googleLogo = require('@/assets/images/google.png');
+const googleLogo = require('@/assets/images/google.webp');
 
 /**
  * Opens the hosted sign-in of a provider. The identity service finishes the sign-in when the

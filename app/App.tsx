@@ -7,6 +7,8 @@ import { Provider } from 'react-redux';
 
 import { configureIdentity } from './identityConfig';
 import { preloadForKeptSession } from './startupPieces';
+import { handOverPageSplash } from './splash/pageSplash';
+import { splashImage } from './splash/splashImage';
 import { SplashOverlay } from './splash/SplashOverlay';
 import { StartupRecovery } from './splash/StartupRecovery';
 import { useSplashGate } from './splash/useSplashGate';
@@ -25,8 +27,6 @@ import { ThemeProvider } from '../theme';
 // the browser, a start that may be signed in begins loading its pieces at the same moment.
 configureIdentity();
 preloadForKeptSession();
-
-const splashImage = require('../assets/images/splash.png');
 
 /** Loads the Arabic families once Arabic is in force; draws nothing. */
 function ArabicFonts() {
@@ -60,6 +60,7 @@ export default function App() {
               imageStyle={{ width, height }}
               backgroundColor={palettes.light.background}
               overlayContent={<StartupRecovery isLoaded={isLoaded} />}
+              onShown={handOverPageSplash}
             >
               <MenuProvider style={styles.fill} SafeAreaComponent={menuLayer}>
                 <AppColumn>

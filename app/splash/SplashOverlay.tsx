@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -18,6 +18,11 @@ export interface SplashOverlayProps {
   backgroundColor?: string;
   /** Drawn on the overlay above the image (the way out of a stalled start). */
   overlayContent?: React.ReactNode;
+  /**
+   * Called once, when the overlay's image shows (or fails to), or at the latest when the overlay
+   * opens or goes: what covered the start until now (the web page's own splash) may go.
+   */
+  onShown?: () => void;
   children?: React.ReactNode;
 }
 
@@ -28,7 +33,8 @@ const PULSE_MS = 900;
 /**
  * Covers its children with the splash until `isLoaded` turns true, then fades and grows away and
  * is gone for the rest of the run. The children are mounted from the first frame, under the
- * overlay, and hidden from assistive technology while it covers them.
+ * overlay, and hidden from assistive technology while it covers them. The image breathes once it
+ * shows, starting from its resting size, so it takes over from a still splash without a jump.
  */
 export function SplashOverlay({
   isLoaded,
@@ -36,13 +42,34 @@ export function SplashOverlay({
   imageStyle,
   backgroundColor = palettes.light.background,
   overlayContent,
+  onShown,
   children,
 }: SplashOverlayProps) {
   const [gone, setGone] = useState(false);
+  const [shown, setShown] = useState(false);
   const [exit] = useState(() => new Animated.Value(0));
   const [pulse] = useState(() => new Animated.Value(0));
 
+  // Told once: when the image shows, when the overlay opens, or when it goes away.
+  const told = useRef(false);
   useEffect(() => {
+    if ((shown || isLoaded) && !told.current) {
+      told.current = true;
+      onShown?.();
+    }
+  }, [shown, isLoaded, onShown]);
+  useEffect(
+    () => () => {
+      if (!told.current) {
+        told.current = true;
+        onShown?.();
+      }
+    },
+    [onShown],
+  );
+
+  useEffect(() => {
+    if (!shown) return undefined;
     const breathe = Animated.loop(
       Animated.sequence([
         Animated.timing(pulse, {
@@ -61,7 +88,7 @@ export function SplashOverlay({
     );
     breathe.start();
     return () => breathe.stop();
-  }, [pulse]);
+  }, [pulse, shown]);
 
   useEffect(() => {
     if (!isLoaded) return undefined;
@@ -96,6 +123,8 @@ export function SplashOverlay({
             source={image}
             resizeMode="contain"
             accessibilityIgnoresInvertColors
+            onLoad={() => setShown(true)}
+            onError={() => setShown(true)}
             style={[imageStyle, { transform: [{ scale: Animated.multiply(grow, breath) }] }]}
           />
           {overlayContent}

@@ -3,8 +3,10 @@
  * the app's routes get index.html, so links such as /verify?token=… load the app, which then
  * routes them itself; any other path that names no file is answered 404. Text files go out
  * compressed (brotli or gzip, as the browser accepts); files whose names carry a content hash
- * may be kept for a year, everything else is checked again on every load.
+ * may be kept for a year, everything else is checked again on every load (by its ETag, so an
+ * unchanged file is answered 304 without its body).
  */
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -112,6 +114,16 @@ export function serveStatic(root: string, port: number, host = '127.0.0.1'): Pro
     }
     return packed;
   };
+  // One ETag per file and encoding: the content's digest (the build does not change while served).
+  const tags = new Map<string, string>();
+  const etag = (file: string, encoding: 'br' | 'gzip' | null): string => {
+    let digest = tags.get(file);
+    if (!digest) {
+      digest = crypto.createHash('sha256').update(fs.readFileSync(file)).digest('hex').slice(0, 20);
+      tags.set(file, digest);
+    }
+    return `"${digest}${encoding ? `-${encoding}` : ''}"`;
+  };
   const server = http.createServer((req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
@@ -133,17 +145,28 @@ export function serveStatic(root: string, port: number, host = '127.0.0.1'): Pro
     const type = TYPES[ext] ?? 'application/octet-stream';
     const encoding = COMPRESSIBLE.has(ext) ? pickEncoding(req.headers['accept-encoding']) : null;
     let content: Buffer;
+    let tag: string;
     try {
       content = body(file, encoding);
+      tag = etag(file, encoding);
     } catch {
       res.writeHead(404).end();
       return;
     }
+    const headers = {
+      'Cache-Control': cacheControl(file),
+      ETag: tag,
+      ...(COMPRESSIBLE.has(ext) ? { Vary: 'Accept-Encoding' } : {}),
+    };
+    const known = (req.headers['if-none-match'] ?? '').split(',').map((t) => t.trim());
+    if (known.includes(tag) || known.includes('*')) {
+      res.writeHead(304, headers).end();
+      return;
+    }
     res.writeHead(200, {
+      ...headers,
       'Content-Type': type,
       'Content-Length': content.length,
-      'Cache-Control': cacheControl(file),
-      ...(COMPRESSIBLE.has(ext) ? { Vary: 'Accept-Encoding' } : {}),
       ...(encoding ? { 'Content-Encoding': encoding } : {}),
     });
     res.end(req.method === 'HEAD' ? undefined : content);

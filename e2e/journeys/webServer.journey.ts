@@ -45,6 +45,12 @@ export default [
     async ({ page, baseUrl }) => {
       const indexResponse = await page.request.get(`${baseUrl}/`);
       assert.equal(indexResponse.headers()['cache-control'], 'no-cache');
+      // Checked again on every load: unchanged, it comes back without its body.
+      const tag = indexResponse.headers()['etag'];
+      assert.ok(tag, 'the page carries an ETag');
+      const again = await page.request.get(`${baseUrl}/`, { headers: { 'if-none-match': tag } });
+      assert.equal(again.status(), 304);
+      assert.equal(await again.text(), '');
       // The app's entry script (the build may put Metro's runtime and shared code in scripts of
       // their own before it).
       const scripts = [...(await indexResponse.text()).matchAll(/<script src="([^"]+\.js)"/g)];

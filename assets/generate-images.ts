@@ -3,8 +3,10 @@
  * the chevron, the splash of the web page (public/splash) and the icons of the web app manifest
  * (public/icons). Shapes are described by signed distance functions and anti-aliased by pixel
  * coverage. The images the screens draw are WebP (lossless), drawn afresh at the size they are
- * drawn at and at twice and three times that (the `@2x` / `@3x` files the bundler picks from by
- * the screen's density); the icons and the phone's launch images stay PNG, as the platforms ask.
+ * drawn at and at twice and three times that (the `@2x` / `@3x` files a phone picks from by the
+ * screen's density), and once more for the browser (assets/images/web, at twice the size: the
+ * web export ships one file per image); the icons and the phone's launch images stay PNG, as the
+ * platforms ask.
  * Run with `npx tsx assets/generate-images.ts`; the output is committed.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -139,9 +141,18 @@ const SCALES = [1, 2, 3] as const;
 const scaledName = (base: string, scale: number) =>
   scale === 1 ? `${base}.webp` : `${base}@${scale}x.webp`;
 
-/** Draws `draw(scale)` at every density, as `<base>.webp`, `<base>@2x.webp`, `<base>@3x.webp`. */
+/** The density of the browser's one file of each image (the web export ships no others). */
+const WEB_SCALE = 2;
+const webDir = join(outDir, 'web');
+
+/**
+ * Draws `draw(scale)` at every density, as `<base>.webp`, `<base>@2x.webp`, `<base>@3x.webp`,
+ * and the browser's file `web/<base>.webp`.
+ */
 async function drawnImage(base: string, draw: (scale: number) => Canvas): Promise<void> {
   for (const scale of SCALES) await draw(scale).saveWebp(scaledName(base, scale));
+  mkdirSync(webDir, { recursive: true });
+  await draw(WEB_SCALE).saveWebp(`${base}.webp`, webDir);
 }
 
 /** The logo, drawn square at `size` points (Login: 90, the tab headers: 40). */

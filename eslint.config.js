@@ -40,6 +40,12 @@ const sdkOnlyInServices = [
   },
 ];
 
+// Flash notices are shown through components/NoticeHost, which colours them from the palette.
+const noticeLibrary = {
+  group: ['react-native-flash-message'],
+  message: 'Show notices through components/NoticeHost: it draws them in the palette colours.',
+};
+
 // Logging never names a secret: a console call may not mention a value called like a password,
 // a token, a secret or a code (a reset code, an invitation code). Log what happened, not the value.
 const SECRET_NAME = '/(passw(or)?d|token|secret|^code$|Code$)/i';
@@ -138,10 +144,15 @@ module.exports = defineConfig([
                 "Use the app's Text (components/Text): it follows the locale and Arabic type.",
             },
           ],
-          patterns: sdkOnlyInServices,
+          patterns: [...sdkOnlyInServices, noticeLibrary],
         },
       ],
     },
+  },
+  {
+    // The one place that draws the notice library's host, in the palette's colours.
+    files: ['components/NoticeHost.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: sdkOnlyInServices }] },
   },
   {
     // The one place that builds icon sets.

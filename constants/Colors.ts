@@ -213,6 +213,10 @@ export interface Palette {
   switchThumb: string;
   /** Text on a points colour (the history's points pills). */
   onPoints: string;
+  /** Flash notices: the fill of a success and of a failure, and their text. */
+  noticeSuccess: string;
+  noticeDanger: string;
+  onNotice: string;
 }
 
 const shared = {
@@ -248,6 +252,10 @@ const shared = {
   switchTrackOff: '#d3d3d3',
   switchTrackOn: brand.blue,
   switchThumb: 'white',
+  // Deeper than the notice library's own green and red (white reads on those at 2.5:1 and 3.9:1).
+  noticeSuccess: '#1e6b2a',
+  noticeDanger: brand.danger,
+  onNotice: brand.white,
 } as const;
 
 export const lightPalette: Palette = {

@@ -24,6 +24,7 @@ const sdkOnlyInServices = [
       'expo-file-system',
       'expo-file-system/*',
       'expo-camera',
+      'expo-system-ui',
       'expo-asset',
       'barcode-detector',
       'barcode-detector/*',

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { configureIdentity } from './identityConfig';
+import { RootBackground } from './RootBackground';
 import { preloadForKeptSession } from './startupPieces';
 import { handOverPageSplash } from './splash/pageSplash';
 import { splashImage } from './splash/splashImage';
@@ -53,6 +54,7 @@ export default function App() {
       <WebDocument />
       <ThemeProvider>
         <ErrorBoundary where="root">
+          <RootBackground />
           <SafeAreaProvider>
             <SplashOverlay
               isLoaded={isLoaded}

@@ -89,9 +89,13 @@ export function EditProfile({ navigation }: RootStackScreenProps<'EditProfile'>)
             title: '',
             headerLeft: () => <HeaderTextButton tx="CANCEL" onPress={closeCamera} />,
             headerRight: () => null,
+            // A swipe back would close the whole page: the camera closes by its cancel or the
+            // back action only.
+            gestureEnabled: false,
           }
         : {
             title: '',
+            gestureEnabled: true,
             headerLeft: () => <HeaderTextButton tx="CANCEL" onPress={() => navigation.goBack()} />,
             headerRight: () => (
               <HeaderTextButton tx="SAVE" onPress={() => void handleSubmit(save)()} />

@@ -19,7 +19,7 @@ export const signOutOfDevice = sdk.signOutOfDevice;
 export { configureIdentityService } from './configure';
 export { isNobodySignedIn } from './errors';
 export { redirectUris } from './redirectUris';
-export { socialSignIn } from './socialSignIn';
+export { hostedSignInSettled, socialSignIn } from './socialSignIn';
 export { openHostedPage } from './urlOpener';
 export type { AuthFlow, IdentityConfig, IdentityUser, SocialProvider, UrlOpener } from './types';
 

@@ -15,7 +15,7 @@ import type { SignUpInput } from './sdk';
 
 export { isNobodySignedIn } from './errors';
 export { redirectUris } from './redirectUris';
-export { socialSignIn } from './socialSignIn';
+export { hostedSignInSettled, socialSignIn } from './socialSignIn';
 export { openHostedPage } from './urlOpener';
 export type { AuthFlow, IdentityConfig, IdentityUser, SocialProvider, UrlOpener } from './types';
 export type { SignUpInput } from './sdk';

@@ -433,6 +433,8 @@ const EXPECTED_KEYS = [
   'CLOSE',
   // The name of the gift button in the tab bar.
   'PRIZES',
+  // The web page's description.
+  'APP_DESCRIPTION',
 ];
 
 /** The run of keys the information screens' table holds, first and last. */

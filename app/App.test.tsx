@@ -1,8 +1,9 @@
 // jest.mock factories cannot use imports.
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import React from 'react';
+import { Animated } from 'react-native';
 
 import App from './App';
 import { configureIdentity } from './identityConfig';
@@ -74,6 +75,14 @@ async function flushFonts() {
   });
 }
 
+/** The splash picture has come, as the platform tells its image. */
+async function splashImageLoads() {
+  await act(async () => {
+    fireEvent(screen.getByTestId('splash-overlay').findByType(Animated.Image), 'load');
+    await Promise.resolve();
+  });
+}
+
 async function advance(ms: number) {
   await act(async () => {
     jest.advanceTimersByTime(ms);
@@ -108,6 +117,7 @@ describe('App', () => {
     loadAsync.mockResolvedValue();
     view = render(<App />);
     await flushFonts();
+    await splashImageLoads();
     expect(screen.getByTestId('splash-overlay')).toBeTruthy();
     // Mounted, but hidden while the splash covers it.
     expect(screen.getByText(/first screen/, { includeHiddenElements: true })).toBeTruthy();

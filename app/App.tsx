@@ -1,10 +1,10 @@
-import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { AppStatusBar } from './AppStatusBar';
 import { configureIdentity } from './identityConfig';
 import { RootBackground } from './RootBackground';
 import { preloadForKeptSession } from './startupPieces';
@@ -68,7 +68,7 @@ export default function App() {
                 <AppColumn>
                   <Navigation colorScheme={colorScheme} />
                 </AppColumn>
-                <StatusBar style="auto" />
+                <AppStatusBar />
               </MenuProvider>
             </SplashOverlay>
           </SafeAreaProvider>

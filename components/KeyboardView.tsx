@@ -17,7 +17,7 @@ import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView } from 'react-nat
 import { makeStyles } from '../theme';
 import { KEYBOARD_EXTRA_ROOM, type KeyboardViewProps } from './keyboardViewTypes';
 
-export { KEYBOARD_EXTRA_ROOM, type KeyboardViewProps } from './keyboardViewTypes';
+export type { KeyboardViewProps } from './keyboardViewTypes';
 
 export function KeyboardView({ scrollable = false, children, style }: KeyboardViewProps) {
   const styles = useStyles();
@@ -64,5 +64,3 @@ const useStyles = makeStyles((c) => ({
   scrollContent: { flexGrow: 1, paddingBottom: KEYBOARD_EXTRA_ROOM },
   centred: { justifyContent: 'center' },
 }));
-
-export default KeyboardView;

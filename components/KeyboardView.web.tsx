@@ -8,7 +8,7 @@ import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView } from 'react-nat
 import { makeStyles } from '../theme';
 import { KEYBOARD_EXTRA_ROOM, type KeyboardViewProps } from './keyboardViewTypes';
 
-export { KEYBOARD_EXTRA_ROOM, type KeyboardViewProps } from './keyboardViewTypes';
+export type { KeyboardViewProps } from './keyboardViewTypes';
 
 /**
  * Keeps form fields above the on-screen keyboard.
@@ -63,5 +63,3 @@ const useStyles = makeStyles((c) => ({
   scrollContent: { flexGrow: 1, paddingBottom: KEYBOARD_EXTRA_ROOM },
   centred: { justifyContent: 'center' },
 }));
-
-export default KeyboardView;

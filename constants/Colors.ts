@@ -16,18 +16,6 @@ export const darkLogoBackground = 'rgba(128,160,227,0.5)';
 export const darkSelectedBackgroundColor = '#133772';
 /** The selected tab in dark mode. */
 export const darkBottomBarSelected = '#325bab';
-/** Disabled controls in dark mode. */
-export const darkDisabled = '#6c6c6c';
-
-export const darkPalette = {
-  darkText,
-  darkBackground,
-  darkDropDownBackground,
-  darkLogoBackground,
-  darkSelectedBackgroundColor,
-  darkBottomBarSelected,
-  darkDisabled,
-} as const;
 
 /** Brand colours of the light scheme. */
 export const brand = {

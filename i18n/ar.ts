@@ -237,4 +237,5 @@ export const ar: Record<Exclude<MainKey, 'Verify'>, string> = {
   CLOSE: 'إغلاق',
   PRIZES: 'الجوائز',
   APP_DESCRIPTION: 'توقّع نتائج مباريات كرة القدم ونافس أصدقاءك.',
+  // new:screen adds its texts above this line
 };

@@ -241,6 +241,7 @@ export const en_GB = {
   CLOSE: 'Close',
   PRIZES: 'Prizes',
   APP_DESCRIPTION: 'Predict the scores of football matches and compete with your friends.',
+  // new:screen adds its texts above this line
 };
 
 /** A key of the main string tables, there from the start. */

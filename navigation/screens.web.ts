@@ -5,11 +5,12 @@
  */
 import { guestScreens } from './guestScreens';
 import { lazyScreens } from './lazyScreens';
+import { noneMissing } from './noneMissing';
 import type { signedInScreens as SignedInScreens } from './signedInScreens';
-import type { screens as nativeScreens } from './screens';
 
 type SignedIn = typeof SignedInScreens;
 
+// Every screen of the signed-in registry is named here (the type check names one left out).
 const NAMES = [
   'Leagues',
   'EditProfile',
@@ -24,6 +25,7 @@ const NAMES = [
   'PrivacyPolicy',
   'GroupLeaderBoard',
   'GroupPage',
+  // new:screen adds its route above this line
   'Matches',
   'MyGroups',
   'Prizes',
@@ -31,6 +33,7 @@ const NAMES = [
   'MyAccount',
   'PrizesButton',
 ] as const satisfies readonly (keyof SignedIn)[];
+noneMissing<Exclude<keyof SignedIn, (typeof NAMES)[number]>>(true);
 
 const signedIn = lazyScreens<SignedIn>(
   () => import('./signedInScreens').then((piece) => piece.signedInScreens),
@@ -39,10 +42,7 @@ const signedIn = lazyScreens<SignedIn>(
 
 const { PrizesButton: prizesButton, ...signedInRoutes } = signedIn.screens;
 
-export const screens = { ...signedInRoutes, ...guestScreens } as const satisfies Record<
-  keyof typeof nativeScreens,
-  unknown
->;
+export const screens = { ...signedInRoutes, ...guestScreens } as const;
 
 /** The prizes button drawn as the icon of the "Prizes" tab. */
 export const PrizesButton = prizesButton;

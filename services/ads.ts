@@ -9,7 +9,7 @@ import { adCoverEnded, adCoverStarted } from './adCover';
 import { adsConsent } from './adsConsent';
 import { AD_REQUEST_OPTIONS, type RewardedAdEvents, type RewardedAdHandle } from './adsTypes';
 
-export type { RewardedAdEvents, RewardedAdHandle } from './adsTypes';
+export type { RewardedAdHandle } from './adsTypes';
 
 export function createRewardedAd(unitId: string): RewardedAdHandle {
   const ad = RewardedAd.createForAdRequest(unitId, {

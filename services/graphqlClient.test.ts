@@ -3,6 +3,8 @@ import type { AddressInfo } from 'node:net';
 
 import { gql } from '@apollo/client';
 
+import { mergeGroupLeaderBoardUser } from './apolloClient';
+
 type Seen = { authorization: string | undefined; body: Record<string, unknown> };
 
 const seen: Seen[] = [];
@@ -42,11 +44,11 @@ beforeEach(() => {
 
 // The endpoint is read from the settings when the module loads, so load it after the server
 // has its port.
-function load(): typeof import('./graphqlClient') {
-  let mod: typeof import('./graphqlClient') | undefined;
+function load(): typeof import('./apolloClient') {
+  let mod: typeof import('./apolloClient') | undefined;
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    mod = require('./graphqlClient');
+    mod = require('./apolloClient');
   });
   return mod!;
 }
@@ -221,7 +223,6 @@ describe('group leaderboard rows', () => {
   ])(
     'merge %s: cached first, then incoming, nothing removed',
     (_label, existing, incoming, merged) => {
-      const { mergeGroupLeaderBoardUser } = load();
       expect(mergeGroupLeaderBoardUser(existing, incoming)).toEqual(merged);
     },
   );

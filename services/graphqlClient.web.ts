@@ -8,10 +8,13 @@
  */
 import type { ApolloClient, OperationVariables } from '@apollo/client';
 
-import type { Document, QueryFetchPolicy } from './apolloClient';
+import type {
+  Document,
+  GraphQLClientHolder,
+  GraphQLClientHolders,
+  QueryFetchPolicy,
+} from './graphqlClientTypes';
 import { pieceLoader } from './pieceLoader';
-
-export type { QueryFetchPolicy } from './apolloClient';
 
 const piece = pieceLoader(() => import('./apolloClient'), { firstUseWhenIdle: true });
 
@@ -20,9 +23,9 @@ export function preloadGraphQLClient(): void {
   piece.preload();
 }
 
-let current: GraphQLClientSingleton | null = null;
+let current: LazyHolder | null = null;
 
-export class GraphQLClientSingleton {
+class LazyHolder implements GraphQLClientHolder {
   readonly token: string;
   private client: Promise<ApolloClient> | null = null;
 
@@ -31,9 +34,9 @@ export class GraphQLClientSingleton {
   }
 
   /** The holder for `token`: the current one when made for the same token, else a new one. */
-  static getInstance(token: string): GraphQLClientSingleton {
+  static getInstance(token: string): LazyHolder {
     if (current !== null && current.token === token) return current;
-    current = new GraphQLClientSingleton(token);
+    current = new LazyHolder(token);
     return current;
   }
 
@@ -69,3 +72,5 @@ export class GraphQLClientSingleton {
     return runMutation(client, document, variables);
   }
 }
+
+export const GraphQLClientSingleton: GraphQLClientHolders = LazyHolder;

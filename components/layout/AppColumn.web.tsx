@@ -14,7 +14,7 @@ import { useIsWide } from './useColumn';
  * `direction: ltr`, app/WebDocument.web.tsx): each screen mirrors its own rows for a
  * right-to-left language.
  */
-export function AppColumn({ children }: { children: React.ReactNode }) {
+export function AppColumn({ children }: { children: React.ReactNode }): React.ReactNode {
   const styles = useStyles();
   const wide = useIsWide();
   return (

@@ -2,8 +2,6 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
-import { NATIVE_DRIVER } from '@/components/nativeDriver';
-
 /** The giveaway gift, shaking ("tada") over and over with a 1500 ms pause between runs. */
 export function GiftAnimation() {
   return (
@@ -11,7 +9,7 @@ export function GiftAnimation() {
       animation="tada"
       iterationCount="infinite"
       iterationDelay={1500}
-      useNativeDriver={NATIVE_DRIVER}
+      useNativeDriver
       style={styles.gift}
     >
       🎁
@@ -22,5 +20,3 @@ export function GiftAnimation() {
 const styles = StyleSheet.create({
   gift: { fontSize: 28 },
 });
-
-export default GiftAnimation;

@@ -109,5 +109,3 @@ const useStyles = makeStyles((c) => ({
     backgroundColor: c.clear,
   },
 }));
-
-export default PictureCamera;

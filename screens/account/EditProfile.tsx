@@ -205,5 +205,3 @@ const useStyles = makeStyles((c) => ({
   avatar: { alignItems: 'center', paddingTop: 20, paddingBottom: 8 },
   form: { paddingHorizontal: 24, paddingBottom: 24 },
 }));
-
-export default EditProfile;

@@ -76,5 +76,3 @@ const useStyles = makeStyles((c) => ({
     textAlign: 'center',
   },
 }));
-
-export default RedirectScreen;

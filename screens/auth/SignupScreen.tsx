@@ -99,5 +99,3 @@ export function SignupScreen() {
     </KeyboardView>
   );
 }
-
-export default SignupScreen;

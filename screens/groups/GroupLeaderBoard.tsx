@@ -165,5 +165,3 @@ const useStyles = makeStyles((c) => ({
     textAlign: 'center',
   },
 }));
-
-export default GroupLeaderBoard;

@@ -161,5 +161,3 @@ const useStyles = makeStyles((c) => ({
   screen: { flex: 1, backgroundColor: c.background },
   content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 24 },
 }));
-
-export default GroupPage;

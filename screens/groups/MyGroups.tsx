@@ -175,5 +175,3 @@ const useStyles = makeStyles((c) => ({
   },
   reversed: { flexDirection: 'row-reverse' },
 }));
-
-export default MyGroups;

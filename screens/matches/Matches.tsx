@@ -141,5 +141,3 @@ const useStyles = makeStyles((c) => ({
   // the pager stay in view above the tab bar.
   fill: { flex: 1 },
 }));
-
-export default Matches;

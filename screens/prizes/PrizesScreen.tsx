@@ -84,5 +84,3 @@ const useStyles = makeStyles((c) => ({
     justifyContent: 'center',
   },
 }));
-
-export default PrizesScreen;

@@ -119,7 +119,11 @@ export async function confirmPasswordReset(
   await confirmResetPassword({ username, confirmationCode, newPassword });
 }
 
-/** Sends the page to the hosted sign-in of `provider` (the browser's social sign-in). */
+/**
+ * Sends the page to the hosted sign-in of `provider` (the browser's social sign-in, which reaches
+ * it through the piece loaded apart).
+ * @public
+ */
 export async function redirectToHostedSignIn(provider: SocialProvider): Promise<void> {
   await signInWithRedirect({ provider });
 }

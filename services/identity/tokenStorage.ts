@@ -13,7 +13,7 @@ import * as SecureStore from 'expo-secure-store';
 import { createChunkedStorage, type InstallMark, type KeyValueStorage } from './chunkedStorage';
 
 /** Plain-storage key of the mark that this install has started before. */
-export const INSTALL_MARK_KEY = 'korvane_installed';
+const INSTALL_MARK_KEY = 'korvane_installed';
 
 const installMark: InstallMark = {
   isFresh: async () => (await AsyncStorage.getItem(INSTALL_MARK_KEY)) === null,

@@ -34,3 +34,6 @@ export type IdentityConfig = {
   scopes: readonly string[];
   urlOpener: UrlOpener;
 };
+
+/** Addresses the hosted sign-in pages return to after a sign-in and after a sign-out. */
+export type RedirectUris = { signIn: string; signOut: string };

@@ -71,6 +71,16 @@ const noColourLiterals = [
   },
 ];
 
+// No `direction` in a style: react-native-web has no such style (in development it warns and drops
+// it, so development and production would lay out differently), and right to left is per screen.
+const noDirectionStyle = [
+  {
+    selector: "ObjectExpression > Property[key.name='direction']",
+    message:
+      'No `direction` style: mirror the rows of the screen (useRtl()); the page keeps left to right.',
+  },
+];
+
 // Only the slices (store/) call the backend: the GraphQL client holder, the client library and
 // GraphQL itself are refused elsewhere. The holder's module also offers `preloadGraphQLClient`,
 // a loading hint that start-up code may give.
@@ -185,14 +195,27 @@ module.exports = defineConfig([
     files: appDirs,
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**'],
     rules: {
-      'no-restricted-syntax': ['error', ...noSecretLogging, ...noColourLiterals, ...noRawType],
+      'no-restricted-syntax': [
+        'error',
+        ...noSecretLogging,
+        ...noColourLiterals,
+        ...noRawType,
+        ...noDirectionStyle,
+      ],
     },
   },
   {
     // The type scale itself, and the Text that sets Arabic in the Arabic family of a weight.
     files: ['theme/**', 'components/Text.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', ...noSecretLogging, ...noColourLiterals] },
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...noSecretLogging,
+        ...noColourLiterals,
+        ...noDirectionStyle,
+      ],
+    },
   },
   // The app's layers: the app's own Text; outside SDKs through services/ only; the backend
   // through the slices only; the identity service through the auth slice and the few screens

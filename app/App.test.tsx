@@ -1,8 +1,9 @@
 // jest.mock factories cannot use imports.
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import React from 'react';
+import { Animated } from 'react-native';
 
 import App from './App';
 import { configureIdentity } from './identityConfig';
@@ -53,7 +54,7 @@ jest.mock('../store', () => {
   };
 });
 
-jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve(true)),
@@ -70,6 +71,14 @@ function setAuth(isAuthenticated: boolean | undefined) {
 
 async function flushFonts() {
   await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+/** The splash picture has come, as the platform tells its image. */
+async function splashImageLoads() {
+  await act(async () => {
+    fireEvent(screen.getByTestId('splash-overlay').findByType(Animated.Image), 'load');
     await Promise.resolve();
   });
 }
@@ -108,6 +117,7 @@ describe('App', () => {
     loadAsync.mockResolvedValue();
     view = render(<App />);
     await flushFonts();
+    await splashImageLoads();
     expect(screen.getByTestId('splash-overlay')).toBeTruthy();
     // Mounted, but hidden while the splash covers it.
     expect(screen.getByText(/first screen/, { includeHiddenElements: true })).toBeTruthy();

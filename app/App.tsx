@@ -8,6 +8,8 @@ import { AppStatusBar } from './AppStatusBar';
 import { configureIdentity } from './identityConfig';
 import { RootBackground } from './RootBackground';
 import { preloadForKeptSession } from './startupPieces';
+import { handOverPageSplash } from './splash/pageSplash';
+import { splashImage } from './splash/splashImage';
 import { SplashOverlay } from './splash/SplashOverlay';
 import { StartupRecovery } from './splash/StartupRecovery';
 import { useSplashGate } from './splash/useSplashGate';
@@ -26,8 +28,6 @@ import { ThemeProvider } from '../theme';
 // the browser, a start that may be signed in begins loading its pieces at the same moment.
 configureIdentity();
 preloadForKeptSession();
-
-const splashImage = require('../assets/images/splash.png');
 
 /** Loads the Arabic families once Arabic is in force; draws nothing. */
 function ArabicFonts() {
@@ -62,6 +62,7 @@ export default function App() {
               imageStyle={{ width, height }}
               backgroundColor={palettes.light.background}
               overlayContent={<StartupRecovery isLoaded={isLoaded} />}
+              onShown={handOverPageSplash}
             >
               <MenuProvider style={styles.fill} SafeAreaComponent={menuLayer}>
                 <AppColumn>

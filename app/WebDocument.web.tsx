@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useLocale } from '@/i18n';
+import { useLocale, useT } from '@/i18n';
 import { useRtl } from '@/i18n/useRtl';
 import { useTheme } from '@/theme';
 import { TAB_BAR_ID } from '@/navigation/tabOrder.web';
@@ -13,7 +13,8 @@ export const languageTag = (locale: string): string => locale.replace('_', '-');
 
 /**
  * The page around the app, kept in step with it: the document's `lang` and `dir` follow the
- * language in force, and a style sheet gives the control that has the keyboard's focus a
+ * language in force, and so does the page's description (index.html holds the English one for
+ * readers of the page that run no script); a style sheet gives the control that has the keyboard's focus a
  * visible outline in the palette's focus colour. The body keeps laying out left to right:
  * each screen mirrors its own rows for a right-to-left language, so `dir` tells the browser and
  * assistive technology the language's direction without mirroring the screens a second time.
@@ -22,12 +23,23 @@ export function WebDocument(): null {
   const locale = useLocale();
   const rtl = useRtl();
   const ring = useTheme().focusRing;
+  const description = useT()('APP_DESCRIPTION');
 
   useEffect(() => {
     const root = document.documentElement;
     root.lang = languageTag(locale);
     root.dir = rtl ? 'rtl' : 'ltr';
   }, [locale, rtl]);
+
+  useEffect(() => {
+    let meta = document.querySelector<HTMLMetaElement>('meta[name="description"]');
+    if (!meta) {
+      meta = document.createElement('meta');
+      meta.name = 'description';
+      document.head.appendChild(meta);
+    }
+    meta.content = description;
+  }, [description]);
 
   useEffect(() => {
     let style = document.getElementById(STYLE_ID);

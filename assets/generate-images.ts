@@ -1,18 +1,25 @@
 /**
  * Draws the app's bitmap images into assets/images: the logo, the splash, the Google "G" mark and
- * the chevron, the icons of the web app manifest (public/icons), and the phone builds' Android
- * launcher layers and notification icon. Shapes are described by signed distance functions and
- * anti-aliased by pixel coverage. Run with `npx tsx assets/generate-images.ts`; the output is committed.
+ * the chevron, the splash of the web page (public/splash), the icons of the web app manifest
+ * (public/icons), and the phone builds' Android launcher layers and notification icon. Shapes are
+ * described by signed distance functions and anti-aliased by pixel coverage. The images the
+ * screens draw are WebP (lossless), drawn afresh at the size they are drawn at and at twice and
+ * three times that (the `@2x` / `@3x` files a phone picks from by the screen's density), and once
+ * more for the browser (assets/images/web, at twice the size: the web export ships one file per
+ * image); the icons and the phone's launch images stay PNG, as the platforms ask.
+ * Run with `npx tsx assets/generate-images.ts`; the output is committed.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PNG } from 'pngjs';
+import sharp from 'sharp';
 
 type Rgba = [number, number, number, number];
 type Sdf = (x: number, y: number) => number;
 
 const outDir = join(__dirname, 'images');
 const webIconDir = join(__dirname, '..', 'public', 'icons');
+const webSplashDir = join(__dirname, '..', 'public', 'splash');
 
 function hex(colour: string, alpha = 1): Rgba {
   const n = parseInt(colour.replace('#', ''), 16);
@@ -51,16 +58,30 @@ class Canvas {
     }
   }
 
+  /** The pixels as 8-bit RGBA. */
+  private rgba(): Buffer {
+    const out = Buffer.alloc(this.data.length);
+    for (let i = 0; i < this.data.length; i += 4) {
+      out[i] = Math.round(this.data[i]);
+      out[i + 1] = Math.round(this.data[i + 1]);
+      out[i + 2] = Math.round(this.data[i + 2]);
+      out[i + 3] = Math.round(this.data[i + 3] * 255);
+    }
+    return out;
+  }
+
   save(name: string, dir: string = outDir): void {
     const png = new PNG({ width: this.width, height: this.height });
-    for (let i = 0; i < this.data.length; i += 4) {
-      png.data[i] = Math.round(this.data[i]);
-      png.data[i + 1] = Math.round(this.data[i + 1]);
-      png.data[i + 2] = Math.round(this.data[i + 2]);
-      png.data[i + 3] = Math.round(this.data[i + 3] * 255);
-    }
+    this.rgba().copy(png.data);
     writeFileSync(join(dir, name), PNG.sync.write(png, { colorType: 6 }));
     console.log(`wrote ${name} (${this.width}x${this.height})`);
+  }
+
+  async saveWebp(name: string, dir: string = outDir): Promise<void> {
+    const raw = { width: this.width, height: this.height, channels: 4 as const };
+    const webp = await sharp(this.rgba(), { raw }).webp({ lossless: true, effort: 6 }).toBuffer();
+    writeFileSync(join(dir, name), webp);
+    console.log(`wrote ${name} (${this.width}x${this.height}, ${webp.length} bytes)`);
   }
 }
 
@@ -114,33 +135,59 @@ function drawLogo(canvas: Canvas, cx: number, cy: number, size: number): void {
   canvas.fill(circle(cx + u(0.2), cy, u(0.045)), hex('#f6904c'));
 }
 
-function logo(): void {
-  const canvas = new Canvas(512, 512);
-  drawLogo(canvas, 256, 256, 512);
-  canvas.save('logo.png');
+/** The densities each drawn image comes in: the `@2x` and `@3x` files beside the plain one. */
+const SCALES = [1, 2, 3] as const;
+
+const scaledName = (base: string, scale: number) =>
+  scale === 1 ? `${base}.webp` : `${base}@${scale}x.webp`;
+
+/** The density of the browser's one file of each image (the web export ships no others). */
+const WEB_SCALE = 2;
+const webDir = join(outDir, 'web');
+
+/**
+ * Draws `draw(scale)` at every density, as `<base>.webp`, `<base>@2x.webp`, `<base>@3x.webp`,
+ * and the browser's file `web/<base>.webp`.
+ */
+async function drawnImage(base: string, draw: (scale: number) => Canvas): Promise<void> {
+  for (const scale of SCALES) await draw(scale).saveWebp(scaledName(base, scale));
+  mkdirSync(webDir, { recursive: true });
+  await draw(WEB_SCALE).saveWebp(`${base}.webp`, webDir);
 }
 
-function splash(): void {
-  const width = 540;
-  const height = 1170;
+/** The logo, drawn square at `size` points (Login: 90, the tab headers: 40). */
+function logo(size: number): (scale: number) => Canvas {
+  return (scale) => {
+    const px = size * scale;
+    const canvas = new Canvas(px, px);
+    drawLogo(canvas, px / 2, px / 2, px);
+    return canvas;
+  };
+}
+
+/** The splash: a 540 × 1170 picture (`scale` times as many pixels), drawn whole in the window. */
+function splash(scale: number): Canvas {
+  const u = (v: number) => v * scale;
+  const width = u(540);
+  const height = u(1170);
   const canvas = new Canvas(width, height, hex('#FFFFFF'));
   const cx = width / 2;
-  const cy = height / 2 - 40;
+  const cy = height / 2 - u(40);
   // Rings fading outwards read as motion around the logo.
   [0.16, 0.1, 0.05].forEach((alpha, i) => {
-    canvas.fill(ring(cx, cy, 150 + i * 34, 10), hex(BRAND_BLUE, alpha));
+    canvas.fill(ring(cx, cy, u(150 + i * 34), u(10)), hex(BRAND_BLUE, alpha));
   });
-  drawLogo(canvas, cx, cy, 240);
+  drawLogo(canvas, cx, cy, u(240));
   // Three dots of rising strength under the logo.
   [0.3, 0.6, 1].forEach((alpha, i) => {
-    canvas.fill(circle(cx - 40 + i * 40, cy + 250, 11), hex(BUTTON_BLUE, alpha));
+    canvas.fill(circle(cx + u(-40 + i * 40), cy + u(250), u(11)), hex(BUTTON_BLUE, alpha));
   });
-  canvas.save('splash.png');
+  return canvas;
 }
 
-/** The four-colour "G" mark of the Google sign-in button. */
-function google(): void {
-  const size = 192;
+/** The four-colour "G" mark of the Google sign-in button, drawn at 26 points. */
+function google(scale: number): Canvas {
+  const size = 26 * scale;
   const canvas = new Canvas(size, size);
   const c = size / 2;
   const r = size * 0.33;
@@ -161,19 +208,22 @@ function google(): void {
   canvas.fill(intersect(ring(c, c, r, w), open), colourAt);
   const bar: Sdf = (x, y) => Math.max(Math.abs(y - c) - w / 2, c - 2 - x, x - (c + r + w / 2));
   canvas.fill(bar, hex('#4285F4'));
-  canvas.save('google.png');
+  return canvas;
 }
 
-/** A chevron pointing down; screens turn it a quarter turn to point left or right. */
-function chevron(): void {
-  const size = 96;
+/**
+ * A chevron pointing down, drawn at 22 points; screens turn it a quarter turn to point left or
+ * right.
+ */
+function chevron(scale: number): Canvas {
+  const size = 22 * scale;
+  const u = (v: number) => (v * size) / 96;
   const canvas = new Canvas(size, size);
-  const stroke = 11;
   canvas.fill(
-    union(segment(22, 36, 48, 62, stroke), segment(48, 62, 74, 36, stroke)),
+    union(segment(u(22), u(36), u(48), u(62), u(11)), segment(u(48), u(62), u(74), u(36), u(11))),
     hex(BRAND_BLUE),
   );
-  canvas.save('chevron.png');
+  return canvas;
 }
 
 /** The app icon: the logo on a full brand-blue square (icons must be opaque). */
@@ -233,17 +283,31 @@ function monochromeIcon(): void {
   canvas.save('adaptive-icon-monochrome.png');
 }
 
-logo();
-splash();
-icon(512, 'icon.png');
-icon(48, 'favicon.png');
-// The web app manifest's icons (public/manifest.json).
-mkdirSync(webIconDir, { recursive: true });
-icon(192, 'icon-192.png', webIconDir);
-icon(512, 'icon-512.png', webIconDir);
-launchLogo();
-google();
-chevron();
-adaptiveForeground();
-monochromeIcon();
-notificationIcon();
+async function main(): Promise<void> {
+  await drawnImage('logo', logo(90));
+  await drawnImage('logo-small', logo(40));
+  await drawnImage('google', google);
+  await drawnImage('chevron', chevron);
+  // The phone's splash, drawn by the app over its launch screen.
+  splash(1).save('splash.png');
+  // The web page's splash (public/index.html draws it before the app's script runs, the app then
+  // draws the same file): the plain one for screens of density 1, the double one for the others.
+  mkdirSync(webSplashDir, { recursive: true });
+  await splash(1).saveWebp('splash.webp', webSplashDir);
+  await splash(2).saveWebp('splash@2x.webp', webSplashDir);
+  icon(512, 'icon.png');
+  icon(48, 'favicon.png');
+  // The web app manifest's icons (public/manifest.json).
+  mkdirSync(webIconDir, { recursive: true });
+  icon(192, 'icon-192.png', webIconDir);
+  icon(512, 'icon-512.png', webIconDir);
+  launchLogo();
+  adaptiveForeground();
+  monochromeIcon();
+  notificationIcon();
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,13 +1,18 @@
 /**
- * A static file server for the exported web build. Paths that name no file get index.html, so
- * links such as /verify?token=… load the app, which then routes them itself. Text files go out
+ * A static file server for the exported web build. Paths that name no file but are addresses of
+ * the app's routes get index.html, so links such as /verify?token=… load the app, which then
+ * routes them itself; any other path that names no file is answered 404. Text files go out
  * compressed (brotli or gzip, as the browser accepts); files whose names carry a content hash
- * may be kept for a year, everything else is checked again on every load.
+ * may be kept for a year, everything else is checked again on every load (by its ETag, so an
+ * unchanged file is answered 304 without its body).
  */
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import zlib from 'node:zlib';
+
+import { isAppRoute, webRoutePatterns } from './webRoutes';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -20,15 +25,19 @@ const TYPES: Record<string, string> = {
   '.gif': 'image/gif',
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
+  '.webp': 'image/webp',
+  '.avif': 'image/avif',
+  '.txt': 'text/plain; charset=utf-8',
   '.ttf': 'font/ttf',
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.wasm': 'application/wasm',
 };
 
-/** Types worth compressing (WOFF2, PNG and JPEG are compressed already). */
+/** Types worth compressing (WOFF2, PNG, JPEG, WebP and AVIF are compressed already). */
 const COMPRESSIBLE = new Set([
   '.html',
+  '.txt',
   '.js',
   '.css',
   '.json',
@@ -88,6 +97,7 @@ export interface StaticServer {
 
 export function serveStatic(root: string, port: number, host = '127.0.0.1'): Promise<StaticServer> {
   const index = path.join(root, 'index.html');
+  const routes = webRoutePatterns();
   // Compressed bodies, made once per file and encoding (the build does not change while served).
   const compressed = new Map<string, Buffer>();
   const body = (file: string, encoding: 'br' | 'gzip' | null): Buffer => {
@@ -104,27 +114,59 @@ export function serveStatic(root: string, port: number, host = '127.0.0.1'): Pro
     }
     return packed;
   };
+  // One ETag per file and encoding: the content's digest (the build does not change while served).
+  const tags = new Map<string, string>();
+  const etag = (file: string, encoding: 'br' | 'gzip' | null): string => {
+    let digest = tags.get(file);
+    if (!digest) {
+      digest = crypto.createHash('sha256').update(fs.readFileSync(file)).digest('hex').slice(0, 20);
+      tags.set(file, digest);
+    }
+    return `"${digest}${encoding ? `-${encoding}` : ''}"`;
+  };
   const server = http.createServer((req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
     }
-    const file = resolveStaticPath(root, req.url ?? '/') ?? index;
+    const urlPath = req.url ?? '/';
+    const file = resolveStaticPath(root, urlPath) ?? (isAppRoute(urlPath, routes) ? index : null);
+    if (file === null) {
+      const text = 'Not found\n';
+      res.writeHead(404, {
+        'Content-Type': TYPES['.txt'],
+        'Content-Length': Buffer.byteLength(text),
+        'Cache-Control': REVALIDATE,
+      });
+      res.end(req.method === 'HEAD' ? undefined : text);
+      return;
+    }
     const ext = path.extname(file).toLowerCase();
     const type = TYPES[ext] ?? 'application/octet-stream';
     const encoding = COMPRESSIBLE.has(ext) ? pickEncoding(req.headers['accept-encoding']) : null;
     let content: Buffer;
+    let tag: string;
     try {
       content = body(file, encoding);
+      tag = etag(file, encoding);
     } catch {
       res.writeHead(404).end();
       return;
     }
+    const headers = {
+      'Cache-Control': cacheControl(file),
+      ETag: tag,
+      ...(COMPRESSIBLE.has(ext) ? { Vary: 'Accept-Encoding' } : {}),
+    };
+    const known = (req.headers['if-none-match'] ?? '').split(',').map((t) => t.trim());
+    if (known.includes(tag) || known.includes('*')) {
+      res.writeHead(304, headers).end();
+      return;
+    }
     res.writeHead(200, {
+      ...headers,
       'Content-Type': type,
       'Content-Length': content.length,
-      'Cache-Control': cacheControl(file),
-      ...(COMPRESSIBLE.has(ext) ? { Vary: 'Accept-Encoding' } : {}),
       ...(encoding ? { 'Content-Encoding': encoding } : {}),
     });
     res.end(req.method === 'HEAD' ? undefined : content);

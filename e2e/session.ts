@@ -7,11 +7,8 @@ import type { Page } from 'playwright-core';
 import { stackEndpoints, type TestSession } from '../server/testing/session';
 import { createTestUser, firstOpenLeague, type TestUser } from '../test/backend';
 
-export async function seedSession(
-  page: Page,
-  session: TestSession,
-  leagueId?: string,
-): Promise<void> {
+/** The local-storage entries of a kept session (and a chosen league), as the web app keeps them. */
+export function sessionEntries(session: TestSession, leagueId?: string): Record<string, string> {
   const prefix = `CognitoIdentityServiceProvider.${stackEndpoints().userPoolClientId}`;
   const entries: Record<string, string> = {
     [`${prefix}.LastAuthUser`]: session.sub,
@@ -21,6 +18,15 @@ export async function seedSession(
     [`${prefix}.${session.sub}.clockDrift`]: '0',
   };
   if (leagueId) entries.korvane_leagueId = leagueId;
+  return entries;
+}
+
+export async function seedSession(
+  page: Page,
+  session: TestSession,
+  leagueId?: string,
+): Promise<void> {
+  const entries = sessionEntries(session, leagueId);
   await page.context().addInitScript((items: Record<string, string>) => {
     // Only before the first load: later loads see what the app itself stored.
     if (sessionStorage.getItem('korvane-e2e-seeded')) return;

@@ -258,5 +258,6 @@ export const ar: Record<Exclude<MainKey, 'Verify'>, string> = {
   PICTURE_REFUSED: 'تعذّر رفع الصورة: {{reason}}',
   PREFERENCE_NOT_SAVED: 'لم يُحفظ هذا التغيير، فعاد المفتاح كما كان.',
   MATCHES_NOT_LOADED: 'تعذّر تحميل المباريات. تحقق من اتصالك، ثم أعد المحاولة أو سجّل الخروج.',
+  APP_DESCRIPTION: 'توقّع نتائج مباريات كرة القدم ونافس أصدقاءك.',
   // new:screen adds its texts above this line
 };

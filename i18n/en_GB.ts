@@ -263,6 +263,7 @@ export const en_GB = {
   PREFERENCE_NOT_SAVED: 'This change was not saved, so the switch is back as it was.',
   MATCHES_NOT_LOADED:
     'The matches could not be loaded. Check your connection, then try again or sign out.',
+  APP_DESCRIPTION: 'Predict the scores of football matches and compete with your friends.',
   // new:screen adds its texts above this line
 };
 

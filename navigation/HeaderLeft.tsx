@@ -1,12 +1,17 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-const logo = require('../assets/images/logo.png');
+import { images } from '@/components/images';
 
 /** The logo on the left of the tab headers. */
 export function HeaderLeft() {
   return (
-    <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Korvane" />
+    <Image
+      source={images.logoSmall}
+      style={styles.logo}
+      resizeMode="contain"
+      accessibilityLabel="Korvane"
+    />
   );
 }
 

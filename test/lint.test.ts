@@ -1,8 +1,8 @@
 /**
  * The project's own lint rules, run through ESLint with the real configuration: logging that
  * names a secret is refused everywhere, colour values outside constants/ and font families and
- * sizes outside theme/ are refused, and the backend and the identity service are reached through
- * the layers allowed to.
+ * sizes outside theme/ are refused, so is a `direction` style, and the backend and the identity
+ * service are reached through the layers allowed to.
  */
 import path from 'node:path';
 
@@ -165,5 +165,21 @@ describe('layer rule', () => {
       'store/x.ts',
     );
     expect(messages).toEqual([expect.stringContaining('Use services/ (live database holder).')]);
+  });
+});
+
+describe('direction rule', () => {
+  const DIRECTION =
+    'No `direction` style: mirror the rows of the screen (useRtl()); the page keeps left to right.';
+
+  it('refuses a direction style, which the browser build drops in development', async () => {
+    const code = "export const s = { window: { flex: 1, direction: 'ltr' } };\n";
+    expect(await refusals(code, 'components/layout/Example.web.tsx')).toEqual([DIRECTION]);
+  });
+
+  it('lets a prop or a parameter named direction through', async () => {
+    const code =
+      "export function f({ direction }: { direction: 'left' | 'right' }) {\n  return direction;\n}\n";
+    expect(await refusals(code, 'components/example.ts')).toEqual([]);
   });
 });

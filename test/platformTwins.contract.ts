@@ -32,6 +32,18 @@ twins<typeof import('@/app/menuLayer'), typeof import('@/app/menuLayer.web')>('a
 twins<typeof import('@/app/startupPieces'), typeof import('@/app/startupPieces.web')>(
   'app/startupPieces',
 );
+twins<typeof import('@/app/splash/pageSplash'), typeof import('@/app/splash/pageSplash.web')>(
+  'app/splash/pageSplash',
+);
+twins<typeof import('@/app/splash/splashImage'), typeof import('@/app/splash/splashImage.web')>(
+  'app/splash/splashImage',
+);
+twins<typeof import('@/components/images'), typeof import('@/components/images.web')>(
+  'components/images',
+);
+twins<typeof import('@/components/nativeDriver'), typeof import('@/components/nativeDriver.web')>(
+  'components/nativeDriver',
+);
 twins<typeof import('@/components/PullRefresh'), typeof import('@/components/PullRefresh.web')>(
   'components/PullRefresh',
 );

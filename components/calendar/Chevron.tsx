@@ -1,9 +1,8 @@
 import React from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
+import { images } from '@/components/images';
 import { makeStyles } from '@/theme';
-
-const CHEVRON = require('@/assets/images/chevron.png');
 
 /** The app's chevron (drawn pointing down), turned a quarter turn to point left or right. */
 export function Chevron({
@@ -16,7 +15,7 @@ export function Chevron({
   const styles = useStyles();
   return (
     <Image
-      source={CHEVRON}
+      source={images.chevron}
       style={[styles.chevron, direction === 'left' ? styles.left : styles.right, style]}
       resizeMode="contain"
     />

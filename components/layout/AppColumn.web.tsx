@@ -10,8 +10,9 @@ import { useIsWide } from './useColumn';
  * the tab bar draw in a centred column of COLUMN_MAX_WIDTH between two thin edges, on the
  * palette's background; on a narrower one the column is the whole window, as on a phone.
  *
- * The column lays out left to right whatever the document's direction: each screen mirrors its
- * own rows for a right-to-left language.
+ * The column lays out left to right whatever the document's direction (the page's body keeps
+ * `direction: ltr`, app/WebDocument.web.tsx): each screen mirrors its own rows for a
+ * right-to-left language.
  */
 export function AppColumn({ children }: { children: React.ReactNode }): React.ReactNode {
   const styles = useStyles();
@@ -26,7 +27,7 @@ export function AppColumn({ children }: { children: React.ReactNode }): React.Re
 }
 
 const useStyles = makeStyles((c) => ({
-  window: { flex: 1, alignItems: 'center', backgroundColor: c.background, direction: 'ltr' },
+  window: { flex: 1, alignItems: 'center', backgroundColor: c.background },
   whole: { flex: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH },
   // The edges sit outside the column's width, so the pages keep exactly COLUMN_MAX_WIDTH.
   framed: {

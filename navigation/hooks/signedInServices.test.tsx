@@ -7,6 +7,7 @@ import { lookupCountryByIp } from '@/services/platform/ipLookup';
 import { requestWhenInUsePermission } from '@/services/platform/location';
 import {
   getPushToken,
+  hasPushService,
   isPermissionGranted,
   requestPermission,
 } from '@/services/platform/pushNotifications';
@@ -139,6 +140,25 @@ describe('push and device registration', () => {
     jest.mocked(isPhysicalDevice).mockReturnValue(true);
     jest.mocked(isPermissionGranted).mockResolvedValue(true);
     jest.mocked(requestPermission).mockResolvedValue(true);
+  });
+
+  it('asks nothing and logs nothing in the browser, which has no push service', async () => {
+    jest.mocked(hasPushService).mockReturnValue(false);
+    jest.mocked(isPhysicalDevice).mockReturnValue(false);
+    memory.set('token', 'old-token');
+    const { store } = renderRule(() => usePushRegistration(), {
+      auth: { isAuthenticated: undefined },
+    });
+    await waitFor(() => expect(memory.has('token')).toBe(false));
+    act(() => {
+      store.dispatch(setAuthenticated(false));
+    });
+    await waitFor(() => expect(memory.has('token')).toBe(false));
+    expect(logSpy()).not.toHaveBeenCalled();
+    expect(isPermissionGranted).not.toHaveBeenCalled();
+    expect(getPushToken).not.toHaveBeenCalled();
+    jest.mocked(hasPushService).mockReturnValue(true);
+    jest.mocked(isPhysicalDevice).mockReturnValue(true);
   });
 
   it('runs again whenever the sign-in state changes', async () => {

@@ -5,6 +5,7 @@ import { DEVICE_ID_KEY, PUSH_TOKEN_KEY } from '@/services/storageKeys';
 import { getDeviceFacts, isPhysicalDevice } from '@/services/platform/device';
 import {
   getPushToken,
+  hasPushService,
   isPermissionGranted,
   requestPermission,
   setChannel,
@@ -16,6 +17,8 @@ import { deviceIdentifier } from './deviceIdentifier';
 import { DEFAULT_CHANNEL } from './notificationChannel';
 
 async function obtainPushToken(): Promise<string | null> {
+  // The browser build has no push service: there is nothing to ask for, and nothing to report.
+  if (!hasPushService()) return null;
   if (!isPhysicalDevice()) {
     console.log('Must use physical device for Push Notifications');
     return null;

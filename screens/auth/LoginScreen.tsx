@@ -5,6 +5,7 @@ import { Image, View } from 'react-native';
 
 import { KeyboardView, languagesToArray } from '@/components';
 import { FormField, formResolver } from '@/components/forms';
+import { images } from '@/components/images';
 import { setLocale, t, useLocale } from '@/i18n';
 import { logIn } from '@/store/auth/operations';
 import { resetAuthState } from '@/store/auth/slice';
@@ -20,8 +21,6 @@ import { SocialMedia } from './SocialMedia';
 import { SubmitButton } from './SubmitButton';
 import { TextLink } from './TextLink';
 import { loginSchema, type LoginValues } from './schemas';
-
-const logo = require('@/assets/images/logo.png');
 
 /**
  * The e-mail and password form. It reports nothing until the first press on "Login"; from then
@@ -99,7 +98,7 @@ export function LoginScreen() {
       <View testID="screen-Login" style={authStyles.content}>
         <View style={styles.logoArea}>
           <Image
-            source={logo}
+            source={images.logo}
             style={styles.logo}
             resizeMode="contain"
             accessibilityIgnoresInvertColors
@@ -150,7 +149,7 @@ const useStyles = makeStyles((c) => ({
     paddingVertical: 12,
     marginBottom: 8,
   },
-  logo: { width: 180, height: 90 },
+  logo: { width: 90, height: 90 },
   forgot: { alignSelf: 'flex-end', marginTop: 4 },
   legal: { marginTop: 12 },
 }));

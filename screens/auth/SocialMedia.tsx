@@ -2,10 +2,9 @@ import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { FontAwesome } from '@/components/icons';
+import { images } from '@/components/images';
 import { socialSignIn, type SocialProvider } from '@/services/identity';
 import { makeStyles, useTheme } from '@/theme';
-
-const googleLogo = require('@/assets/images/google.png');
 
 /**
  * Opens the hosted sign-in of a provider. The identity service finishes the sign-in when the
@@ -36,7 +35,7 @@ export function SocialMedia() {
         onPress={() => signInWith('Google')}
         style={[styles.circle, styles.google]}
       >
-        <Image source={googleLogo} style={styles.googleLogo} resizeMode="contain" aria-hidden />
+        <Image source={images.google} style={styles.googleLogo} resizeMode="contain" aria-hidden />
       </Pressable>
     </View>
   );

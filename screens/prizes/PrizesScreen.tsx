@@ -8,6 +8,7 @@ import { Pressable } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import { MaterialCommunityIcons } from '@/components/icons';
+import { NATIVE_DRIVER } from '@/components/nativeDriver';
 import { useT } from '@/i18n';
 import { makeStyles, useTheme } from '@/theme';
 import {
@@ -49,7 +50,7 @@ export function PrizesScreen() {
           easing="ease-in-out-circ"
           iterationCount="infinite"
           iterationDelay={ANIMATION_DELAY_MS}
-          useNativeDriver
+          useNativeDriver={NATIVE_DRIVER}
           style={styles.inner}
         >
           <MaterialCommunityIcons name="gift" size={24} color={colours.prizesIcon} />

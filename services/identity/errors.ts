@@ -13,3 +13,11 @@ export function noIdToken(): Error {
   error.name = 'NoTokensError';
   return error;
 }
+
+/**
+ * Whether a failure of the current-user request only says that nobody is signed in on this
+ * device (a guest), as the SDK and this adapter report it, rather than that the request failed.
+ */
+export function isNobodySignedIn(error: unknown): boolean {
+  return error instanceof Error && error.name === 'UserUnAuthenticatedException';
+}

@@ -19,6 +19,7 @@ export const requestPasswordReset = sdk.requestPasswordReset;
 export const signInWithPassword = sdk.signInWithPassword;
 export const signOutOfDevice = sdk.signOutOfDevice;
 export { configureIdentityService } from './configure';
+export { isNobodySignedIn } from './errors';
 export { redirectUris } from './redirectUris';
 export { hostedSignInSettled, socialSignIn } from './socialSignIn';
 export { openHostedPage } from './urlOpener';

@@ -13,6 +13,7 @@ import { sessionMayExist } from './storedSession';
 import type { IdentityConfig, IdentityUser } from './types';
 import type { SignUpInput } from './sdk';
 
+export { isNobodySignedIn } from './errors';
 export { redirectUris } from './redirectUris';
 export { hostedSignInSettled, socialSignIn } from './socialSignIn';
 export { openHostedPage } from './urlOpener';

@@ -14,6 +14,11 @@ import type {
 
 export type { NotificationChannel, NotificationTap, NotificationTapData };
 
+/** A phone reaches the platform's push service (real hardware or not: see the device facts). */
+export function hasPushService(): boolean {
+  return true;
+}
+
 export async function isPermissionGranted(): Promise<boolean> {
   const { status } = await Notifications.getPermissionsAsync();
   return status === 'granted';

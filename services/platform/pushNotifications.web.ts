@@ -10,6 +10,11 @@ export type {
   NotificationTapData,
 } from './pushNotificationTypes';
 
+/** The browser build has no push service to register with. */
+export function hasPushService(): boolean {
+  return false;
+}
+
 export async function isPermissionGranted(): Promise<boolean> {
   return false;
 }

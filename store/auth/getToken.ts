@@ -1,8 +1,11 @@
 /**
  * The sign-in state as the identity service and the device know it now: the current user, else
  * the current tokens, else signed out. A failure to read the stored league id fails the call.
+ *
+ * A failed current-user request is logged as an error; the answer that nobody is signed in (a
+ * guest's every start) is no failure, and is logged plain.
  */
-import { currentAuthenticatedUser, currentIdToken } from '@/services/identity';
+import { currentAuthenticatedUser, currentIdToken, isNobodySignedIn } from '@/services/identity';
 import { isNetworkFailure, networkFailure } from '@/services/networkFailure';
 import { getValueFor } from '@/services/secureStorage';
 import { LEAGUE_ID_KEY } from '@/services/storageKeys';
@@ -22,7 +25,8 @@ export async function getToken(): Promise<SignInResult> {
     const user = await currentAuthenticatedUser();
     return { token: user.idToken, isAuthenticated: true, sub: user.username, leagueId };
   } catch (error) {
-    console.error(`No current authenticated user: ${describeError(error)}`);
+    if (isNobodySignedIn(error)) console.log('No current authenticated user: nobody is signed in');
+    else console.error(`No current authenticated user: ${describeError(error)}`);
     if (isNetworkFailure(error)) noAnswer = error;
   }
 

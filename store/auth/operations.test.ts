@@ -60,6 +60,10 @@ describe('auth/isLoggedIn', () => {
       leagueId: null,
       loading: false,
     });
+    // A guest is no failure: nothing at warning or error level.
+    expect(console.error).not.toHaveBeenCalled();
+    expect(console.warn).not.toHaveBeenCalled();
+    expect(logs.text()).toContain('No current authenticated user: nobody is signed in');
   });
 
   it('gives the current user, the stored league and a valid token', async () => {
@@ -76,14 +80,18 @@ describe('auth/isLoggedIn', () => {
   it('falls back to the current tokens, without a sub, when the current user is not given', async () => {
     const user = await createTestUser();
     await identity.signInWithPassword(user.email, user.password);
-    jest
-      .spyOn(identity, 'currentAuthenticatedUser')
-      .mockRejectedValueOnce(new Error('user lookup failed'));
+    const failure = new Error('Network error');
+    failure.name = 'NetworkError';
+    jest.spyOn(identity, 'currentAuthenticatedUser').mockRejectedValueOnce(failure);
     const store = makeAuthStore();
     await store.dispatch(isLoggedIn());
     const { auth } = store.getState();
     expect(auth).toMatchObject({ isAuthenticated: true, sub: '' });
     expect(subOf(auth.token)).toBe(user.sub);
+    // A request that failed is an error, unlike a guest.
+    expect(console.error).toHaveBeenCalledWith(
+      'No current authenticated user: NetworkError: Network error',
+    );
   });
 
   it('ends signed out when the stored league id cannot be read', async () => {

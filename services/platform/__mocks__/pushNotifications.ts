@@ -10,6 +10,7 @@ export type { NotificationChannel, NotificationTap, NotificationTapData };
 
 const listeners = new Set<(tap: NotificationTap) => void>();
 
+export const hasPushService = jest.fn(() => true);
 export const isPermissionGranted = jest.fn(async () => true);
 export const requestPermission = jest.fn(async () => true);
 export const getPushToken = jest.fn(async () => 'push-token-1');

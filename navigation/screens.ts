@@ -14,5 +14,8 @@ export const screens = { ...signedIn, ...guestScreens } as const;
 /** The prizes button drawn as the icon of the "Prizes" tab. */
 export const PrizesButton = prizesButton;
 
+/** The tab navigator, the signed-in tree's "Root". */
+export { BottomTabNavigator as RootTabs } from './BottomTabNavigator';
+
 /** Starts loading the screens that are loaded apart; here they all come with the app. */
 export function preloadScreens(): void {}

@@ -1,14 +1,14 @@
 /**
  * Which component draws each route, in the browser: the guest screens come with the app; the
- * signed-in ones (./signedInScreens) are a piece of their own, loaded as soon as it may be needed
- * (see `preloadScreens`) or when one of them first draws.
+ * signed-in ones and the tab navigator (./signedInPiece) are a piece of their own, loaded as soon
+ * as it may be needed (see `preloadScreens`) or when one of them first draws.
  */
 import { guestScreens } from './guestScreens';
 import { lazyScreens } from './lazyScreens';
-import type { signedInScreens as SignedInScreens } from './signedInScreens';
+import type { signedInPiece as SignedInPiece } from './signedInPiece';
 import type { screens as nativeScreens } from './screens';
 
-type SignedIn = typeof SignedInScreens;
+type SignedIn = typeof SignedInPiece;
 
 const NAMES = [
   'Leagues',
@@ -30,14 +30,15 @@ const NAMES = [
   'LeaderBoard',
   'MyAccount',
   'PrizesButton',
+  'Root',
 ] as const satisfies readonly (keyof SignedIn)[];
 
 const signedIn = lazyScreens<SignedIn>(
-  () => import('./signedInScreens').then((piece) => piece.signedInScreens),
+  () => import('./signedInPiece').then((piece) => piece.signedInPiece),
   NAMES,
 );
 
-const { PrizesButton: prizesButton, ...signedInRoutes } = signedIn.screens;
+const { PrizesButton: prizesButton, Root: rootTabs, ...signedInRoutes } = signedIn.screens;
 
 export const screens = { ...signedInRoutes, ...guestScreens } as const satisfies Record<
   keyof typeof nativeScreens,
@@ -46,6 +47,9 @@ export const screens = { ...signedInRoutes, ...guestScreens } as const satisfies
 
 /** The prizes button drawn as the icon of the "Prizes" tab. */
 export const PrizesButton = prizesButton;
+
+/** The tab navigator, the signed-in tree's "Root". */
+export const RootTabs = rootTabs;
 
 /** Starts loading the signed-in screens; a failure is left to the screen that needs them. */
 export function preloadScreens(): void {

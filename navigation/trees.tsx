@@ -10,9 +10,8 @@ import { Pressable } from 'react-native';
 import { Fonts } from '../constants/Fonts';
 import { t, type StringKey } from '../i18n';
 import { makeStyles, useTheme } from '../theme';
-import { BottomTabNavigator } from './BottomTabNavigator';
 import { HeaderChevron } from './HeaderChevron';
-import { screens } from './screens';
+import { RootTabs, screens } from './screens';
 import { guestScreenOptions, noHeaderLeft, signedInScreenOptions } from './stackHeader';
 import type { RootStackParamList } from './types';
 import { useHomeBeneath } from './useHomeBeneath';
@@ -105,12 +104,7 @@ export function SignedInTree({ leaguesFirst }: { leaguesFirst: boolean }) {
     />
   );
   const root = (
-    <Stack.Screen
-      key="Root"
-      name="Root"
-      component={BottomTabNavigator}
-      options={{ headerShown: false }}
-    />
+    <Stack.Screen key="Root" name="Root" component={RootTabs} options={{ headerShown: false }} />
   );
 
   return (

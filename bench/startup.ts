@@ -110,11 +110,8 @@ async function oneRun(browser: Browser, subject: Subject, trace = false): Promis
     if (trace) await startTrace(cdp);
     await page.goto(subject.url);
     await page.waitForFunction(
-      (splash) => {
-        const marks = (window as unknown as { __bench?: ProbeMarks }).__bench;
-        return marks?.usable !== undefined && (!splash || marks.splashGone !== undefined);
-      },
-      subject.splash,
+      () => (window as unknown as { __bench?: ProbeMarks }).__bench?.watchEnd !== undefined,
+      undefined,
       { timeout: TIMEOUT_MS },
     );
     const traced = trace ? await stopTrace(cdp) : null;
@@ -348,7 +345,7 @@ async function main(): Promise<number> {
         line.push(
           `${subject.key} ${r.ms.toFixed(0)}` +
             (subject.splash
-              ? ` (drawn ${(r.marks.drawn ?? NaN).toFixed(0)}, splash gone ${(r.marks.splashGone ?? NaN).toFixed(0)})`
+              ? ` (drawn ${(r.marks.drawn ?? NaN).toFixed(0)}, first usable ${(r.marks.firstUsable ?? NaN).toFixed(0)}, splash gone ${(r.marks.splashGone ?? NaN).toFixed(0)})`
               : ''),
         );
       }
@@ -361,16 +358,17 @@ async function main(): Promise<number> {
     const floorMs = med('floor');
     const hintedMs = med('floorHinted');
     console.log(
-      `\nMedians of ${runs} (usable; drawn and splash gone beside it; ratios of usable):`,
+      `\nMedians of ${runs} (usable from then on; first drawn, first usable and splash gone beside it; ratios of usable):`,
     );
     console.log(
-      `  ${''.padEnd(36)} ${'usable'.padStart(8)} ${'drawn'.padStart(8)} ${'splash gone'.padStart(12)} ` +
+      `  ${''.padEnd(36)} ${'usable'.padStart(8)} ${'drawn'.padStart(8)} ${'1st usable'.padStart(10)} ${'splash gone'.padStart(12)} ` +
         `${'× blank'.padStart(8)} ${'× floor'.padStart(8)} ${'× hinted'.padStart(9)}  probe  [usable of each round]`,
     );
     for (const s of subjects) {
       const usable = med(s.key);
       console.log(
         `  ${s.label.padEnd(36)} ${fmt(usable)} ${fmt(med(s.key, (r) => r.marks.drawn))} ` +
+          `${fmt(med(s.key, (r) => r.marks.firstUsable)).padStart(10)} ` +
           `${(s.splash ? fmt(med(s.key, (r) => r.marks.splashGone)) : '—').padStart(12)} ` +
           `${(usable / blankMs).toFixed(2).padStart(7)}× ${(usable / floorMs).toFixed(2).padStart(7)}× ` +
           `${(usable / hintedMs).toFixed(2).padStart(8)}×  ${med(

@@ -1,7 +1,7 @@
 /**
  * Startup benchmark of the web build against its floors:
  *
- *   npm run bench:startup [-- runs] [--before <git ref>] [--trace]
+ *   npm run bench:startup [-- runs] [--before <git ref>] [--app <git ref>] [--trace]
  *
  * Outside a stack run it runs itself again under server/withStack.ts. It exports the web build
  * (or takes a ready one from KORVANE_E2E_DIST) and the two floors — a blank Expo app with one text
@@ -19,7 +19,8 @@
  * tap (drawn with a size, nothing covering its centre, not disabled: bench/startupProbe.ts); the
  * moment it was first drawn and, for the app, the moment the splash had gone are printed beside
  * it. `--before <ref>` builds that commit of the app too and times it in the same rounds,
- * served from the same origin. `--trace` adds, after the rounds, one traced start of each kind,
+ * served from the same origin; `--app <ref>` builds the app from that commit rather than from the
+ * working tree (so that the tree can change while the run goes on). `--trace` adds, after the rounds, one traced start of each kind,
  * cut into phases with what the main thread did in each and the JavaScript's self time by
  * package (bench/startupTrace.ts; the builds are then exported with source maps).
  *
@@ -206,22 +207,29 @@ function printTimeline(what: string, mark: string, run: RunResult): void {
   );
 }
 
-/** The command's options: `runs`, `--before <ref>`, `--trace`. */
-function options(argv: string[]): { runs: number; before: string | null; trace: boolean } {
+/** The command's options: `runs`, `--before <ref>`, `--app <ref>`, `--trace`. */
+function options(argv: string[]): {
+  runs: number;
+  before: string | null;
+  appRef: string | null;
+  trace: boolean;
+} {
   let runs = 5;
   let before: string | null = null;
+  let appRef: string | null = null;
   let trace = false;
   for (let i = 0; i < argv.length; i += 1) {
     if (argv[i] === '--before') before = argv[++i] ?? null;
+    else if (argv[i] === '--app') appRef = argv[++i] ?? null;
     else if (argv[i] === '--trace') trace = true;
     else if (Number(argv[i]) > 0) runs = Number(argv[i]);
   }
-  return { runs, before, trace };
+  return { runs, before, appRef, trace };
 }
 
 /** The app as it was at `ref`, exported into `outputDir` (its sources borrow node_modules). */
 function exportRef(ref: string, work: string, outputDir: string, extraArgs: string[]): void {
-  const sources = path.join(work, 'before-src');
+  const sources = path.join(work, `src-${path.basename(outputDir)}`);
   fs.mkdirSync(sources, { recursive: true });
   const archive = execFileSync('git', ['-C', root, 'archive', '--format=tar', ref], {
     maxBuffer: 1 << 30,
@@ -233,7 +241,7 @@ function exportRef(ref: string, work: string, outputDir: string, extraArgs: stri
 
 async function main(): Promise<number> {
   if (process.env.KORVANE_STACK_RUNNING !== '1') return underStack('bench/startup.ts');
-  const { runs, before, trace } = options(process.argv.slice(2));
+  const { runs, before, appRef, trace } = options(process.argv.slice(2));
   const { email, password } = demoCredentials();
   const chromiumPath = findChromium();
   const sourceMaps = trace ? ['--source-maps'] : [];
@@ -246,8 +254,9 @@ async function main(): Promise<number> {
     let dist = process.env.KORVANE_E2E_DIST;
     if (!dist) {
       dist = path.join(work, 'app');
-      console.log(`Exporting the web build to ${dist} ...`);
-      exportWeb(dist, root, { extraArgs: sourceMaps });
+      console.log(`Exporting the web build${appRef ? ` of ${appRef}` : ''} to ${dist} ...`);
+      if (appRef) exportRef(appRef, work, dist, sourceMaps);
+      else exportWeb(dist, root, { extraArgs: sourceMaps });
     }
     let beforeDist: string | null = null;
     if (before) {

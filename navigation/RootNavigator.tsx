@@ -3,12 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary, KorvaneLoader } from '../components';
 import { useLocale } from '../i18n/useRtl';
-import { preloadGraphQLClient } from '../services/graphqlClient';
-import { mayBeSignedIn, preloadIdentity } from '../services/identity';
-import { preloadLiveDatabase } from '../services/liveDatabase';
+import { mayBeSignedIn } from '../services/identity';
 import { useAppSelector } from '../store/hooks';
 import { BusyRecovery } from './BusyRecovery';
-import { preloadScreens } from './screens';
+import { preloadSignedIn } from './preloads';
 import { useLanguagesWhenEmpty } from './services/useLanguagesWhenEmpty';
 import { useSignedInServices } from './services/useSignedInServices';
 import { GuestTree, OfflineTree, SignedInTree } from './trees';
@@ -59,38 +57,18 @@ export function RootNavigator() {
   );
 }
 
-/** How long a guest's first screen has to itself before the signed-in screens load. */
-const GUEST_PRELOAD_DELAY_MS = 3000;
-
-/** Starts loading what a signed-in start needs and is loaded apart. */
-function preloadSignedIn(): void {
-  preloadScreens();
-  preloadGraphQLClient();
-}
-
 /**
- * Starts loading what is loaded apart (on the web: the signed-in screens, the GraphQL client,
- * the identity SDK, the live database client): the first two at once when signed in or while a
- * kept session may be there, and everything a little after the first screen for a guest, so that
- * a sign-in does not wait for them. A signed-in start leaves the live database client to the
- * first match card, so that it does not compete with that card.
+ * Starts loading what is loaded apart (on the web: the signed-in screens, the GraphQL client):
+ * at once when signed in or while a kept session may be there. A guest's start loads none of it
+ * (the sign-in forms start it once a sign-in is under way: ./preloads.ts); a signed-in start
+ * leaves the live database client to the first match card, so that it does not compete with
+ * that card.
  */
 function usePreloads(isAuthenticated: boolean | null | undefined): void {
   useEffect(() => {
-    if (isAuthenticated === true) {
+    if (isAuthenticated === true || (isAuthenticated !== false && mayBeSignedIn())) {
       preloadSignedIn();
-      return undefined;
     }
-    if (isAuthenticated !== false) {
-      if (mayBeSignedIn()) preloadSignedIn();
-      return undefined;
-    }
-    const timer = setTimeout(() => {
-      preloadIdentity();
-      preloadSignedIn();
-      preloadLiveDatabase();
-    }, GUEST_PRELOAD_DELAY_MS);
-    return () => clearTimeout(timer);
   }, [isAuthenticated]);
 }
 

@@ -4,12 +4,15 @@
  * cache, any other token a new holder with an empty cache. The client library is a piece of its
  * own, loaded at once through `preloadGraphQLClient` (a signed-in start), or else with the first
  * request once the page is idle: a guest's languages request then waits for the first screen
- * instead of holding it up. Each holder makes its client once the piece has come.
+ * instead of holding it up. Each holder makes its client once the piece has come. The holder of
+ * the empty token (nobody signed in) sends its requests through a small client of its own
+ * (./plainGraphQLClient.ts) and never loads the library: a guest only asks for the languages.
  */
 import type { ApolloClient, OperationVariables } from '@apollo/client';
 
 import type { Document, QueryFetchPolicy } from './apolloClient';
 import { pieceLoader } from './pieceLoader';
+import { canSend, createPlainClient, type PlainClient } from './plainGraphQLClient';
 
 export type { QueryFetchPolicy } from './apolloClient';
 
@@ -25,9 +28,12 @@ let current: GraphQLClientSingleton | null = null;
 export class GraphQLClientSingleton {
   readonly token: string;
   private client: Promise<ApolloClient> | null = null;
+  /** The guest's client, for the empty token. */
+  private readonly plain: PlainClient | null;
 
   private constructor(token: string) {
     this.token = token;
+    this.plain = token === '' ? createPlainClient(token) : null;
   }
 
   /** The holder for `token`: the current one when made for the same token, else a new one. */
@@ -54,6 +60,7 @@ export class GraphQLClientSingleton {
     variables?: TVariables,
     fetchPolicy: QueryFetchPolicy = 'cache-first',
   ): Promise<TData> {
+    if (this.plain && canSend(document)) return this.plain.query(document, variables, fetchPolicy);
     const client = await this.clientOnceLoaded();
     const { runQuery } = await piece.get();
     return runQuery(client, document, variables, fetchPolicy);
@@ -64,6 +71,7 @@ export class GraphQLClientSingleton {
     document: Document<TData, TVariables>,
     variables?: TVariables,
   ): Promise<TData> {
+    if (this.plain && canSend(document)) return this.plain.mutate(document, variables);
     const client = await this.clientOnceLoaded();
     const { runMutation } = await piece.get();
     return runMutation(client, document, variables);

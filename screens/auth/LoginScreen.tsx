@@ -19,6 +19,7 @@ import { Separator } from './Separator';
 import { SocialMedia } from './SocialMedia';
 import { SubmitButton } from './SubmitButton';
 import { TextLink } from './TextLink';
+import { useSignInUnderWay } from './useSignInUnderWay';
 import { loginSchema, type LoginValues } from './schemas';
 
 const logo = require('@/assets/images/logo.png');
@@ -38,6 +39,7 @@ function LoginForm({ rtl }: { rtl: boolean }) {
     resolver: formResolver(loginSchema),
     defaultValues: { email: '', password: '' },
   });
+  useSignInUnderWay(control);
 
   const submit = handleSubmit(async ({ email, password }) => {
     dispatch(resetAuthState());

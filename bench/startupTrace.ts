@@ -123,8 +123,8 @@ export interface TraceReport {
   /** Self time by package or app file, largest first: up to the start script's end, and after. */
   selfTime: [string, number][];
   selfTimeAfter: [string, number][];
-  /** Main-thread long tasks (≥ 50 ms) before the usable mark: start and length. */
-  longTasks: [number, number][];
+  /** Main-thread long tasks (≥ 50 ms) before the usable mark: start, length, largest parts. */
+  longTasks: [number, number, [string, number][]][];
   /** When the splash gate's 250 ms poll was started, if the page has one. */
   pollStarted: number | null;
 }
@@ -282,7 +282,12 @@ export function analyseTrace(
   const longTasks = onMain
     .filter((e) => e.name === 'RunTask' && (e.dur ?? 0) >= 50_000)
     .map((e): [number, number] => [ms(e.ts), (e.dur ?? 0) / 1000])
-    .filter(([at]) => at >= 0 && at < marks.usable);
+    .filter(([at]) => at >= 0 && at < marks.usable)
+    .map(([at, length]): [number, number, [string, number][]] => [
+      at,
+      length,
+      selfTimeByOwner(profile, dist, at, at + length, nav).slice(0, 4),
+    ]);
   const poll = events.find(
     (e) =>
       e.pid === main.pid &&
@@ -320,10 +325,10 @@ export function printTraceReport(label: string, report: TraceReport | null, rows
   if (report.pollStarted !== null) {
     console.log(`  splash gate's poll started at ${report.pollStarted.toFixed(0)} ms`);
   }
-  if (report.longTasks.length > 0) {
-    console.log(
-      `  long tasks before usable: ${report.longTasks.map(([at, d]) => `${d.toFixed(0)} ms at ${at.toFixed(0)}`).join(', ')}`,
-    );
+  if (report.longTasks.length > 0) console.log('  long tasks before usable (largest parts):');
+  for (const [at, length, parts] of report.longTasks) {
+    const top = parts.map(([name, time]) => `${name} ${time.toFixed(0)}`).join(', ');
+    console.log(`    ${f(length)} ms at ${f(at)}: ${top}`);
   }
   const lists = [report.selfTime.slice(0, rows), report.selfTimeAfter.slice(0, rows)];
   console.log(

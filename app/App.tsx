@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -44,6 +44,19 @@ export default function App() {
   const isLoaded = useSplashGate(store.getState);
   const colorScheme = useColorScheme();
   const { width, height } = useWindowDimensions();
+  // The app under the splash is made once per colour scheme: the gate opening, or the window's
+  // size changing, draws the overlay again, not every screen beneath it.
+  const app = useMemo(
+    () => (
+      <MenuProvider style={styles.fill} SafeAreaComponent={menuLayer}>
+        <AppColumn>
+          <Navigation colorScheme={colorScheme} />
+        </AppColumn>
+        <StatusBar style="auto" />
+      </MenuProvider>
+    ),
+    [colorScheme],
+  );
 
   if (!fontsReady) return null;
 
@@ -61,12 +74,7 @@ export default function App() {
               backgroundColor={palettes.light.background}
               overlayContent={<StartupRecovery isLoaded={isLoaded} />}
             >
-              <MenuProvider style={styles.fill} SafeAreaComponent={menuLayer}>
-                <AppColumn>
-                  <Navigation colorScheme={colorScheme} />
-                </AppColumn>
-                <StatusBar style="auto" />
-              </MenuProvider>
+              {app}
             </SplashOverlay>
           </SafeAreaProvider>
         </ErrorBoundary>

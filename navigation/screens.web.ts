@@ -5,37 +5,15 @@
  */
 import { guestScreens } from './guestScreens';
 import { lazyScreens } from './lazyScreens';
+import { SIGNED_IN_NAMES } from './signedInNames';
 import type { signedInPiece as SignedInPiece } from './signedInPiece';
 import type { screens as nativeScreens } from './screens';
 
 type SignedIn = typeof SignedInPiece;
 
-const NAMES = [
-  'Leagues',
-  'EditProfile',
-  'Notifications',
-  'PredictionsHistory',
-  'TermsAndConditions',
-  'CodeScanner',
-  'ChangeLanguage',
-  'About',
-  'Verify',
-  'ChangePassword',
-  'PrivacyPolicy',
-  'GroupLeaderBoard',
-  'GroupPage',
-  'Matches',
-  'MyGroups',
-  'Prizes',
-  'LeaderBoard',
-  'MyAccount',
-  'PrizesButton',
-  'Root',
-] as const satisfies readonly (keyof SignedIn)[];
-
 const signedIn = lazyScreens<SignedIn>(
   () => import('./signedInPiece').then((piece) => piece.signedInPiece),
-  NAMES,
+  SIGNED_IN_NAMES,
 );
 
 const { PrizesButton: prizesButton, Root: rootTabs, ...signedInRoutes } = signedIn.screens;

@@ -44,9 +44,21 @@ beforeEach(() => {
 // has its port.
 function load(): typeof import('./graphqlClient') {
   let mod: typeof import('./graphqlClient') | undefined;
+  // The client library comes as a piece when first used, from the registry in force then.
+  jest.resetModules();
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     mod = require('./graphqlClient');
+  });
+  return mod!;
+}
+
+/** The client library's module afresh (it reads the endpoint when it loads). */
+function loadApollo(): typeof import('./apolloClient') {
+  let mod: typeof import('./apolloClient') | undefined;
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    mod = require('./apolloClient');
   });
   return mod!;
 }
@@ -78,8 +90,7 @@ describe('GraphQLClientSingleton.getInstance', () => {
 
     const b = GraphQLClientSingleton.getInstance('token-b');
     expect(b).not.toBe(a);
-    expect(b.client).not.toBe(a.client);
-    expect(b.client.cache).not.toBe(a.client.cache);
+    expect(b.token).toBe('token-b');
 
     const again = GraphQLClientSingleton.getInstance('token-a');
     expect(again).not.toBe(a);
@@ -221,13 +232,13 @@ describe('group leaderboard rows', () => {
   ])(
     'merge %s: cached first, then incoming, nothing removed',
     (_label, existing, incoming, merged) => {
-      const { mergeGroupLeaderBoardUser } = load();
+      const { mergeGroupLeaderBoardUser } = loadApollo();
       expect(mergeGroupLeaderBoardUser(existing, incoming)).toEqual(merged);
     },
   );
 
   it('keeps rows of the same id from different queries in one cache entry', async () => {
-    const { GraphQLClientSingleton } = load();
+    const { createApolloClient, runQuery } = loadApollo();
     const doc = gql`
       query listGroupLeaderBoard($groupId: ID!) {
         listGroupLeaderBoard(groupId: $groupId) {
@@ -237,7 +248,8 @@ describe('group leaderboard rows', () => {
         }
       }
     `;
-    const holder = GraphQLClientSingleton.getInstance('g');
+    // The client a holder makes for its token.
+    const client = createApolloClient('g');
     reply = () => ({
       status: 200,
       json: {
@@ -248,7 +260,7 @@ describe('group leaderboard rows', () => {
         },
       },
     });
-    await holder.query(doc, { groupId: '1' }, 'network-only');
+    await runQuery(client, doc, { groupId: '1' }, 'network-only');
     reply = () => ({
       status: 200,
       json: {
@@ -259,8 +271,8 @@ describe('group leaderboard rows', () => {
         },
       },
     });
-    await holder.query(doc, { groupId: '2' }, 'network-only');
-    const snapshot = holder.client.cache.extract() as Record<string, unknown>;
+    await runQuery(client, doc, { groupId: '2' }, 'network-only');
+    const snapshot = client.cache.extract() as Record<string, unknown>;
     const entry = snapshot['GroupLeaderBoardUser:{"id":"u1"}'];
     expect(entry).toMatchObject({ id: 'u1', points: 5, firstName: 'Ada' });
   });

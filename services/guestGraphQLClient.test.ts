@@ -1,5 +1,5 @@
 /**
- * The browser's client holder: a guest's holder (the empty token) answers through its own small
+ * The client holder: a guest's holder (the empty token) answers through its own small
  * client, without the GraphQL client library, by the same rules as every holder; a signed-in
  * token's holder loads the library.
  */
@@ -40,16 +40,20 @@ beforeAll(async () => {
 
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
+afterEach(() => jest.dontMock('./apolloClient'));
+
 beforeEach(() => {
   seen.length = 0;
   reply = () => ({ status: 200, json: { data: {} } });
 });
 
-type Holder = typeof import('./graphqlClient.web');
+type Holder = typeof import('./graphqlClient');
 
 /** The module afresh; with `withoutLibrary`, loading the client library fails the test. */
 function load(withoutLibrary: boolean): Holder {
   let mod: Holder | undefined;
+  // The client library comes as a piece when first used, from the registry in force then.
+  jest.resetModules();
   jest.isolateModules(() => {
     if (withoutLibrary) {
       jest.doMock('./apolloClient', () => {
@@ -57,9 +61,8 @@ function load(withoutLibrary: boolean): Holder {
       });
     }
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    mod = require('./graphqlClient.web');
+    mod = require('./graphqlClient');
   });
-  jest.dontMock('./apolloClient');
   return mod!;
 }
 

@@ -19,12 +19,15 @@ import { ErrorBoundary } from '../components/ErrorBoundary';
 import { AppColumn } from '../components/layout';
 import Navigation from '../navigation/Navigation';
 import { store } from '../store';
+import { prefetchLanguages } from '../store/auth/operations';
 import { ThemeProvider } from '../theme';
 
 // Program load: the identity component gets its configuration once, before anything draws; in
-// the browser, a start that may be signed in begins loading its pieces at the same moment.
+// the browser, a start that may be signed in begins loading its pieces at the same moment. The
+// languages are asked for at once, so that they are there for the first draw.
 configureIdentity();
 preloadForKeptSession();
+prefetchLanguages();
 
 const splashImage = require('../assets/images/splash.png');
 

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '@/store';
@@ -11,14 +11,16 @@ const emptyMap = (languages: RootState['auth']['languages']): boolean =>
 
 /**
  * At first show, and whenever the languages map becomes empty: ask for it, again with growing
- * waits while the answers leave it empty, and then stop (languagesAsker.ts).
+ * waits while the answers leave it empty, and then stop (languagesAsker.ts). The first ask goes
+ * while the first draw is committed: the answer, asked for at program load already
+ * (`prefetchLanguages`), then lands before that draw is painted.
  */
 export function useLanguagesWhenEmpty(): void {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const empty = useAppSelector((state) => emptyMap(state.auth.languages));
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const asker = askerOf(dispatch, () =>
       createLanguagesAsker(
         () => dispatch(listLanguages()),

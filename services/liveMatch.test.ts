@@ -7,12 +7,8 @@ import { makeStore } from '../store';
 import { receiveLiveMatch } from '../store/match/liveUpdate';
 import type { Match } from '../store/match/types';
 import { getValueFor, save } from './secureStorage';
-import {
-  FirebaseSingleton,
-  subscribeToMatch,
-  toLiveMatchValue,
-  type LiveMatchValue,
-} from './liveDatabase';
+import { subscribeToMatch, toLiveMatchValue, type LiveMatchValue } from './liveDatabase';
+import { FirebaseSingleton } from './liveDatabaseHolder';
 import { writeLive } from '../test/backend';
 
 const run = Date.now().toString(36);

@@ -7,9 +7,9 @@
  * it back to the app as a "korvane://redirect" link, so the Redirect screen finds the user
  * signed in.
  */
-import { signInWithRedirect } from 'aws-amplify/auth';
 import { Linking } from 'react-native';
 
+import { loadIdentitySdk } from './lazySdk';
 import { identityState } from './state';
 import type { SocialProvider } from './types';
 
@@ -17,6 +17,7 @@ export async function socialSignIn(provider: SocialProvider): Promise<boolean> {
   const opener = identityState().urlOpener;
   let endUrl: string | null = null;
   try {
+    const { signInWithRedirect } = await loadIdentitySdk();
     await signInWithRedirect({
       provider,
       options: {

@@ -1,6 +1,8 @@
 /**
- * What the browser loads apart as the identity SDK: the user-pool calls and the configuration
- * step (./lazySdk.ts loads it).
+ * What is loaded apart as the identity SDK (in the browser a script of its own, on a phone a
+ * module that runs when first required): the user-pool calls and the configuration step
+ * (./lazySdk.ts loads it). The phone's hosted sign-in takes the SDK's redirect call from here.
  */
 export * from './sdk';
 export { configureIdentityService } from './configure';
+export { signInWithRedirect } from 'aws-amplify/auth';

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useDeferredValue, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary, KorvaneLoader } from '../components';
@@ -25,13 +25,17 @@ export function RootNavigator() {
   const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
   const leagueId = useAppSelector((state) => state.auth.leagueId);
   const busy = useBusy();
+  // When the busy flag drops (the profile has come), the signed-in tree is drawn in a render that
+  // gives way to other work every few milliseconds: the splash gate's ticks and the answers of
+  // the first loads are not held up behind the whole tree. The loader stays until it is done.
+  const treeBusy = useDeferredValue(busy);
   const connected = useConnected();
   useLanguagesWhenEmpty();
   useSignedInServices(busy);
   usePreloads(isAuthenticated);
 
   if (isAuthenticated === true) {
-    if (busy) {
+    if (busy || treeBusy) {
       return (
         <View style={styles.fill}>
           <KorvaneLoader loading />

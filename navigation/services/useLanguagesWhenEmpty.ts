@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '@/store';
@@ -11,16 +11,15 @@ const emptyMap = (languages: RootState['auth']['languages']): boolean =>
 
 /**
  * At first show, and whenever the languages map becomes empty: ask for it, again with growing
- * waits while the answers leave it empty, and then stop (languagesAsker.ts). The first ask goes
- * while the first draw is committed: the answer, asked for at program load already
- * (`prefetchLanguages`), then lands before that draw is painted.
+ * waits while the answers leave it empty, and then stop (languagesAsker.ts). The first ask
+ * takes the answer of the request started at program load (`prefetchLanguages`).
  */
 export function useLanguagesWhenEmpty(): void {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const empty = useAppSelector((state) => emptyMap(state.auth.languages));
 
-  useLayoutEffect(() => {
+  useEffect(() => {
     const asker = askerOf(dispatch, () =>
       createLanguagesAsker(
         () => dispatch(listLanguages()),

@@ -2,7 +2,7 @@
  * Module initialisation of the phone build on a Hermes VM, against the blank app's and the
  * stack floor's (bench/blankApp.ts, bench/stackFloor.ts):
  *
- *   npm run bench:hermes [-- runs]
+ *   npm run bench:hermes [-- runs] [--app <git ref>] [--before <git ref>]
  *
  * INDICATIVE ONLY. The VM is the npm package hermes-engine-cli's, which runs on this machine but
  * reads an older bytecode version than this SDK's hermesc writes, and there is no phone here. So
@@ -19,6 +19,8 @@
  * Each figure is the median of `runs` runs (15 unless told), each in a fresh VM.
  *
  * It also prints the size of the app's real Android bundle as the SDK's own hermesc writes it.
+ * `--app <ref>` builds the app from that commit rather than the working tree; `--before <ref>`
+ * adds that commit's app to the same run.
  */
 import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -28,7 +30,7 @@ import path from 'node:path';
 import { blankApp } from './blankApp';
 import { median, root } from './common';
 import { stackFloorApp } from './stackFloor';
-import { expoCli, writeTempApp } from './tempApp';
+import { checkoutRef, expoCli, writeTempApp } from './tempApp';
 
 const cli = path.join(root, 'node_modules/hermes-engine-cli/linux64-bin');
 
@@ -175,8 +177,20 @@ function timeOn(js: string, runs: number): Timed {
   return { ms, failures: [...failures] };
 }
 
+function options(argv: string[]) {
+  let runs = 15;
+  let app: string | null = null;
+  let before: string | null = null;
+  for (let i = 0; i < argv.length; i += 1) {
+    if (argv[i] === '--app') app = argv[++i] ?? null;
+    else if (argv[i] === '--before') before = argv[++i] ?? null;
+    else if (Number(argv[i]) > 0) runs = Number(argv[i]);
+  }
+  return { runs, app, before };
+}
+
 function main(): number {
-  const runs = Math.max(1, Number(process.argv[2]) || 15);
+  const { runs, app, before } = options(process.argv.slice(2));
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'korvane-bench-hermes-'));
   const sources: string[] = [];
   try {
@@ -192,8 +206,15 @@ function main(): number {
       ]);
     const subjects: { label: string; out: string }[] = [];
     console.log('Exporting the Android bundles (JavaScript) ...');
-    exportAndroid(root, path.join(work, 'app'));
-    subjects.push({ label: 'Korvane', out: path.join(work, 'app') });
+    const appSource = (ref: string | null, name: string) => {
+      if (!ref) return root;
+      const dir = path.join(work, `src-${name}`);
+      checkoutRef(root, ref, dir);
+      return dir;
+    };
+    const appDir = appSource(app, 'app');
+    exportAndroid(appDir, path.join(work, 'app'));
+    subjects.push({ label: app ? `Korvane ${app}` : 'Korvane', out: path.join(work, 'app') });
     for (const [label, app] of [
       ['blank app', blankApp],
       ['stack floor', stackFloorApp(root, false)],
@@ -202,6 +223,10 @@ function main(): number {
       sources.push(dir);
       exportAndroid(dir, path.join(work, app.name));
       subjects.push({ label, out: path.join(work, app.name) });
+    }
+    if (before) {
+      exportAndroid(appSource(before, 'before'), path.join(work, 'before'));
+      subjects.push({ label: `Korvane ${before}`, out: path.join(work, 'before') });
     }
     console.log("Exporting the app with the SDK's own bytecode, for its size ...");
     exportAndroid(root, path.join(work, 'app-hbc'), true);

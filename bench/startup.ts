@@ -28,7 +28,6 @@
  * the Login button became usable (as shipped and gzipped), the whole build's JavaScript, and the
  * GraphQL operations the signed-in start sent, by name. Figures only: nothing passes or fails.
  */
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -63,7 +62,7 @@ import {
   type TraceReport,
 } from './startupTrace';
 import { serveSwitched, type SwitchServer } from './switchServer';
-import { exportTempApp } from './tempApp';
+import { checkoutRef, exportTempApp } from './tempApp';
 
 const CPU_SLOWDOWN = 4;
 const TIMEOUT_MS = 60_000;
@@ -230,12 +229,7 @@ function options(argv: string[]): {
 /** The app as it was at `ref`, exported into `outputDir` (its sources borrow node_modules). */
 function exportRef(ref: string, work: string, outputDir: string, extraArgs: string[]): void {
   const sources = path.join(work, `src-${path.basename(outputDir)}`);
-  fs.mkdirSync(sources, { recursive: true });
-  const archive = execFileSync('git', ['-C', root, 'archive', '--format=tar', ref], {
-    maxBuffer: 1 << 30,
-  });
-  execFileSync('tar', ['-x', '-C', sources], { input: archive });
-  fs.symlinkSync(path.join(root, 'node_modules'), path.join(sources, 'node_modules'), 'dir');
+  checkoutRef(root, ref, sources);
   exportWeb(outputDir, sources, { extraArgs });
 }
 

@@ -3,7 +3,7 @@
  * borrows this project's installed packages, so they are built by the same Expo, React Native
  * Web and React as the app.
  */
-import { spawnSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -83,4 +83,17 @@ export function exportTempApp(
     ...extraArgs,
   ]);
   return dir;
+}
+
+/**
+ * The project's files as they were at the commit `ref`, written into `dir` (with this project's
+ * node_modules), so that an earlier state can be built beside the working tree.
+ */
+export function checkoutRef(projectRoot: string, ref: string, dir: string): void {
+  fs.mkdirSync(dir, { recursive: true });
+  const archive = execFileSync('git', ['-C', projectRoot, 'archive', '--format=tar', ref], {
+    maxBuffer: 1 << 30,
+  });
+  execFileSync('tar', ['-x', '-C', dir], { input: archive });
+  fs.symlinkSync(path.join(projectRoot, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
 }

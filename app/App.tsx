@@ -17,6 +17,7 @@ import { WebDocument } from './WebDocument';
 import { palettes } from '../constants/Colors';
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { AppColumn } from '../components/layout';
+import { Prepared } from '../components/Prepared';
 import Navigation from '../navigation/Navigation';
 import { store } from '../store';
 import { prefetchLanguages } from '../store/auth/operations';
@@ -61,28 +62,30 @@ export default function App() {
     [colorScheme],
   );
 
-  if (!fontsReady) return null;
-
+  // While the fonts load nothing is drawn; in the browser the app is meanwhile built out of
+  // sight, and the fonts' arrival only reveals it.
   return (
-    <Provider store={store}>
-      <ArabicFonts />
-      <WebDocument />
-      <ThemeProvider>
-        <ErrorBoundary where="root">
-          <SafeAreaProvider>
-            <SplashOverlay
-              isLoaded={isLoaded}
-              image={splashImage}
-              imageStyle={{ width, height }}
-              backgroundColor={palettes.light.background}
-              overlayContent={<StartupRecovery isLoaded={isLoaded} />}
-            >
-              {app}
-            </SplashOverlay>
-          </SafeAreaProvider>
-        </ErrorBoundary>
-      </ThemeProvider>
-    </Provider>
+    <Prepared shown={fontsReady}>
+      <Provider store={store}>
+        <ArabicFonts />
+        <WebDocument />
+        <ThemeProvider>
+          <ErrorBoundary where="root">
+            <SafeAreaProvider>
+              <SplashOverlay
+                isLoaded={isLoaded}
+                image={splashImage}
+                imageStyle={{ width, height }}
+                backgroundColor={palettes.light.background}
+                overlayContent={<StartupRecovery isLoaded={isLoaded} />}
+              >
+                {app}
+              </SplashOverlay>
+            </SafeAreaProvider>
+          </ErrorBoundary>
+        </ThemeProvider>
+      </Provider>
+    </Prepared>
   );
 }
 

@@ -2,6 +2,7 @@ import React, { useDeferredValue, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary, KorvaneLoader } from '../components';
+import { Prepared } from '../components/Prepared';
 import { useLocale } from '../i18n/useRtl';
 import { mayBeSignedIn } from '../services/identity';
 import { useAppSelector } from '../store/hooks';
@@ -46,16 +47,17 @@ export function RootNavigator() {
     if (connected !== true) return guarded(<OfflineTree key="offline" />);
     return guarded(<SignedInTree key="signedIn" leaguesFirst={!leagueId} />);
   }
-  if (isAuthenticated === undefined || isAuthenticated === null) {
-    return (
-      <View style={styles.fill}>
-        <KorvaneLoader loading={busy} />
-      </View>
-    );
-  }
+  // Signed out: the guest tree, with the loader over it while busy. While the sign-in state is
+  // not yet known, the loader alone shows; where it is certain that nobody is signed in (a
+  // browser without a kept session), the guest tree is meanwhile prepared out of sight, so that
+  // the check's answer only reveals it.
+  const signedOut = isAuthenticated === false;
+  const prepareGuest = signedOut || !mayBeSignedIn();
   return (
     <View style={styles.fill}>
-      {guarded(<GuestTree key="guest" />)}
+      {prepareGuest ? (
+        <Prepared shown={signedOut}>{guarded(<GuestTree key="guest" />)}</Prepared>
+      ) : null}
       <KorvaneLoader loading={busy} />
     </View>
   );

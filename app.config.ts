@@ -1,5 +1,14 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { adaptiveIcon, notificationsPlugin } from './config/nativeLook';
+import {
+  ANDROID_BLOCKED_PERMISSIONS,
+  ANDROID_PERMISSIONS,
+  permissionPlugins,
+  purposeLocales,
+} from './config/permissions';
+import { googleServicesFile } from './config/push';
+
 // A production build with an emulator setting left on stops here, before anything is built. The
 // config loader cannot import the app's TypeScript modules, so the rule of
 // constants/buildProfile.ts is restated here; constants/buildProfile.test.ts checks they agree.
@@ -33,6 +42,10 @@ const admobAndroidAppId =
 const admobIosAppId =
   process.env.KORVANE_ADMOB_IOS_APP_ID ?? 'ca-app-pub-3940256099942544~1458002511';
 
+// Phone builds: push, permissions and their purpose texts, direction, icons (modules in config/).
+const nativeProfile = buildProfile === 'production' ? 'production' : 'development';
+const androidGoogleServicesFile = googleServicesFile(process.env, __dirname);
+
 const config: ExpoConfig = {
   name: 'Korvane',
   slug: 'korvane',
@@ -47,7 +60,13 @@ const config: ExpoConfig = {
   },
   android: {
     package: 'app.korvane',
+    adaptiveIcon: adaptiveIcon(),
+    permissions: ANDROID_PERMISSIONS,
+    blockedPermissions: ANDROID_BLOCKED_PERMISSIONS,
+    ...(androidGoogleServicesFile ? { googleServicesFile: androidGoogleServicesFile } : {}),
   },
+  // The system's permission prompts in each language of the app (iOS).
+  locales: purposeLocales(),
   web: {
     bundler: 'metro',
     output: 'single',
@@ -58,17 +77,23 @@ const config: ExpoConfig = {
     themeColor: '#133772',
   },
   plugins: [
-    'expo-secure-store',
+    // Phone builds: the modules that ask for something, with the app's own purpose texts.
+    ...(permissionPlugins() ?? []),
+    notificationsPlugin(nativeProfile),
+    // The app lays out each screen's direction itself: the platform must not mirror it again.
+    ['expo-localization', { supportsRTL: false }],
+    'expo-system-ui',
+    'expo-dev-client',
     [
       'expo-splash-screen',
       { image: './assets/images/splash-static.png', imageWidth: 200, backgroundColor: '#FFFFFF' },
     ],
     'expo-font',
-    'expo-localization',
     'expo-web-browser',
     [
       'react-native-google-mobile-ads',
-      { androidAppId: admobAndroidAppId, iosAppId: admobIosAppId },
+      // Measurement starts only once the consent step has run (services/adsConsent.ts).
+      { androidAppId: admobAndroidAppId, iosAppId: admobIosAppId, delayAppMeasurementInit: true },
     ],
   ],
 };

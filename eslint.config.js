@@ -24,6 +24,7 @@ const sdkOnlyInServices = [
       'expo-file-system',
       'expo-file-system/*',
       'expo-camera',
+      'expo-system-ui',
       'expo-asset',
       'barcode-detector',
       'barcode-detector/*',
@@ -39,6 +40,12 @@ const sdkOnlyInServices = [
       'Use components/icons: the icon fonts there hold only the glyphs the app draws (add a name in assets/fonts/generate-fonts.ts).',
   },
 ];
+
+// Flash notices are shown through components/NoticeHost, which colours them from the palette.
+const noticeLibrary = {
+  group: ['react-native-flash-message'],
+  message: 'Show notices through components/NoticeHost: it draws them in the palette colours.',
+};
 
 // Logging never names a secret: a console call may not mention a value called like a password,
 // a token, a secret or a code (a reset code, an invitation code). Log what happened, not the value.
@@ -64,6 +71,63 @@ const noColourLiterals = [
   },
 ];
 
+// Only the slices (store/) call the backend: the GraphQL client holder, the client library and
+// GraphQL itself are refused elsewhere. The holder's module also offers `preloadGraphQLClient`,
+// a loading hint that start-up code may give.
+const backendOnlyInSlices = [
+  {
+    group: ['**/services/graphqlClient', '**/services/graphqlClient.web'],
+    allowImportNames: ['preloadGraphQLClient'],
+    message: 'Only slices call the backend: dispatch an operation of store/ instead.',
+  },
+  {
+    group: ['**/services/apolloClient', '@apollo/client', '@apollo/client/*', 'graphql'],
+    message: 'Only slices call the backend: dispatch an operation of store/ instead.',
+  },
+];
+
+// The identity service is called by the auth slice, and by the screens whose own work it is:
+// the hosted social sign-in and its redirect, and the password-reset request. Start-up code may
+// ask whether a session may be kept and start loading the SDK.
+const identityCallers = [
+  'app/identityConfig.ts',
+  'screens/auth/SocialMedia.tsx',
+  'screens/auth/RedirectScreen.tsx',
+  'screens/auth/ForgotPasswordScreen.tsx',
+];
+const identityOnlyInAuth = [
+  {
+    group: ['**/services/identity', '**/services/identity/*'],
+    allowImportNames: ['mayBeSignedIn', 'preloadIdentity'],
+    message:
+      'The identity service is called by the auth slice (store/auth) and the screens CONTRIBUTING.md names.',
+  },
+];
+
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**'];
+
+const appTextOnly = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: "Use the app's Text (components/Text): it follows the locale and Arabic type.",
+};
+
+/** The import rule of a part of the app: which of the layer refusals hold there. */
+function layerRules({ backend, identity, iconFonts = false, notices = true }) {
+  const sdks = iconFonts
+    ? sdkOnlyInServices.filter((p) => !p.group.includes('@expo/vector-icons'))
+    : sdkOnlyInServices;
+  return {
+    paths: [appTextOnly],
+    patterns: [
+      ...sdks,
+      ...(notices ? [noticeLibrary] : []),
+      ...(backend ? backendOnlyInSlices : []),
+      ...(identity ? identityOnlyInAuth : []),
+    ],
+  };
+}
+
 const appDirs = [
   'app/**',
   'components/**',
@@ -88,6 +152,8 @@ module.exports = defineConfig([
       'server/.data/**',
       '.stack-data/**',
       'e2e/artifacts/**',
+      // Expo's rules take every `*.web.*` file for code, this one too.
+      'tsconfig.web.json',
     ],
   },
   {
@@ -106,23 +172,30 @@ module.exports = defineConfig([
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**'],
     rules: { 'no-restricted-syntax': ['error', ...noSecretLogging, ...noColourLiterals] },
   },
+  // The app's layers: the app's own Text; outside SDKs through services/ only; the backend
+  // through the slices only; the identity service through the auth slice and the few screens
+  // that call it themselves (CONTRIBUTING.md lists them).
   {
-    files: ['screens/**', 'components/**', 'navigation/**', 'store/**', 'app/**', 'theme/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'components/Text.tsx'],
+    files: ['screens/**', 'components/**', 'navigation/**', 'app/**', 'theme/**', 'i18n/**'],
+    ignores: [...testFiles, 'components/Text.tsx', 'components/icons/**', ...identityCallers],
+    rules: { 'no-restricted-imports': ['error', layerRules({ backend: true, identity: true })] },
+  },
+  {
+    files: identityCallers,
+    rules: { 'no-restricted-imports': ['error', layerRules({ backend: true, identity: false })] },
+  },
+  {
+    files: ['store/**'],
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': ['error', layerRules({ backend: false, identity: false })] },
+  },
+  {
+    // The one place that draws the notice library's host, in the palette's colours.
+    files: ['components/NoticeHost.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text'],
-              message:
-                "Use the app's Text (components/Text): it follows the locale and Arabic type.",
-            },
-          ],
-          patterns: sdkOnlyInServices,
-        },
+        layerRules({ backend: true, identity: true, notices: false }),
       ],
     },
   },
@@ -132,7 +205,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: sdkOnlyInServices.filter((p) => !p.group.includes('@expo/vector-icons')) },
+        layerRules({ backend: true, identity: true, iconFonts: true }),
       ],
     },
   },

@@ -1,5 +1,5 @@
 // Three projects: the app (jest-expo, React Native), the local stack (plain Node), and the
-// project's own tooling (lint rules; plain Node).
+// project's own tooling (lint rules, the native build config; plain Node).
 const appDirs = '(app|navigation|components|store|services|i18n|screens|constants|theme)';
 
 // "@/…" is the project root, as in tsconfig.json (paths), Metro and ESLint.
@@ -35,7 +35,8 @@ module.exports = {
     {
       displayName: 'tooling',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/test/**/*.test.ts'],
+      // test/: the test kit's own tests; config/: the native projects app.config.ts generates.
+      testMatch: ['<rootDir>/test/**/*.test.ts', '<rootDir>/config/**/*.test.ts'],
       moduleNameMapper: alias,
       transform: {
         '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],

@@ -1,11 +1,12 @@
-import { StatusBar } from 'expo-status-bar';
 import React, { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { AppStatusBar } from './AppStatusBar';
 import { configureIdentity } from './identityConfig';
+import { RootBackground } from './RootBackground';
 import { preloadForKeptSession } from './startupPieces';
 import { SplashOverlay } from './splash/SplashOverlay';
 import { StartupRecovery } from './splash/StartupRecovery';
@@ -48,6 +49,7 @@ export default function App() {
   const isLoaded = useSplashGate(store.getState);
   const colorScheme = useColorScheme();
   const { width, height } = useWindowDimensions();
+
   // The app under the splash is made once per colour scheme: the gate opening, or the window's
   // size changing, draws the overlay again, not every screen beneath it.
   const app = useMemo(
@@ -56,7 +58,7 @@ export default function App() {
         <AppColumn>
           <Navigation colorScheme={colorScheme} />
         </AppColumn>
-        <StatusBar style="auto" />
+        <AppStatusBar />
       </MenuProvider>
     ),
     [colorScheme],
@@ -71,6 +73,7 @@ export default function App() {
         <WebDocument />
         <ThemeProvider>
           <ErrorBoundary where="root">
+            <RootBackground />
             <SafeAreaProvider>
               <SplashOverlay
                 isLoaded={isLoaded}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 /**
@@ -7,10 +7,10 @@ import { View, type ViewProps } from 'react-native';
  * the page's colours from contrast checks. The document's style sheet (WebDocument) hides the
  * layer while it holds no open menu; it still takes its size, so the measuring goes on.
  */
-export function MenuLayer(props: ViewProps) {
+function MenuLayer(props: ViewProps) {
   return <View {...props} testID={MENU_LAYER_ID} />;
 }
 
 export const MENU_LAYER_ID = 'menu-layer';
 
-export const menuLayer = MenuLayer;
+export const menuLayer: ComponentType<ViewProps> | undefined = MenuLayer;

@@ -80,5 +80,3 @@ export function useCachedResources(): boolean {
   }, []);
   return ready;
 }
-
-export default useCachedResources;

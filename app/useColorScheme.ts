@@ -1,1 +1,1 @@
-export { useColorScheme, default } from '../components/useColorScheme';
+export { useColorScheme } from '../components/useColorScheme';

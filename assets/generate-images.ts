@@ -1,7 +1,8 @@
 /**
  * Draws the app's bitmap images into assets/images: the logo, the splash, the Google "G" mark and
- * the chevron, and the icons of the web app manifest (public/icons). Shapes are described by signed distance functions and anti-aliased by pixel
- * coverage. Run with `npx tsx assets/generate-images.ts`; the output is committed.
+ * the chevron, the icons of the web app manifest (public/icons), and the phone builds' Android
+ * launcher layers and notification icon. Shapes are described by signed distance functions and
+ * anti-aliased by pixel coverage. Run with `npx tsx assets/generate-images.ts`; the output is committed.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -189,6 +190,49 @@ function launchLogo(): void {
   canvas.save('splash-static.png');
 }
 
+/**
+ * Android's adaptive launcher icon, foreground layer: the logo on a transparent square, kept inside
+ * the middle 61% that every launcher mask shows (the background layer is the brand blue, set in
+ * the app config).
+ */
+function adaptiveForeground(): void {
+  const size = 1024;
+  const canvas = new Canvas(size, size);
+  drawLogo(canvas, size / 2, size / 2, size * 0.61);
+  canvas.save('adaptive-icon.png');
+}
+
+/** The white marks of the logo (ring and "K") alone, which Android tints: notification, themed icon. */
+function drawMarks(canvas: Canvas, cx: number, cy: number, size: number): void {
+  const u = (v: number) => v * size;
+  const white = hex('#FFFFFF');
+  canvas.fill(ring(cx, cy, u(0.41), u(0.05)), white);
+  const stroke = u(0.1);
+  canvas.fill(
+    union(
+      segment(cx - u(0.12), cy - u(0.2), cx - u(0.12), cy + u(0.2), stroke),
+      segment(cx - u(0.09), cy + u(0.01), cx + u(0.14), cy - u(0.2), stroke),
+      segment(cx - u(0.03), cy - u(0.04), cx + u(0.15), cy + u(0.2), stroke),
+    ),
+    white,
+  );
+}
+
+/** Android's notification icon: white on transparent (the system colours it). */
+function notificationIcon(): void {
+  const canvas = new Canvas(96, 96);
+  drawMarks(canvas, 48, 48, 92);
+  canvas.save('notification-icon.png');
+}
+
+/** Android 13's themed launcher icon: the marks alone, inside the same middle area. */
+function monochromeIcon(): void {
+  const size = 1024;
+  const canvas = new Canvas(size, size);
+  drawMarks(canvas, size / 2, size / 2, size * 0.61);
+  canvas.save('adaptive-icon-monochrome.png');
+}
+
 logo();
 splash();
 icon(512, 'icon.png');
@@ -200,3 +244,6 @@ icon(512, 'icon-512.png', webIconDir);
 launchLogo();
 google();
 chevron();
+adaptiveForeground();
+monochromeIcon();
+notificationIcon();

@@ -102,7 +102,8 @@ function emptyUnsupportedRegExps() {
   };
 }
 
-const expoPresetDir = () => path.dirname(require.resolve('babel-preset-expo/package.json'));
+// Expo's Babel preset, installed with Expo, brings Babel and the plugins below.
+const expoPresetDir = () => path.join(root, 'node_modules/babel-preset-expo');
 
 /** The Babel plugins of the downlevelling, taken from where babel-preset-expo finds them. */
 function plugin(name: string): string {

@@ -68,5 +68,3 @@ export const MatchPager = forwardRef<FlatList<MatchRecord>, MatchPagerProps>(fun
 });
 
 const styles = StyleSheet.create({ pager: { flex: 1 } });
-
-export default MatchPager;

@@ -99,5 +99,3 @@ const useStyles = makeStyles((c) => ({
   initials: { color: c.onAvatar, fontFamily: Fonts.montserratMedium },
   image: { position: 'absolute', top: 0, left: 0 },
 }));
-
-export default Avatar;

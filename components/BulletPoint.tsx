@@ -61,5 +61,3 @@ const useStyles = makeStyles((c) => ({
   sign: { fontFamily: Fonts.montserratRegular, fontSize: 14, lineHeight: 21, color: c.text },
   content: { flex: 1, marginLeft: 5 },
 }));
-
-export default BulletPoint;

@@ -82,5 +82,3 @@ const useStyles = makeStyles((c) => ({
     marginBottom: 12,
   },
 }));
-
-export default ErrorBoundary;

@@ -1,41 +1,29 @@
-import React from 'react';
-import {
-  Keyboard,
-  Platform,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-
-import { makeStyles } from '../theme';
-
-export interface KeyboardViewProps {
-  scrollable?: boolean;
-  children?: React.ReactNode;
-  style?: StyleProp<ViewStyle>;
-}
-
-/** Room kept between the focused field and the keyboard, in points. */
-export const KEYBOARD_EXTRA_ROOM = 100;
-
 /**
- * Keeps form fields above the on-screen keyboard.
- * - scrollable: a vertical scroll area whose content the keyboard pushes up, with extra room
- *   below the content, no scroll indicator, and taps on controls handled while the keyboard is up;
+ * Keeps form fields above the on-screen keyboard on phones.
+ *
+ * Neither platform shrinks the window for the keyboard any more (Android draws the app edge to
+ * edge, behind the system bars), so the view pads itself by the part of it the keyboard covers,
+ * on Android as on iOS.
+ * - scrollable: a vertical scroll area above the keyboard, with extra room below the content, no
+ *   scroll indicator, and taps on controls handled while the keyboard is up (Android scrolls the
+ *   focused field into the area that is left);
  * - otherwise: a full-size area whose centred content moves up by the keyboard's height as one
  *   block, with a vertical offset of 100 points.
  * A tap on the content that hits no control hides the keyboard.
  */
+import React from 'react';
+import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView } from 'react-native';
+
+import { makeStyles } from '../theme';
+import { KEYBOARD_EXTRA_ROOM, type KeyboardViewProps } from './keyboardViewTypes';
+
+export type { KeyboardViewProps } from './keyboardViewTypes';
+
 export function KeyboardView({ scrollable = false, children, style }: KeyboardViewProps) {
   const styles = useStyles();
-  const background = styles.background;
-  // iOS leaves the window as it is, so the view pads itself; Android already resizes the window.
-  const behavior = Platform.OS === 'ios' ? 'padding' : undefined;
   if (scrollable) {
     return (
-      <KeyboardAvoidingView behavior={behavior} style={[styles.fill, background, style]}>
+      <KeyboardAvoidingView behavior="padding" style={[styles.fill, styles.background, style]}>
         <ScrollView
           testID="keyboard-view-scroll"
           style={styles.fill}
@@ -53,9 +41,9 @@ export function KeyboardView({ scrollable = false, children, style }: KeyboardVi
   }
   return (
     <KeyboardAvoidingView
-      behavior={behavior}
+      behavior="padding"
       keyboardVerticalOffset={KEYBOARD_EXTRA_ROOM}
-      style={[styles.fill, background, style]}
+      style={[styles.fill, styles.background, style]}
     >
       <Pressable
         testID="keyboard-view-area"
@@ -76,5 +64,3 @@ const useStyles = makeStyles((c) => ({
   scrollContent: { flexGrow: 1, paddingBottom: KEYBOARD_EXTRA_ROOM },
   centred: { justifyContent: 'center' },
 }));
-
-export default KeyboardView;

@@ -94,5 +94,3 @@ const useStyles = makeStyles((c) => ({
     borderTopColor: c.clear,
   },
 }));
-
-export default KorvaneButton;

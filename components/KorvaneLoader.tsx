@@ -37,5 +37,3 @@ const styles = StyleSheet.create({
     elevation: 10,
   },
 });
-
-export default KorvaneLoader;

@@ -129,5 +129,3 @@ const useStyles = makeStyles((c) => ({
     paddingVertical: 6,
   },
 }));
-
-export default KorvaneTextInput;

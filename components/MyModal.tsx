@@ -90,5 +90,3 @@ const useStyles = makeStyles((c) => ({
     elevation: 6,
   },
 }));
-
-export default MyModal;

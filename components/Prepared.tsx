@@ -4,12 +4,10 @@
  */
 import type React from 'react';
 
-export interface PreparedProps {
-  /** Shown, or kept out of sight (and, where the platform can, drawn ahead meanwhile). */
-  shown: boolean;
-  children: React.ReactNode;
-}
+import type { PreparedProps } from './preparedProps';
 
-export function Prepared({ shown, children }: PreparedProps) {
+export type { PreparedProps } from './preparedProps';
+
+export function Prepared({ shown, children }: PreparedProps): React.ReactNode {
   return shown ? children : null;
 }

@@ -7,8 +7,10 @@
  */
 import React, { Activity } from 'react';
 
-import type { PreparedProps } from './Prepared';
+import type { PreparedProps } from './preparedProps';
 
-export function Prepared({ shown, children }: PreparedProps) {
+export type { PreparedProps } from './preparedProps';
+
+export function Prepared({ shown, children }: PreparedProps): React.ReactNode {
   return <Activity mode={shown ? 'visible' : 'hidden'}>{children}</Activity>;
 }

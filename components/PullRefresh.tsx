@@ -21,5 +21,3 @@ export function PullRefresh({ refreshing, onRefresh, quiet = false }: PullRefres
     />
   );
 }
-
-export default PullRefresh;

@@ -173,5 +173,3 @@ const useStyles = makeStyles((c) => ({
     borderColor: c.loader,
   },
 }));
-
-export default PullRefresh;

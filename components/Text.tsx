@@ -64,5 +64,3 @@ export function Text({ tx, txValues, children, style, ...rest }: TextProps) {
 }
 
 const rtlStyle = StyleSheet.create({ text: { writingDirection: 'rtl' } });
-
-export default Text;

@@ -9,5 +9,3 @@ import type { ColorScheme } from '../constants/Colors';
 export function useColorScheme(): ColorScheme {
   return usePlatformColorScheme() === 'dark' ? 'dark' : 'light';
 }
-
-export default useColorScheme;

@@ -3,4 +3,4 @@
  * browser the modal layer is itself the dialog (role "dialog", aria-modal); aria-modal on the box
  * inside, which has no dialog role, is an attribute its role does not allow.
  */
-export const VIEW_IS_MODAL = false;
+export const VIEW_IS_MODAL: boolean = false;

@@ -1,6 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Keyboard, Modal, Text, useColorScheme as platformScheme } from 'react-native';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Text,
+  useColorScheme as platformScheme,
+} from 'react-native';
 
 import { KeyboardView } from './KeyboardView';
 import { KorvaneButton } from './KorvaneButton';
@@ -169,6 +176,25 @@ describe('KeyboardView', () => {
     const scroll = screen.getByTestId('keyboard-view-scroll');
     expect(scroll.props.keyboardShouldPersistTaps).toBe('handled');
     expect(scroll.props.showsVerticalScrollIndicator).toBe(false);
+  });
+
+  // Neither platform shrinks the window for the keyboard (Android draws edge to edge), so the
+  // view pads itself on both.
+  it.each([
+    ['ios', true],
+    ['ios', false],
+    ['android', true],
+    ['android', false],
+  ] as const)('pads itself by the keyboard on %s (scrollable=%p)', (os, scrollable) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    render(
+      <KeyboardView scrollable={scrollable}>
+        <Text>form</Text>
+      </KeyboardView>,
+    );
+    const [avoiding] = screen.UNSAFE_root.findAllByType(KeyboardAvoidingView);
+    expect(avoiding.props.behavior).toBe('padding');
+    expect(avoiding.props.keyboardVerticalOffset).toBe(scrollable ? undefined : 100);
   });
 
   it('hides the keyboard on a tap that hits no control', () => {

@@ -64,6 +64,8 @@ const PAIRS: [Role, Role][] = [
   ['dropDownPlaceholder', 'dropDownBackground'],
   ['tabActive', 'tabBar'],
   ['tabInactive', 'tabBar'],
+  ['onNotice', 'noticeSuccess'],
+  ['onNotice', 'noticeDanger'],
 ];
 
 describe('dark palette', () => {

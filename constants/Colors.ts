@@ -16,18 +16,6 @@ export const darkLogoBackground = 'rgba(128,160,227,0.5)';
 export const darkSelectedBackgroundColor = '#133772';
 /** The selected tab in dark mode. */
 export const darkBottomBarSelected = '#325bab';
-/** Disabled controls in dark mode. */
-export const darkDisabled = '#6c6c6c';
-
-export const darkPalette = {
-  darkText,
-  darkBackground,
-  darkDropDownBackground,
-  darkLogoBackground,
-  darkSelectedBackgroundColor,
-  darkBottomBarSelected,
-  darkDisabled,
-} as const;
 
 /** Brand colours of the light scheme. */
 export const brand = {
@@ -213,6 +201,10 @@ export interface Palette {
   switchThumb: string;
   /** Text on a points colour (the history's points pills). */
   onPoints: string;
+  /** Flash notices: the fill of a success and of a failure, and their text. */
+  noticeSuccess: string;
+  noticeDanger: string;
+  onNotice: string;
 }
 
 const shared = {
@@ -248,6 +240,10 @@ const shared = {
   switchTrackOff: '#d3d3d3',
   switchTrackOn: brand.blue,
   switchThumb: 'white',
+  // Deeper than the notice library's own green and red (white reads on those at 2.5:1 and 3.9:1).
+  noticeSuccess: '#1e6b2a',
+  noticeDanger: brand.danger,
+  onNotice: brand.white,
 } as const;
 
 export const lightPalette: Palette = {

@@ -32,43 +32,75 @@ export interface AxeViolation {
 /** One axe run at a time per page: the engine refuses a second while one is running. */
 const queues = new WeakMap<Page, Promise<unknown>>();
 
-/** What axe finds on the page as it is now, every impact included. */
-export function axeViolations(page: Page): Promise<AxeViolation[]> {
+/**
+ * What axe finds on the page as it is now, every impact included; only inside the elements that
+ * `within` (a CSS selector) names, when given.
+ */
+export function axeViolations(page: Page, within?: string): Promise<AxeViolation[]> {
   const previous = queues.get(page) ?? Promise.resolve();
-  const next = previous.catch(() => undefined).then(() => runAxe(page));
+  const next = previous.catch(() => undefined).then(() => runAxe(page, within));
   queues.set(page, next);
   return next;
 }
 
-async function runAxe(page: Page): Promise<AxeViolation[]> {
+async function runAxe(page: Page, within: string | undefined): Promise<AxeViolation[]> {
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.addScriptTag({ content: engineSource() });
-  return page.evaluate(async (tags: string[]) => {
-    type Result = {
-      violations: {
-        id: string;
-        impact?: string | null;
-        help: string;
-        nodes: { target: unknown[]; html: string }[];
-      }[];
-    };
-    const axe = (
-      window as unknown as { axe: { run(context: Document, options: object): Promise<Result> } }
-    ).axe;
-    const result = await axe.run(document, {
-      runOnly: { type: 'tag', values: tags },
-      resultTypes: ['violations'],
-    });
-    return result.violations.map((violation) => ({
-      id: violation.id,
-      impact: violation.impact ?? 'unknown',
-      help: violation.help,
-      nodes: violation.nodes.map((node) => ({
-        target: node.target.map(String).join(' '),
-        html: node.html.slice(0, 160),
-      })),
-    }));
-  }, RULE_TAGS);
+  return page.evaluate(
+    async ([tags, include]: [string[], string | null]) => {
+      type Result = {
+        violations: {
+          id: string;
+          impact?: string | null;
+          help: string;
+          nodes: { target: unknown[]; html: string }[];
+        }[];
+      };
+      const axe = (
+        window as unknown as { axe: { run(context: unknown, options: object): Promise<Result> } }
+      ).axe;
+      const result = await axe.run(include ? { include: [include] } : document, {
+        runOnly: { type: 'tag', values: tags },
+        resultTypes: ['violations'],
+      });
+      return result.violations.map((violation) => ({
+        id: violation.id,
+        impact: violation.impact ?? 'unknown',
+        help: violation.help,
+        nodes: violation.nodes.map((node) => ({
+          target: node.target.map(String).join(' '),
+          html: node.html.slice(0, 160),
+        })),
+      }));
+    },
+    [RULE_TAGS, within ?? null] as [string[], string | null],
+  );
+}
+
+/** The notices' own element (components/NoticeHost gives it this test id). */
+export const NOTICE_SELECTOR = '[data-testid="notice"]';
+
+/**
+ * Waits until the screen is in a state rather than between two: no dialog or sheet sliding or
+ * fading in or out (a finite animation running), and no notice on screen (a notice slides and
+ * fades in, and leaves by itself after a moment: journeys check notices on purpose, with
+ * `expectNoticeAccessible`). Endless animations (spinners, the gift button) do not count. A
+ * screen still moving after `timeout` is checked as it stands.
+ */
+export async function waitForStillScreen(page: Page, timeout = 8000): Promise<void> {
+  await page
+    .waitForFunction(
+      (notice) => {
+        const moving = document.getAnimations().some((animation) => {
+          if (animation.playState !== 'running') return false;
+          return animation.effect?.getComputedTiming().endTime !== Infinity;
+        });
+        return !moving && !document.querySelector(notice);
+      },
+      NOTICE_SELECTOR,
+      { polling: 50, timeout },
+    )
+    .catch(() => undefined);
 }
 
 export const failing = (violations: AxeViolation[]): AxeViolation[] =>
@@ -98,16 +130,75 @@ export async function screenKey(page: Page): Promise<string> {
 /** Every screen checked in this run, with what axe found there (for the run's summary). */
 export const checkedScreens = new Map<string, AxeViolation[]>();
 
-/** Checks the screen in view and fails on a serious or critical violation. */
+/** Checks the screen in view, once it is still, and fails on a serious or critical violation. */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
+  await waitForStillScreen(page);
+  await checkNow(page, where);
+}
+
+async function checkNow(page: Page, where: string, within?: string): Promise<void> {
   const key = await screenKey(page);
-  const violations = await axeViolations(page);
+  const violations = await axeViolations(page, within);
   const previous = checkedScreens.get(key) ?? [];
   checkedScreens.set(key, mergeViolations(previous, violations));
   const bad = failing(violations);
   if (bad.length > 0) {
     throw new Error(`axe found on ${where} (${key}):\n        ${describeViolations(bad)}`);
   }
+}
+
+/**
+ * Waits for the notice that says `text` to be fully shown (at rest, opaque), then checks it with
+ * axe, the notice alone: it leaves by itself a few seconds later.
+ */
+export async function expectNoticeAccessible(page: Page, text: RegExp): Promise<void> {
+  const notice = page.locator(NOTICE_SELECTOR).filter({ hasText: text });
+  await notice.waitFor({ state: 'visible', timeout: 20000 });
+  // Shown in full once every layer up to the page is opaque and the notice stays put between
+  // two looks a few frames apart.
+  let last: number | undefined;
+  for (const started = Date.now(); ;) {
+    const { opacity, top } = await notice.evaluate((element) => {
+      let shown = 1;
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        shown *= Number(getComputedStyle(node).opacity);
+      }
+      return { opacity: shown, top: element.getBoundingClientRect().top };
+    });
+    if (opacity === 1 && top === last) break;
+    if (Date.now() - started > 5000)
+      throw new Error(`the notice ${String(text)} never came to rest`);
+    last = top;
+    await page.waitForTimeout(50);
+  }
+  await checkNow(page, `the notice "${String(text)}"`, NOTICE_SELECTOR);
+}
+
+/**
+ * Watches the page for a modal layer marked aria-modal without being a dialog (a layer sliding
+ * in or out carries neither). The returned function throws if one was seen since.
+ */
+export async function watchModalLayers(page: Page): Promise<() => Promise<void>> {
+  await page.evaluate(() => {
+    const seen = { count: 0 };
+    (window as unknown as { modalLayersSeen: typeof seen }).modalLayersSeen = seen;
+    new MutationObserver(() => {
+      if (document.querySelector('[aria-modal="true"]:not([role="dialog"])')) seen.count += 1;
+    }).observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['aria-modal', 'role'],
+    });
+  });
+  return async () => {
+    const count = await page.evaluate(
+      () => (window as unknown as { modalLayersSeen: { count: number } }).modalLayersSeen.count,
+    );
+    if (count > 0) {
+      throw new Error(`a modal layer was marked aria-modal without the dialog role (${count}×)`);
+    }
+  };
 }
 
 function mergeViolations(a: AxeViolation[], b: AxeViolation[]): AxeViolation[] {

@@ -236,4 +236,5 @@ export const ar: Record<Exclude<MainKey, 'Verify'>, string> = {
   SEARCH_COUNTRY: 'ابحث عن دولة',
   CLOSE: 'إغلاق',
   PRIZES: 'الجوائز',
+  // new:screen adds its texts above this line
 };

@@ -240,6 +240,7 @@ export const en_GB = {
   SEARCH_COUNTRY: 'Search country',
   CLOSE: 'Close',
   PRIZES: 'Prizes',
+  // new:screen adds its texts above this line
 };
 
 /** A key of the main string tables, there from the start. */

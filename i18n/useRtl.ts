@@ -7,7 +7,7 @@ import { ReactReduxContext } from 'react-redux';
 
 import { useLocale } from './useLocale';
 
-export { useLocale, useT } from './useLocale';
+export { useLocale } from './useLocale';
 
 /** The part of a language record the decision reads. */
 export interface RtlLanguage {

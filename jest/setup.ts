@@ -56,6 +56,7 @@ if (typeof (globalThis as { WebSocket?: unknown }).WebSocket === 'undefined') {
 // Google Mobile Ads has no JS implementation. This stand-in records what it was created with and
 // which listeners it holds; its advertisements never load unless a test emits the events
 // through `emit(type)` on the instance (from `RewardedAd.createForAdRequest.mock.results`).
+// Its consent SDK (`AdsConsent`) and the SDK's start (`mobileAds().initialize()`) resolve at once.
 jest.mock('react-native-google-mobile-ads', () => {
   class RewardedAd {
     static createForAdRequest = jest.fn(
@@ -83,8 +84,31 @@ jest.mock('react-native-google-mobile-ads', () => {
       this.listeners.get(type)?.forEach((listener) => listener(payload));
     }
   }
+  // The consent SDK answers as it does where no consent is needed (outside the EEA and the UK):
+  // ads may be requested. Tests change the answers through `AdsConsent`'s mocks.
+  const consentInfo = {
+    status: 'NOT_REQUIRED',
+    canRequestAds: true,
+    privacyOptionsRequirementStatus: 'NOT_REQUIRED',
+    isConsentFormAvailable: false,
+  };
+  const AdsConsent = {
+    requestInfoUpdate: jest.fn(async () => consentInfo),
+    loadAndShowConsentFormIfRequired: jest.fn(async () => consentInfo),
+    getConsentInfo: jest.fn(async () => consentInfo),
+  };
+  const mobileAds = { initialize: jest.fn(async () => []) };
   return {
+    __esModule: true,
+    default: () => mobileAds,
     RewardedAd,
+    AdsConsent,
+    AdsConsentStatus: {
+      UNKNOWN: 'UNKNOWN',
+      REQUIRED: 'REQUIRED',
+      NOT_REQUIRED: 'NOT_REQUIRED',
+      OBTAINED: 'OBTAINED',
+    },
     RewardedAdEventType: { LOADED: 'rewarded_loaded', EARNED_REWARD: 'rewarded_earned_reward' },
     AdEventType: { LOADED: 'loaded', ERROR: 'error', OPENED: 'opened', CLOSED: 'closed' },
   };

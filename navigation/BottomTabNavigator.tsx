@@ -243,5 +243,3 @@ export function BottomTabNavigator() {
     </Tab.Navigator>
   );
 }
-
-export default BottomTabNavigator;

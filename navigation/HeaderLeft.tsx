@@ -11,5 +11,3 @@ export function HeaderLeft() {
 }
 
 const styles = StyleSheet.create({ logo: { width: 40, height: 40, marginLeft: 12 } });
-
-export default HeaderLeft;

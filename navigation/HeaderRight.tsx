@@ -64,5 +64,3 @@ const styles = StyleSheet.create({
   text: { fontFamily: Fonts.montserratMedium, fontSize: 14, marginLeft: 4 },
   divider: { marginRight: 12, fontSize: 18 },
 });
-
-export default HeaderRight;

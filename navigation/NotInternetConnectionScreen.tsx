@@ -24,5 +24,3 @@ const useStyles = makeStyles((c) => ({
     textAlign: 'center',
   },
 }));
-
-export default NotInternetConnectionScreen;

@@ -88,5 +88,3 @@ function guarded(tree: React.ReactElement) {
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
-
-export default RootNavigator;

@@ -1,44 +1,25 @@
 /**
- * The table of incoming links. A link's path picks a route and its query parameters become the
- * route's parameters ("korvane://verify?token=abc" opens "Verify" with `token` "abc"); the
- * prefixes are in linkPrefixes.ts (on the web also the page's origin).
+ * The table of incoming links (./linkTable.ts); the prefixes are in linkPrefixes.ts (on the web
+ * also the page's origin).
  *
  * Every screen of the signed-in stack sits at the top level of that stack, so paths that name a
  * screen reached from a tab ("group", "editprofile", ...) open that screen on top of the tabs;
- * opened cold, the signed-in tree puts its first screen beneath it (trees.tsx).
- * "Languages" opens the language settings ("ChangeLanguage"). Paths without a route of their own
- * open nothing, and neither does a link whose route is not in the tree showing at that moment.
- * In the browser the remaining routes also have addresses (./webPaths.web.ts).
+ * opened cold, the signed-in tree puts its first screen beneath it (trees.tsx). Paths without a
+ * route of their own open nothing, and neither does a link whose route is not in the tree showing
+ * at that moment. In the browser the remaining routes also have addresses (./webPaths.web.ts).
  */
 import type { LinkingOptions } from '@react-navigation/native';
 
+import { STACK_LINKS, TAB_LINKS } from './linkTable';
 import type { RootStackParamList } from './types';
 import { webOnlyPaths, webOnlyTabPaths } from './webPaths';
 
 export const linkingConfig: LinkingOptions<RootStackParamList>['config'] = {
   screens: {
-    Root: {
-      screens: {
-        Matches: 'matches',
-        LeaderBoard: 'leaderboard',
-        MyGroups: 'mygroups',
-        MyAccount: 'myaccount',
-        ...webOnlyTabPaths,
-      },
-    },
-    GroupPage: 'group',
-    EditProfile: 'editprofile',
-    PrivacyPolicy: 'privacypolicy',
-    TermsAndConditions: 'termsAndConditions',
-    CodeScanner: 'CodeScanner',
-    ChangeLanguage: 'Languages',
-    Login: 'login',
-    ResetPassword: 'reset-password',
-    SignUp: 'signup',
-    Redirect: 'redirect',
-    Verify: 'verify',
+    Root: { screens: { ...TAB_LINKS, ...webOnlyTabPaths } },
+    ...STACK_LINKS,
     ...webOnlyPaths,
   },
 };
 
-export { APP_URL_PREFIX, linkingPrefixes } from './linkPrefixes';
+export { linkingPrefixes } from './linkPrefixes';

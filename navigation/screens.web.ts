@@ -7,7 +7,7 @@ import { guestScreens } from './guestScreens';
 import { lazyScreens } from './lazyScreens';
 import { SIGNED_IN_NAMES } from './signedInNames';
 import type { signedInPiece as SignedInPiece } from './signedInPiece';
-import type { screens as nativeScreens } from './screens';
+import type { RootRouteName, TabRouteName } from './types';
 
 type SignedIn = typeof SignedInPiece;
 
@@ -18,8 +18,9 @@ const signedIn = lazyScreens<SignedIn>(
 
 const { PrizesButton: prizesButton, Root: rootTabs, ...signedInRoutes } = signedIn.screens;
 
+/** Every route but the tabs' own navigator has its screen here (the type check refuses a gap). */
 export const screens = { ...signedInRoutes, ...guestScreens } as const satisfies Record<
-  keyof typeof nativeScreens,
+  Exclude<RootRouteName, 'Root'> | TabRouteName,
   unknown
 >;
 

@@ -1,6 +1,12 @@
+import { noneMissing } from './noneMissing';
 import type { signedInPiece } from './signedInPiece';
 
-/** The names of the signed-in piece's screens (./signedInPiece.ts), the tab navigator's too. */
+type SignedIn = typeof signedInPiece;
+
+/**
+ * The names of the signed-in piece's screens (./signedInPiece.ts: the signed-in registry and the
+ * tab navigator); every one is named here (the type check names one left out).
+ */
 export const SIGNED_IN_NAMES = [
   'Leagues',
   'EditProfile',
@@ -15,6 +21,7 @@ export const SIGNED_IN_NAMES = [
   'PrivacyPolicy',
   'GroupLeaderBoard',
   'GroupPage',
+  // new:screen adds its route above this line
   'Matches',
   'MyGroups',
   'Prizes',
@@ -22,4 +29,5 @@ export const SIGNED_IN_NAMES = [
   'MyAccount',
   'PrizesButton',
   'Root',
-] as const satisfies readonly (keyof typeof signedInPiece)[];
+] as const satisfies readonly (keyof SignedIn)[];
+noneMissing<Exclude<keyof SignedIn, (typeof SIGNED_IN_NAMES)[number]>>(true);

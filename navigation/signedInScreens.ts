@@ -1,8 +1,7 @@
 /**
  * The screens only a signed-in player reaches (and the legal texts), with the prizes button of
- * the tab bar. A route whose screen is still to come is drawn by a placeholder that shows its
- * title; the screen, once built, replaces it here and nowhere else. On the web these come as one
- * piece loaded apart from the guest screens (./screens.web.ts).
+ * the tab bar. On the web these come as one piece loaded apart from the guest screens
+ * (./screens.web.ts).
  */
 import { VerifyScreen } from '../screens/auth/VerifyScreen';
 import { GroupLeaderBoard } from '../screens/groups/GroupLeaderBoard';
@@ -38,6 +37,7 @@ export const signedInScreens = {
   PrivacyPolicy,
   GroupLeaderBoard,
   GroupPage,
+  // new:screen adds its route above this line
   // Tabs (the "Prizes" tab shows the my-groups screen; its icon is the prizes button)
   Matches,
   MyGroups,

@@ -11,6 +11,7 @@ import { Fonts } from '../constants/Fonts';
 import { t, type StringKey } from '../i18n';
 import { makeStyles, useTheme } from '../theme';
 import { HeaderChevron } from './HeaderChevron';
+import { noneMissing } from './noneMissing';
 import { RootTabs, screens } from './screens';
 import { guestScreenOptions, noHeaderLeft, signedInScreenOptions } from './stackHeader';
 import type { RootStackParamList } from './types';
@@ -32,7 +33,7 @@ interface Page {
 }
 
 /** The signed-in screens opened above the tabs, after the leagues and the tabs themselves. */
-const SIGNED_IN_PAGES: readonly Page[] = [
+const SIGNED_IN_PAGES = [
   { name: 'EditProfile', title: 'EDIT_PROFILE' },
   { name: 'Notifications', title: 'NOTIFICATIONS_CENTRE' },
   { name: 'PredictionsHistory', title: 'PREDICTIONS_HISTORY' },
@@ -45,15 +46,29 @@ const SIGNED_IN_PAGES: readonly Page[] = [
   { name: 'PrivacyPolicy', title: 'PRIVACY_POLICY' },
   { name: 'GroupLeaderBoard', title: null },
   { name: 'GroupPage', title: null },
-];
+  // new:screen adds its route above this line
+] as const satisfies readonly Page[];
 
-const GUEST_PAGES: readonly Page[] = [
+const GUEST_PAGES = [
   { name: 'Login', title: 'LOGIN', headerless: true },
   { name: 'ResetPassword', title: 'RESET_PASSWORD' },
   { name: 'SignUp', title: 'SIGN_UP' },
   { name: 'ForgotPassword', title: 'FORGOT_PASSWORD' },
   { name: 'Redirect', title: 'LOGIN', headerless: true },
-];
+] as const satisfies readonly Page[];
+
+// Every route of the stack is shown by a tree: the tabs, the leagues and the offline screen by
+// their own entries below, the others by the page lists above (the type check names one left out).
+noneMissing<
+  Exclude<
+    keyof RootStackParamList,
+    | 'Root'
+    | 'Leagues'
+    | 'NoInternetConnection'
+    | (typeof SIGNED_IN_PAGES)[number]['name']
+    | (typeof GUEST_PAGES)[number]['name']
+  >
+>(true);
 
 /** The legal texts a guest opens as sheets over the sign-in screens. */
 const GUEST_SHEETS: readonly Page[] = [

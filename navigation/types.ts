@@ -64,6 +64,7 @@ export type RootStackParamList = {
   GroupLeaderBoard: { group: GroupParam };
   GroupPage:
     { type?: 'CREATE' | 'UPDATE'; league?: LeagueParam | null; group?: GroupParam } | undefined;
+  // new:screen adds its route above this line
   // Offline tree
   NoInternetConnection: undefined;
   // Guest tree (also TermsAndConditions and PrivacyPolicy, as modal sheets)
@@ -76,6 +77,10 @@ export type RootStackParamList = {
 
 export type RootRouteName = keyof RootStackParamList;
 export type TabRouteName = keyof BottomTabParamList;
+
+/** Addresses of routes outside the link table, which only the browser gives (./webPaths). */
+export type WebOnlyPaths = Partial<Record<Exclude<RootRouteName, 'Root'>, string>>;
+export type WebOnlyTabPaths = Partial<Record<TabRouteName, string>>;
 
 export type RootStackScreenProps<Screen extends RootRouteName> = NativeStackScreenProps<
   RootStackParamList,

@@ -4,7 +4,7 @@
  */
 import type { RewardedAdEvents, RewardedAdHandle } from './adsTypes';
 
-export type { RewardedAdEvents, RewardedAdHandle } from './adsTypes';
+export type { RewardedAdHandle } from './adsTypes';
 
 export function createRewardedAd(_unitId: string): RewardedAdHandle {
   return {

@@ -20,3 +20,9 @@ export const AD_REQUEST_OPTIONS = {
   requestNonPersonalizedAdsOnly: true,
   keywords: ['sport', 'football'],
 } as const;
+
+/**
+ * The consent step before advertisements are requested: resolves whether they may be, and never
+ * rejects.
+ */
+export type AdsConsentStep = () => Promise<boolean>;

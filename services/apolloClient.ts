@@ -12,16 +12,11 @@ import {
   HttpLink,
   InMemoryCache,
   ServerError,
-  type DocumentNode,
   type OperationVariables,
-  type TypedDocumentNode,
 } from '@apollo/client';
 
 import { graphqlEndpoint } from '../constants/settings';
-
-export type QueryFetchPolicy = 'cache-first' | 'network-only' | 'no-cache';
-
-export type Document<TData, TVariables> = DocumentNode | TypedDocumentNode<TData, TVariables>;
+import type { Document, GraphQLClientHolder, QueryFetchPolicy } from './graphqlClientTypes';
 
 /**
  * Merge rule of group leaderboard rows: what is cached comes first, then what arrives, with
@@ -126,7 +121,7 @@ export async function runMutation<
 
 let current: GraphQLClientSingleton | null = null;
 
-export class GraphQLClientSingleton {
+export class GraphQLClientSingleton implements GraphQLClientHolder {
   readonly token: string;
   readonly client: ApolloClient;
 

@@ -3,6 +3,8 @@ import type { AddressInfo } from 'node:net';
 
 import { gql } from '@apollo/client';
 
+import { mergeGroupLeaderBoardUser } from './apolloClient';
+
 type Seen = { authorization: string | undefined; body: Record<string, unknown> };
 
 const seen: Seen[] = [];
@@ -42,19 +44,7 @@ beforeEach(() => {
 
 // The endpoint is read from the settings when the module loads, so load it after the server
 // has its port.
-function load(): typeof import('./graphqlClient') {
-  let mod: typeof import('./graphqlClient') | undefined;
-  // The client library comes as a piece when first used, from the registry in force then.
-  jest.resetModules();
-  jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    mod = require('./graphqlClient');
-  });
-  return mod!;
-}
-
-/** The client library's module afresh (it reads the endpoint when it loads). */
-function loadApollo(): typeof import('./apolloClient') {
+function load(): typeof import('./apolloClient') {
   let mod: typeof import('./apolloClient') | undefined;
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -90,7 +80,8 @@ describe('GraphQLClientSingleton.getInstance', () => {
 
     const b = GraphQLClientSingleton.getInstance('token-b');
     expect(b).not.toBe(a);
-    expect(b.token).toBe('token-b');
+    expect(b.client).not.toBe(a.client);
+    expect(b.client.cache).not.toBe(a.client.cache);
 
     const again = GraphQLClientSingleton.getInstance('token-a');
     expect(again).not.toBe(a);
@@ -232,13 +223,12 @@ describe('group leaderboard rows', () => {
   ])(
     'merge %s: cached first, then incoming, nothing removed',
     (_label, existing, incoming, merged) => {
-      const { mergeGroupLeaderBoardUser } = loadApollo();
       expect(mergeGroupLeaderBoardUser(existing, incoming)).toEqual(merged);
     },
   );
 
   it('keeps rows of the same id from different queries in one cache entry', async () => {
-    const { createApolloClient, runQuery } = loadApollo();
+    const { GraphQLClientSingleton } = load();
     const doc = gql`
       query listGroupLeaderBoard($groupId: ID!) {
         listGroupLeaderBoard(groupId: $groupId) {
@@ -248,8 +238,7 @@ describe('group leaderboard rows', () => {
         }
       }
     `;
-    // The client a holder makes for its token.
-    const client = createApolloClient('g');
+    const holder = GraphQLClientSingleton.getInstance('g');
     reply = () => ({
       status: 200,
       json: {
@@ -260,7 +249,7 @@ describe('group leaderboard rows', () => {
         },
       },
     });
-    await runQuery(client, doc, { groupId: '1' }, 'network-only');
+    await holder.query(doc, { groupId: '1' }, 'network-only');
     reply = () => ({
       status: 200,
       json: {
@@ -271,8 +260,8 @@ describe('group leaderboard rows', () => {
         },
       },
     });
-    await runQuery(client, doc, { groupId: '2' }, 'network-only');
-    const snapshot = client.cache.extract() as Record<string, unknown>;
+    await holder.query(doc, { groupId: '2' }, 'network-only');
+    const snapshot = holder.client.cache.extract() as Record<string, unknown>;
     const entry = snapshot['GroupLeaderBoardUser:{"id":"u1"}'];
     expect(entry).toMatchObject({ id: 'u1', points: 5, firstName: 'Ada' });
   });

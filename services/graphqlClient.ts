@@ -10,11 +10,14 @@
  */
 import type { ApolloClient, OperationVariables } from '@apollo/client';
 
-import type { Document, QueryFetchPolicy } from './apolloClient';
+import type {
+  Document,
+  GraphQLClientHolder,
+  GraphQLClientHolders,
+  QueryFetchPolicy,
+} from './graphqlClientTypes';
 import { pieceLoader } from './pieceLoader';
 import { canSend, createPlainClient, type PlainClient } from './plainGraphQLClient';
-
-export type { QueryFetchPolicy } from './apolloClient';
 
 const piece = pieceLoader(() => import('./apolloClient'), { firstUseWhenIdle: true });
 
@@ -23,9 +26,9 @@ export function preloadGraphQLClient(): void {
   piece.preload();
 }
 
-let current: GraphQLClientSingleton | null = null;
+let current: LazyHolder | null = null;
 
-export class GraphQLClientSingleton {
+class LazyHolder implements GraphQLClientHolder {
   readonly token: string;
   private client: Promise<ApolloClient> | null = null;
   /** The guest's client, for the empty token. */
@@ -37,9 +40,9 @@ export class GraphQLClientSingleton {
   }
 
   /** The holder for `token`: the current one when made for the same token, else a new one. */
-  static getInstance(token: string): GraphQLClientSingleton {
+  static getInstance(token: string): LazyHolder {
     if (current !== null && current.token === token) return current;
-    current = new GraphQLClientSingleton(token);
+    current = new LazyHolder(token);
     return current;
   }
 
@@ -77,3 +80,5 @@ export class GraphQLClientSingleton {
     return runMutation(client, document, variables);
   }
 }
+
+export const GraphQLClientSingleton: GraphQLClientHolders = LazyHolder;

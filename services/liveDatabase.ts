@@ -1,8 +1,8 @@
 /**
  * The live database as the app sees it: the database client is a piece of its own (in the
  * browser a script loaded apart, on a phone a module that runs when first required), loaded when
- * the first match card subscribes (or earlier through `preloadLiveDatabase`), so that the guest
- * screens never load it. A subscription ended before the piece has come never opens.
+ * the first match card subscribes, so that the guest screens never load it. A subscription
+ * ended before the piece has come never opens.
  */
 import type { LiveMatchValue } from './liveMatchValue';
 
@@ -18,11 +18,6 @@ function loadPiece(): Promise<Piece> {
     throw error;
   });
   return pending;
-}
-
-/** Starts loading the database client; a failure is left to the first subscription. */
-export function preloadLiveDatabase(): void {
-  loadPiece().catch(() => undefined);
 }
 
 /**

@@ -13,6 +13,7 @@ import {
 } from 'firebase/database';
 
 import { settings } from '../constants/settings';
+import { reconnectWhenBack } from './liveReconnect';
 
 /** Whether the client must keep to WebSockets: the setting, or else whether an emulator is used. */
 export function webSocketsOnly(setting: string, emulator: boolean): boolean {
@@ -49,6 +50,8 @@ export class FirebaseSingleton {
     if (webSocketsOnly(settings.firebaseWebSocketsOnly, emulator !== null)) forceWebSockets();
     this.db = getDatabase(this.app);
     if (emulator) connectDatabaseEmulator(this.db, emulator.host, emulator.port);
+    // Kept for the whole run, as the connection is.
+    reconnectWhenBack(this.db);
   }
 
   static getInstance(): FirebaseSingleton {

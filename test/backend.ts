@@ -10,7 +10,6 @@ import { jwtSub, stackEndpoints, type TestSession } from '@/server/testing/sessi
 export {
   createTestUser,
   demoSession,
-  jwtSub,
   signInUser,
   stackEndpoints,
   writeLive,

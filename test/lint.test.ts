@@ -1,6 +1,7 @@
 /**
  * The project's own lint rules, run through ESLint with the real configuration: logging that
- * names a secret is refused everywhere, and colour values outside constants/ are refused.
+ * names a secret is refused everywhere, colour values outside constants/ are refused, and the
+ * backend and the identity service are reached through the layers allowed to.
  */
 import path from 'node:path';
 
@@ -58,5 +59,67 @@ describe('colour rule', () => {
 
   it('allows colour values in constants/', async () => {
     expect(await refusals("export const blue = '#133772';\n", 'constants/example.ts')).toEqual([]);
+  });
+});
+
+async function importRefusals(code: string, file: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+  return result.messages.filter((m) => m.ruleId === 'no-restricted-imports').map((m) => m.message);
+}
+
+describe('layer rule', () => {
+  const holder = "import { GraphQLClientSingleton } from '@/services/graphqlClient';\n";
+  const identity = "import { signInWithPassword } from '../../services/identity';\n";
+
+  it.each([
+    ['the GraphQL client holder', 'screens/leagues/Example.tsx', holder],
+    [
+      'the holder by a relative path',
+      'components/Example.tsx',
+      "import { GraphQLClientSingleton } from '../services/graphqlClient';\n",
+    ],
+    [
+      'the whole holder module',
+      'navigation/Example.ts',
+      "import * as client from '../services/graphqlClient';\n",
+    ],
+    [
+      'the client library',
+      'screens/groups/Example.tsx',
+      "import { useQuery } from '@apollo/client';\n",
+    ],
+    ['the identity service', 'screens/account/Example.tsx', identity],
+    ['the identity service', 'navigation/Example.ts', identity],
+  ])('refuses %s outside the slices (%s)', async (_case, file, code) => {
+    const messages = await importRefusals(code, file);
+    expect(messages).toHaveLength(1);
+    expect(messages[0]).toMatch(/slice|identity service/);
+  });
+
+  it.each([
+    ['a slice, the holder', 'store/match/example.ts', holder],
+    ['a slice, the library', 'store/match/documents.ts', "import { gql } from '@apollo/client';\n"],
+    ['the auth slice, the identity service', 'store/auth/example.ts', identity],
+    ['the social sign-in, the identity service', 'screens/auth/SocialMedia.tsx', identity],
+    [
+      'the forgot-password screen, the identity service',
+      'screens/auth/ForgotPasswordScreen.tsx',
+      identity,
+    ],
+    [
+      'start-up, the loading hints',
+      'navigation/RootNavigator.tsx',
+      "import { preloadGraphQLClient } from '../services/graphqlClient';\nimport { mayBeSignedIn, preloadIdentity } from '../services/identity';\n",
+    ],
+  ])('allows %s', async (_case, file, code) => {
+    expect(await importRefusals(code, file)).toEqual([]);
+  });
+
+  it('still refuses an outside SDK in a slice', async () => {
+    const messages = await importRefusals(
+      "import { ref } from 'firebase/database';\n",
+      'store/x.ts',
+    );
+    expect(messages).toEqual([expect.stringContaining('Use services/ (live database holder).')]);
   });
 });

@@ -21,6 +21,7 @@ export interface FakeAd {
 /** Every advertisement the cards created, in order. */
 export const createdAds: FakeAd[] = [];
 
+/** @public (jest.mock factories reach it through `require`) */
 export function fakeCreateRewardedAd(unitId: string) {
   const ad: FakeAd = { unitId, load: jest.fn(), show: jest.fn(), events: null };
   createdAds.push(ad);
@@ -43,6 +44,7 @@ export type LiveListener = (
 /** Live listeners of the cards by match id. */
 export const liveListeners = new Map<string, LiveListener>();
 
+/** @public (jest.mock factories reach it through `require`) */
 export function fakeSubscribeToMatch(matchId: string, listener: LiveListener) {
   liveListeners.set(matchId, listener);
   return () => {

@@ -33,4 +33,27 @@ describe('browser twins', () => {
       });
     expect(mismatched).toEqual([]);
   });
+
+  it('are each listed in the type contract of the twins', () => {
+    const onDisk = sourceFiles(root)
+      .filter((file) => /\.web\.tsx?$/.test(file))
+      .map((twin) => path.relative(root, twin).replace(/\.web\.tsx?$/, ''))
+      .sort();
+    // One call per pair, however the formatter wraps it.
+    const contract = fs
+      .readFileSync(path.join(__dirname, 'platformTwins.contract.ts'), 'utf8')
+      .replace(/\s+/g, '')
+      .replace(/,\)/g, ')');
+    const calls = [
+      ...contract.matchAll(
+        /twins<typeofimport\('@\/([^']+)'\),typeofimport\('@\/([^']+)'\)>\('([^']+)'\);/g,
+      ),
+    ];
+    const listed = calls
+      .filter(([, phone, web, name]) => web === `${phone}.web` && name === phone)
+      .map(([, phone]) => phone)
+      .sort();
+    expect(listed).toEqual(onDisk);
+    expect(calls).toHaveLength(listed.length);
+  });
 });

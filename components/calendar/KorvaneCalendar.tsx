@@ -233,5 +233,3 @@ const useStyles = makeStyles(() => ({
 /** Draws again only when a property changes (shallow comparison) or its own state does. */
 export const KorvaneCalendar = React.memo(KorvaneCalendarView);
 KorvaneCalendar.displayName = 'KorvaneCalendar';
-
-export default KorvaneCalendar;

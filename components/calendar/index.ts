@@ -1,1 +1,1 @@
-export { KorvaneCalendar, type KorvaneCalendarProps } from './KorvaneCalendar';
+export { KorvaneCalendar } from './KorvaneCalendar';

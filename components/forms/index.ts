@@ -1,5 +1,4 @@
 /** The shared pieces of the app's forms: the password rule, schema blocks and bound fields. */
-export { isValidPassword, PASSWORD_MIN_LENGTH } from './passwordRule';
 export {
   confirmation,
   emailText,
@@ -9,10 +8,8 @@ export {
   requiredText,
   type FormSchema,
   type FormValues,
-  type Message,
   type SafeParseResult,
 } from './rules';
 export { formResolver } from './formResolver';
 export { FieldMessage } from './FieldMessage';
-export { FormField, type FormFieldProps } from './FormField';
-export { PasswordEye } from './PasswordEye';
+export { FormField } from './FormField';

@@ -1,5 +1,4 @@
 export { getScoreColor } from './getScoreColor';
-export { getAvatarInitials, avatarImageUrl } from './avatar';
-export { formatString } from './formatString';
-export { languagesToArray, type LanguageOption, type PickerLanguage } from './languagesToArray';
+export { avatarImageUrl } from './avatar';
+export { languagesToArray, type LanguageOption } from './languagesToArray';
 export { getAdId } from './getAdId';

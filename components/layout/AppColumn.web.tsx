@@ -13,7 +13,7 @@ import { useIsWide } from './useColumn';
  * The column lays out left to right whatever the document's direction: each screen mirrors its
  * own rows for a right-to-left language.
  */
-export function AppColumn({ children }: { children: React.ReactNode }) {
+export function AppColumn({ children }: { children: React.ReactNode }): React.ReactNode {
   const styles = useStyles();
   const wide = useIsWide();
   return (

@@ -1,2 +1,2 @@
 export { AppColumn } from './AppColumn';
-export { COLUMN_MAX_WIDTH, useColumnWidth, useIsWide } from './useColumn';
+export { useColumnWidth, useIsWide } from './useColumn';

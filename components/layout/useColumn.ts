@@ -4,8 +4,6 @@
  */
 import { useWindowDimensions } from 'react-native';
 
-export { COLUMN_MAX_WIDTH } from './columnWidth';
-
 /** Whether the window is wider than the app's column: never on a phone. */
 export function useIsWide(): boolean {
   return false;

@@ -6,8 +6,6 @@ import { useWindowDimensions } from 'react-native';
 
 import { COLUMN_MAX_WIDTH } from './columnWidth';
 
-export { COLUMN_MAX_WIDTH } from './columnWidth';
-
 /** Whether the window has room for the column and its two edges. */
 export const isWideWindow = (width: number): boolean => width >= COLUMN_MAX_WIDTH + 2;
 

@@ -46,5 +46,3 @@ export function ActionArea({
     <KorvaneButton buttonText={verified ? t('CLOSED_FOR_PREDICTION') : t('PREDICT')} disabled />
   );
 }
-
-export default ActionArea;

@@ -20,5 +20,3 @@ export function GiftAnimation() {
 const styles = StyleSheet.create({
   gift: { fontSize: 28 },
 });
-
-export default GiftAnimation;

@@ -53,5 +53,3 @@ const styles = StyleSheet.create({
   shake,
   gift: { fontSize: 28 },
 });
-
-export default GiftAnimation;

@@ -12,5 +12,3 @@ export function GiveawayBadge() {
     </Tip>
   );
 }
-
-export default GiveawayBadge;

@@ -47,5 +47,3 @@ export function Tip({ text, placement, label, children }: TipProps) {
 const useStyles = makeStyles((c) => ({
   bubble: { fontFamily: Fonts.montserratRegular, fontSize: 14, color: c.tooltipText },
 }));
-
-export default Tip;

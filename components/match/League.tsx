@@ -42,5 +42,3 @@ const useStyles = makeStyles((c) => ({
   frame: { padding: 8, borderRadius: 16, backgroundColor: c.logoFrame },
   name: { marginTop: 4, fontFamily: Fonts.montserratMedium, fontSize: 16, color: c.primary },
 }));
-
-export default League;

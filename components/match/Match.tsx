@@ -250,5 +250,3 @@ const useStyles = makeStyles((c) => ({
   },
   action: { marginTop: 8 },
 }));
-
-export default Match;

@@ -33,5 +33,3 @@ const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 6 },
   text: { fontFamily: Fonts.montserratMedium, fontSize: 14 },
 });
-
-export default NotificationToggle;

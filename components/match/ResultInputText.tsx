@@ -1,7 +1,6 @@
 import React from 'react';
 import { TextInput, View } from 'react-native';
 
-import { palettes } from '@/constants/Colors';
 import { Fonts } from '@/constants/Fonts';
 import { makeStyles, useTheme } from '@/theme';
 
@@ -21,8 +20,6 @@ export interface ResultInputTextProps {
   predictionLabel?: string;
   actualLabel?: string;
 }
-
-export const ERROR_BORDER = palettes.light.scoreBoxError;
 
 /** One side's pair of score boxes: the predicted goals above, the actual goals below. */
 export function ResultInputText({
@@ -83,5 +80,3 @@ const useStyles = makeStyles((c) => ({
   error: { borderColor: c.scoreBoxError },
   actual: { borderStyle: 'dashed' },
 }));
-
-export default ResultInputText;

@@ -55,5 +55,3 @@ const useStyles = makeStyles((c) => ({
   boxText: { color: c.onInfoBox, fontFamily: Fonts.montserratMedium, fontSize: 18 },
   points: { textAlign: 'center', fontFamily: Fonts.montserratBold, fontSize: 28 },
 }));
-
-export default ScorePanel;

@@ -60,5 +60,3 @@ const useStyles = makeStyles((c) => ({
     color: c.primary,
   },
 }));
-
-export default Team;

@@ -137,5 +137,3 @@ const useStyles = makeStyles((c) => ({
     elevation: 6,
   },
 }));
-
-export default PictureAvatar;

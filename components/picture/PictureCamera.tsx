@@ -1,9 +1,10 @@
 /**
  * The camera view that replaces a form while a photo is taken: the live preview, the switch
- * between the back and the front camera, the flash switch and the shutter.
+ * between the back and the front camera, the flash switch and the shutter. The device's back
+ * action closes it, as the header's cancel does, and leaves the form as it was.
  */
-import React, { useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { BackHandler, Pressable, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/components/icons';
 import { t } from '@/i18n';
@@ -20,6 +21,16 @@ export function PictureCamera({ picture }: { picture: PictureState }) {
   const colours = useTheme();
   const camera = useRef<CameraPreviewHandle>(null);
   const [shooting, setShooting] = useState(false);
+
+  // Registered after the navigator's own handler, so it is asked first and ends the back action.
+  const { closeCamera } = picture;
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      closeCamera();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [closeCamera]);
 
   const shoot = async () => {
     if (shooting) return;
@@ -98,5 +109,3 @@ const useStyles = makeStyles((c) => ({
     backgroundColor: c.clear,
   },
 }));
-
-export default PictureCamera;

@@ -3,7 +3,6 @@
  * Loaded only with the signed-in screens (the camera and the image tools stay out of the guest
  * part of the web build).
  */
-export { PictureAvatar, PICTURE_AVATAR_SIZE, type PictureAvatarProps } from './PictureAvatar';
+export { PictureAvatar } from './PictureAvatar';
 export { PictureCamera } from './PictureCamera';
-export { usePicture, type PictureState } from './usePicture';
-export { uploadImage, uploadPicked, type UploadSteps } from './uploadPicked';
+export { usePicture } from './usePicture';

@@ -1,11 +1,12 @@
 /**
  * Every route of the guest tree and of the signed-in tree, opened by its address, in light and
  * dark mode and in English and Arabic: each screen must show a title in the browser tab and pass
- * axe (WCAG 2.1 A and AA) without a serious or critical violation. The screens still to be built
- * are covered as they replace their placeholders, since the walk goes by route.
+ * axe (WCAG 2.1 A and AA) without a serious or critical violation.
  */
 import type { Page } from 'playwright-core';
 
+import { STACK_LINKS, TAB_LINKS } from '@/navigation/linkTable';
+import { webOnlyPaths, webOnlyTabPaths } from '@/navigation/webPaths.web';
 import { createTestUser, stackEndpoints, type TestSession } from '@/server/testing/session';
 import { expectAccessible } from '../axe';
 import { journey, waitForSplashToLeave } from '../journey';
@@ -14,34 +15,32 @@ import { seedSession, setDeviceLanguage } from '../session';
 type Scheme = 'light' | 'dark';
 type Language = 'en' | 'ar';
 
-const GUEST_ROUTES = [
-  '/login',
-  '/signup',
-  '/ForgotPassword',
-  '/reset-password?token=x',
-  '/termsAndConditions',
-  '/privacypolicy',
-];
+/** The address of every route that has one: the link table's and the browser's own. */
+const ADDRESSES: Record<string, string> = {
+  ...TAB_LINKS,
+  ...webOnlyTabPaths,
+  ...STACK_LINKS,
+  ...webOnlyPaths,
+};
 
-const SIGNED_IN_ROUTES = [
-  '/matches',
-  '/mygroups',
-  '/Prizes',
-  '/leaderboard',
-  '/myaccount',
-  '/Leagues',
-  '/editprofile',
-  '/Notifications',
-  '/PredictionsHistory',
-  '/termsAndConditions',
-  '/CodeScanner',
-  '/Languages',
-  '/About',
-  '/ChangePassword',
-  '/privacypolicy',
-  '/GroupLeaderBoard',
-  '/group',
-];
+/** What an address needs besides its path to show its screen. */
+const QUERIES: Record<string, string> = { ResetPassword: '?token=x' };
+
+const address = (route: string) => `/${ADDRESSES[route]}${QUERIES[route] ?? ''}`;
+
+/** The guest's own screens, and the legal texts a guest opens as sheets over them. */
+const GUEST_ONLY = ['Login', 'SignUp', 'ForgotPassword', 'ResetPassword'];
+const GUEST_ROUTES = [...GUEST_ONLY, 'TermsAndConditions', 'PrivacyPolicy'].map(address);
+
+/**
+ * Every other route, signed in, a new one included as soon as it has an address; but the two
+ * that run a flow as they open (the hosted sign-in's return, the e-mail verification), which
+ * their own journeys walk.
+ */
+const FLOWS = ['Redirect', 'Verify'];
+const SIGNED_IN_ROUTES = Object.keys(ADDRESSES)
+  .filter((route) => !GUEST_ONLY.includes(route) && !FLOWS.includes(route))
+  .map(address);
 
 async function graphql(session: TestSession, query: string): Promise<unknown> {
   const response = await fetch(stackEndpoints().graphql, {

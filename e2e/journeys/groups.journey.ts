@@ -11,6 +11,7 @@ import type { Page } from 'playwright-core';
 import { createTestUser, type TestSession } from '@/server/testing/session';
 import { firstOpenLeague } from '@/test/backend';
 import { findChromium, launchBrowser } from '../chromium';
+import { expectNoticeAccessible } from '../axe';
 import { expectVisible, journey, waitForSplashToLeave } from '../journey';
 import { seedSession } from '../session';
 
@@ -103,7 +104,7 @@ export default [
 
     // The invitation, copied where the browser has no share sheet.
     await page.getByRole('button', { name: 'Invite friends' }).click();
-    await expectVisible(page.getByText(/invitation is copied/), 'the copied notice');
+    await expectNoticeAccessible(page, /invitation is copied/);
     const invitation = await page.evaluate(() => navigator.clipboard.readText());
     const code =
       /^Join my group 'Friday Five' on Korvane using this code (\S+)\. Download the app using \S+\/download\.html $/.exec(

@@ -14,6 +14,7 @@ import type { Page, Request } from 'playwright-core';
 import { gatewayRequest } from '@/test/backend';
 import { findChromium, launchBrowser } from '../chromium';
 import { writeCodeVideo } from '../codeVideo';
+import { expectAccessible, watchModalLayers } from '../axe';
 import { expectVisible, journey, waitForSplashToLeave } from '../journey';
 import { seedNewPlayer } from '../session';
 
@@ -67,12 +68,16 @@ export default [
     );
     await page.goto(baseUrl);
     await waitForSplashToLeave(page);
+    const modalLayers = await watchModalLayers(page);
     // The tab bar draws each icon twice (selected and not), one of them transparent.
     await page.getByRole('button', { name: 'Prizes', exact: true }).last().click();
     await expectVisible(
       page.getByText('Hello Prize Hunter 👋!'),
       'the greeting of the prizes sheet',
     );
+    // Checked once it has slid in and become the dialog in force.
+    await expectVisible(page.getByRole('dialog'), 'the prizes sheet as the dialog in force');
+    await expectAccessible(page, 'the prizes sheet');
     const popup = page.waitForEvent('popup', { timeout: 15000 });
     await page.getByRole('button', { name: 'Terms and Conditions', exact: true }).click();
     const terms = await popup;
@@ -83,6 +88,8 @@ export default [
     await terms.close();
     await page.getByTestId('prizes-backdrop').click({ position: { x: 20, y: 20 } });
     await page.getByText('Hello Prize Hunter 👋!').waitFor({ state: 'hidden', timeout: 10000 });
+    // Neither while it slid in nor while it slid out.
+    await modalLayers();
   }),
 
   journey('a seeded code held in front of the camera is redeemed once', async (ctx) => {

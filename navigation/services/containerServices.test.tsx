@@ -1,6 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { RewardedAd } from 'react-native-google-mobile-ads';
+
+import { createRewardedAd } from '@/services/ads';
 import { openInAppBrowser } from '@/services/platform/browser';
 import { getLaunchTap } from '@/services/platform/pushNotifications';
 import { setAuthenticated } from '@/store/auth/slice';
@@ -112,6 +115,30 @@ describe('return to the foreground', () => {
       }
     },
   );
+
+  it('does not count the closing of a rewarded advertisement as a return', async () => {
+    // The ad library as Android drives it: the video's own screen sends the app to the
+    // background, and closing it brings the app back.
+    const ad = createRewardedAd('unit-1');
+    const sdkAd = jest.mocked(RewardedAd.createForAdRequest).mock.results.at(-1)?.value as {
+      emit(type: string): void;
+    };
+    const { types } = renderContainer(signedIn);
+    await screen.findByTestId('screen-Matches');
+    sdkAd.emit('rewarded_loaded');
+    const before = types().length;
+    act(() => ad.show());
+    act(() => emitAppState('background'));
+    act(() => sdkAd.emit('closed'));
+    act(() => emitAppState('active'));
+    await act(async () => {});
+    expect(types().slice(before)).not.toContain('auth/refreshToken/pending');
+
+    // A real departure afterwards is a return again.
+    act(() => emitAppState('background'));
+    act(() => emitAppState('active'));
+    await waitFor(() => expect(types().slice(before)).toContain('auth/refreshToken/pending'));
+  });
 
   it('triggers nothing for a guest', async () => {
     const { types } = renderContainer(guest);

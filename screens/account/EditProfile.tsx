@@ -89,9 +89,13 @@ export function EditProfile({ navigation }: RootStackScreenProps<'EditProfile'>)
             title: '',
             headerLeft: () => <HeaderTextButton tx="CANCEL" onPress={closeCamera} />,
             headerRight: () => null,
+            // A swipe back would close the whole page: the camera closes by its cancel or the
+            // back action only.
+            gestureEnabled: false,
           }
         : {
             title: '',
+            gestureEnabled: true,
             headerLeft: () => <HeaderTextButton tx="CANCEL" onPress={() => navigation.goBack()} />,
             headerRight: () => (
               <HeaderTextButton tx="SAVE" onPress={() => void handleSubmit(save)()} />
@@ -201,5 +205,3 @@ const useStyles = makeStyles((c) => ({
   avatar: { alignItems: 'center', paddingTop: 20, paddingBottom: 8 },
   form: { paddingHorizontal: 24, paddingBottom: 24 },
 }));
-
-export default EditProfile;

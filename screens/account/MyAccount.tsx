@@ -84,5 +84,3 @@ const useStyles = makeStyles((c) => ({
   },
   editText: { fontFamily: Fonts.montserratMedium, fontSize: 16, color: c.primary },
 }));
-
-export default MyAccount;

@@ -103,5 +103,3 @@ export function ForgotPasswordScreen() {
 const styles = StyleSheet.create({
   intro: { marginBottom: 8 },
 });
-
-export default ForgotPasswordScreen;

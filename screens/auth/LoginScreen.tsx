@@ -157,5 +157,3 @@ const useStyles = makeStyles((c) => ({
   forgot: { alignSelf: 'flex-end', marginTop: 4 },
   legal: { marginTop: 12 },
 }));
-
-export default LoginScreen;

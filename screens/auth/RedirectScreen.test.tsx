@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { en_GB } from '@/i18n';
-import { currentAuthenticatedUser } from '@/services/identity';
+import { currentAuthenticatedUser, hostedSignInSettled } from '@/services/identity';
 import { closeInAppBrowser } from '@/services/platform/browser';
 import { RedirectScreen } from './RedirectScreen';
 import { renderScreen } from '@/test/render';
@@ -11,6 +11,7 @@ jest.mock('@/services/identity', () => ({
   ...jest.requireActual('@/services/identity'),
   currentAuthenticatedUser: jest.fn(),
   currentIdToken: jest.fn(),
+  hostedSignInSettled: jest.fn(),
 }));
 
 const currentUser = jest.mocked(currentAuthenticatedUser);
@@ -33,6 +34,7 @@ function renderRedirect(user: object = {}) {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  jest.mocked(hostedSignInSettled).mockResolvedValue();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -83,6 +85,27 @@ describe('RedirectScreen', () => {
     expect(phases()).toEqual([]);
     expect(screen.queryByText(en_GB.GETTING_YOUR_INFO)).toBeNull();
     expect(console.log).toHaveBeenCalled();
+  });
+
+  it('asks who is signed in only once the code exchange of the hosted sign-in has ended', async () => {
+    // On Android the return link opens this screen while the exchange is still running.
+    let exchangeDone = () => {};
+    jest.mocked(hostedSignInSettled).mockReturnValue(
+      new Promise<void>((resolve) => {
+        exchangeDone = resolve;
+      }),
+    );
+    currentUser.mockResolvedValue({ username: 'sub-social', idToken: 'id-social' });
+    const { store, events } = renderRedirect();
+    await act(async () => {});
+    expect(currentUser).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('stub-Login')).toBeNull();
+    expect(events).toEqual([]);
+
+    await act(async () => exchangeDone());
+    await waitFor(() => expect(events).toEqual(['close browser']));
+    expect(store.getState().auth).toMatchObject({ isAuthenticated: true, token: 'id-social' });
+    expect(screen.queryByTestId('stub-Login')).toBeNull();
   });
 
   it.each([

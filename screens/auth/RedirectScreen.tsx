@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { KorvaneLoader } from '@/components';
 import { Fonts } from '@/constants/Fonts';
-import { currentAuthenticatedUser } from '@/services/identity';
+import { currentAuthenticatedUser, hostedSignInSettled } from '@/services/identity';
 import { closeInAppBrowser } from '@/services/platform/browser';
 import { isLoggedIn } from '@/store/auth/operations';
 import { getUser } from '@/store/user/operations';
@@ -18,9 +18,11 @@ function describe(error: unknown): string {
 }
 
 /**
- * Where the hosted sign-in comes back to. Once per mount, in this order: ask the identity
- * service who is signed in; if someone is, fill the sign-in state, only then start the profile
- * and leaderboard loads (they need its token), and close the in-app browser last. If nobody is,
+ * Where the hosted sign-in comes back to. Once per mount, in this order: wait until the code
+ * exchange of a hosted sign-in under way has ended (on Android the return link arrives before
+ * it), ask the identity service who is signed in; if someone is, fill the sign-in state, only
+ * then start the profile and leaderboard loads (they need its token), and close the in-app
+ * browser last. If nobody is,
  * go to "Login" in this screen's place and close the browser. The navigator replaces the guest
  * screens once the user is signed in.
  */
@@ -32,6 +34,7 @@ export function RedirectScreen() {
 
   useEffect(() => {
     const run = async () => {
+      await hostedSignInSettled();
       try {
         await currentAuthenticatedUser();
       } catch (error) {
@@ -73,5 +76,3 @@ const useStyles = makeStyles((c) => ({
     textAlign: 'center',
   },
 }));
-
-export default RedirectScreen;

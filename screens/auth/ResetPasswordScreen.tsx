@@ -174,5 +174,3 @@ const useStyles = makeStyles((c) => ({
   icon: { alignItems: 'center', marginVertical: 12 },
   done: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: c.background },
 }));
-
-export default ResetPasswordScreen;

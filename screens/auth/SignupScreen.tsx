@@ -101,5 +101,3 @@ export function SignupScreen() {
     </KeyboardView>
   );
 }
-
-export default SignupScreen;

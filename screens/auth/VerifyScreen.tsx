@@ -129,5 +129,3 @@ const useStyles = makeStyles((c) => ({
   success: { color: c.success },
   failure: { color: c.failure },
 }));
-
-export default VerifyScreen;

@@ -5,10 +5,10 @@
  */
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { MaterialCommunityIcons } from '@/components/icons';
+import { NoticeHost, type NoticeHostHandle } from '@/components/NoticeHost';
 import { League } from '@/components/match/League';
 import { Text } from '@/components/Text';
 import { Fonts } from '@/constants/Fonts';
@@ -38,7 +38,7 @@ export function GroupLeaderBoard({ navigation, route }: RootStackScreenProps<'Gr
   const [rtl] = useState(() => user.language?.rtl === true);
   const [menuShown, setMenuShown] = useState(false);
   const [leaveShown, setLeaveShown] = useState(false);
-  const noticeHost = useRef<FlashMessage>(null);
+  const noticeHost = useRef<NoticeHostHandle>(null);
   useGroupNotices(noticeHost);
 
   // The shown group follows the slice once it holds this group (after an edit, for instance).
@@ -134,7 +134,7 @@ export function GroupLeaderBoard({ navigation, route }: RootStackScreenProps<'Gr
           void dispatch(leaveGroup(routeGroup.id));
         }}
       />
-      <FlashMessage ref={noticeHost} position="top" canRegisterAsDefault={false} />
+      <NoticeHost ref={noticeHost} canRegisterAsDefault={false} />
     </View>
   );
 }
@@ -165,5 +165,3 @@ const useStyles = makeStyles((c) => ({
     textAlign: 'center',
   },
 }));
-
-export default GroupLeaderBoard;

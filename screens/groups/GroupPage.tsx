@@ -76,9 +76,13 @@ export function GroupPage({ navigation, route }: RootStackScreenProps<'GroupPage
             title: '',
             headerLeft: () => <HeaderTextButton text="Cancel" onPress={closeCamera} />,
             headerRight: () => null,
+            // A swipe back would close the whole page: the camera closes by its cancel or the
+            // back action only.
+            gestureEnabled: false,
           }
         : {
             title: '',
+            gestureEnabled: true,
             headerLeft: () => (
               <HeaderChevron
                 color={colours.chevron}
@@ -157,5 +161,3 @@ const useStyles = makeStyles((c) => ({
   screen: { flex: 1, backgroundColor: c.background },
   content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 24 },
 }));
-
-export default GroupPage;

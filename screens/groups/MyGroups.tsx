@@ -6,9 +6,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { FlatList, ScrollView, View } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 
 import { LoadingScreen, Text } from '@/components';
+import { NoticeHost, type NoticeHostHandle } from '@/components/NoticeHost';
 import { formResolver } from '@/components/forms';
 import { PullRefresh } from '@/components/PullRefresh';
 import { Fonts } from '@/constants/Fonts';
@@ -39,7 +39,7 @@ export function MyGroups({ navigation }: Props) {
   const current = useCurrentLeague(leagues);
   const [dialogShown, setDialogShown] = useState(false);
   const [joining, setJoining] = useState(false);
-  const noticeHost = useRef<FlashMessage>(null);
+  const noticeHost = useRef<NoticeHostHandle>(null);
   useGroupNotices(noticeHost);
 
   const mounted = useRef(true);
@@ -146,7 +146,7 @@ export function MyGroups({ navigation }: Props) {
         onCancel={() => setDialogShown(false)}
         onDismiss={dismiss}
       />
-      <FlashMessage ref={noticeHost} position="top" canRegisterAsDefault={false} />
+      <NoticeHost ref={noticeHost} canRegisterAsDefault={false} />
     </View>
   );
 }
@@ -175,5 +175,3 @@ const useStyles = makeStyles((c) => ({
   },
   reversed: { flexDirection: 'row-reverse' },
 }));
-
-export default MyGroups;

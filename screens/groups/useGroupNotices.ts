@@ -5,17 +5,17 @@
  */
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, type RefObject } from 'react';
-import type FlashMessage from 'react-native-flash-message';
 
+import type { NoticeHostHandle, NoticeType } from '@/components/NoticeHost';
 import { resetErrorMsg } from '@/store/group/slice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 export const NOTICE_MS = 3000;
 
-export type NoticeHost = RefObject<FlashMessage | null>;
+export type NoticeHost = RefObject<NoticeHostHandle | null>;
 
-/** Shows a notice, hiding by itself, on the screen's own host (the ref of its FlashMessage). */
-export function showNotice(host: NoticeHost, message: string, type: 'danger' | 'success'): void {
+/** Shows a notice, hiding by itself, on the screen's own host (the ref of its NoticeHost). */
+export function showNotice(host: NoticeHost, message: string, type: NoticeType): void {
   host.current?.showMessage({ message, type, position: 'top', duration: NOTICE_MS });
 }
 

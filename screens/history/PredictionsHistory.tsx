@@ -203,5 +203,3 @@ const useStyles = makeStyles((c) => ({
     padding: 24,
   },
 }));
-
-export default PredictionsHistory;

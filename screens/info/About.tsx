@@ -93,5 +93,3 @@ const useStyles = makeStyles((c) => ({
   linkLeft: { alignItems: 'flex-start' },
   linkRight: { alignItems: 'flex-end' },
 }));
-
-export default About;

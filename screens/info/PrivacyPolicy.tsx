@@ -52,5 +52,3 @@ export function PrivacyPolicy() {
     </LegalTextsGate>
   );
 }
-
-export default PrivacyPolicy;

@@ -143,5 +143,3 @@ export function TermsAndConditions() {
     </LegalTextsGate>
   );
 }
-
-export default TermsAndConditions;

@@ -126,5 +126,3 @@ const useStyles = makeStyles((c) => ({
   },
   unavailable: { flex: 1, justifyContent: 'center', padding: 24, gap: 16 },
 }));
-
-export default LeaderBoard;

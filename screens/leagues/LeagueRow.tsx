@@ -107,5 +107,3 @@ const useStyles = makeStyles((c) => ({
     fontSize: 12,
   },
 }));
-
-export default LeagueRow;

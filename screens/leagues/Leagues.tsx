@@ -92,5 +92,3 @@ function LeagueChoice({ navigation }: RootStackScreenProps<'Leagues'>) {
 const useStyles = makeStyles((c) => ({
   screen: { flex: 1, backgroundColor: c.background },
 }));
-
-export default Leagues;

@@ -1,15 +1,7 @@
 import React from 'react';
-import { View, type AccessibilityActionEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type AccessibilityActionEvent } from 'react-native';
 
-export interface DotsRowProps {
-  count: number;
-  current: number;
-  /** The current page in words ("Match 2 of 5"). */
-  label: string;
-  onSelect?: (page: number) => void;
-  style: StyleProp<ViewStyle>;
-  children: React.ReactNode;
-}
+import type { DotsRowProps } from './dotsRowTypes';
 
 const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 

@@ -1,9 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { DotsRowProps } from './DotsRow';
-
-export type { DotsRowProps } from './DotsRow';
+import type { DotsRowProps } from './dotsRowTypes';
 
 /**
  * The row of page dots in the browser: a labelled group of buttons, one per dot, each reached by

@@ -106,5 +106,3 @@ const styles = StyleSheet.create({
   pager: { flex: 1 },
   page: { flexGrow: 1 },
 });
-
-export default MatchPager;

@@ -4,9 +4,9 @@
  */
 import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, ScrollView, View } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 
 import { LoadingScreen } from '@/components';
+import { NoticeHost } from '@/components/NoticeHost';
 import { useColumnWidth } from '@/components/layout';
 import { PredictionDrafts } from '@/components/match';
 import { PullRefresh } from '@/components/PullRefresh';
@@ -130,7 +130,7 @@ function MatchesContent({ route, navigation }: RootTabScreenProps<'Matches'>) {
           onSelect={goToPage}
         />
       </ScrollView>
-      <FlashMessage position="top" />
+      <NoticeHost />
     </View>
   );
 }
@@ -141,5 +141,3 @@ const useStyles = makeStyles((c) => ({
   // the pager stay in view above the tab bar.
   fill: { flex: 1 },
 }));
-
-export default Matches;

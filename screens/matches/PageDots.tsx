@@ -89,5 +89,3 @@ const styles = StyleSheet.create({
   },
   target: { width: TARGET - 8, height: TARGET, alignItems: 'center', justifyContent: 'center' },
 });
-
-export default PageDots;

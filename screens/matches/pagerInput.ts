@@ -1,5 +1,10 @@
 /** What the pager's keyboard and mouse handling share: where a key or a drag takes the pager. */
 
+/** The pager's list, as its input hooks reach it (the browser twins find its scrolling node). */
+export interface PagerList {
+  getScrollableNode?: () => unknown;
+}
+
 /** A drag longer than this share of a page turns the page, like a finger's swipe. */
 export const DRAG_TURNS_AT = 0.2;
 /** A flick faster than this (pixels per millisecond) turns the page however short it is. */

@@ -3,8 +3,8 @@
  * the list is on screen, then clears them.
  */
 import { useEffect } from 'react';
-import { showMessage } from 'react-native-flash-message';
 
+import { showDefaultNotice } from '@/components/NoticeHost';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { resetErrorMsg, resetSuccessMsg } from '@/store/match/slice';
 
@@ -17,13 +17,18 @@ export function useMatchFlashes(listShown: boolean): void {
 
   useEffect(() => {
     if (!listShown || !successMsg) return;
-    showMessage({ message: successMsg, type: 'success', position: 'top', duration: FLASH_MS });
+    showDefaultNotice({
+      message: successMsg,
+      type: 'success',
+      position: 'top',
+      duration: FLASH_MS,
+    });
     dispatch(resetSuccessMsg());
   }, [listShown, successMsg, dispatch]);
 
   useEffect(() => {
     if (!listShown || !errorMsg) return;
-    showMessage({ message: errorMsg, type: 'danger', position: 'top', duration: FLASH_MS });
+    showDefaultNotice({ message: errorMsg, type: 'danger', position: 'top', duration: FLASH_MS });
     dispatch(resetErrorMsg());
   }, [listShown, errorMsg, dispatch]);
 }

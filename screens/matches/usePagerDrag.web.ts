@@ -1,11 +1,7 @@
 import { useEffect, type RefObject } from 'react';
 
-import { DRAG_SLOP, dragTarget } from './pagerInput';
+import { DRAG_SLOP, dragTarget, type PagerList } from './pagerInput';
 import { isTypingTarget } from './pointerTargets';
-
-interface Scrollable {
-  getScrollableNode?: () => unknown;
-}
 
 interface Drag {
   pointerId: number;
@@ -30,7 +26,7 @@ const easeOut = (t: number) => 1 - (1 - t) ** 3;
  * Touch and pen are left to the browser's own scrolling.
  */
 export function usePagerDrag(
-  pager: RefObject<Scrollable | null>,
+  pager: RefObject<PagerList | null>,
   width: number,
   count: number,
   active: boolean,

@@ -1,11 +1,7 @@
 import { useEffect, useEffectEvent, type RefObject } from 'react';
 
-import { arrowStep } from './pagerInput';
+import { arrowStep, type PagerList } from './pagerInput';
 import { isTypingTarget } from './pointerTargets';
-
-interface Scrollable {
-  getScrollableNode?: () => unknown;
-}
 
 /**
  * The left and right arrow keys move the pager by one match while it shows (the Matches screen
@@ -13,7 +9,7 @@ interface Scrollable {
  * else are left alone: with a modifier, while typing in a field, or while a dialog is open.
  */
 export function usePagerKeys(
-  pager: RefObject<Scrollable | null>,
+  pager: RefObject<PagerList | null>,
   active: boolean,
   rtl: boolean,
   onStep: (step: number) => void,

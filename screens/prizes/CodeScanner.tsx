@@ -163,5 +163,3 @@ const useStyles = makeStyles((c) => ({
     color: c.text,
   },
 }));
-
-export default CodeScanner;

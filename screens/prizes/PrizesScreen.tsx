@@ -83,5 +83,3 @@ const useStyles = makeStyles((c) => ({
     justifyContent: 'center',
   },
 }));
-
-export default PrizesScreen;

@@ -114,5 +114,3 @@ const useStyles = makeStyles((c) => ({
   name: { fontFamily: Fonts.montserratMedium, fontSize: 16, color: c.text },
   rtlText: { textAlign: 'right', writingDirection: 'rtl' },
 }));
-
-export default ChangeLanguage;

@@ -110,5 +110,3 @@ const useStyles = makeStyles((c) => ({
   error: { color: c.danger, fontFamily: Fonts.montserratRegular, fontSize: 14 },
   button: { marginTop: 16 },
 }));
-
-export default ChangePassword;

@@ -116,5 +116,3 @@ const useStyles = makeStyles((c) => ({
   },
   rtlText: { textAlign: 'right', writingDirection: 'rtl' },
 }));
-
-export default NotificationsCenter;

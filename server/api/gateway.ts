@@ -20,8 +20,6 @@ import { applyCors } from './web/cors';
 import { sendText } from './web/http';
 import { createRoutes } from './web/router';
 
-export { createSchemaAndContext } from './graphql/schema';
-
 /** Largest GraphQL request body accepted, in bytes. */
 const MAX_GRAPHQL_BODY = 1_000_000;
 

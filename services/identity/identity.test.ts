@@ -9,17 +9,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as WebBrowser from 'expo-web-browser';
 import { WebBrowserResultType } from 'expo-web-browser';
 import { Linking } from 'react-native';
+import { waitFor } from '@testing-library/react-native';
 
 import { configureIdentity, identityConfig } from '@/app/identityConfig';
 import {
   currentAuthenticatedUser,
   currentIdToken,
   signInWithPassword,
+  hostedSignInSettled,
   signOutOfDevice,
   socialSignIn,
 } from './index';
 import { createTokenStorage } from './tokenStorage';
 import { createTestUser } from '@/test/backend';
+import secureStoreNative, { secureMemory } from '@/test/secureStore';
 
 jest.mock('expo-web-browser', () => ({
   ...jest.requireActual('expo-web-browser'),
@@ -99,6 +102,45 @@ describe('tokens on the device', () => {
   });
 });
 
+describe('secure-store traffic', () => {
+  /** Calls that reached the device's secure store, by kind. */
+  function recordStoreCalls() {
+    const spies = {
+      reads: jest.spyOn(secureStoreNative, 'getValueWithKeyAsync'),
+      writes: jest.spyOn(secureStoreNative, 'setValueWithKeyAsync'),
+      deletes: jest.spyOn(secureStoreNative, 'deleteValueWithKeyAsync'),
+    };
+    return {
+      count: () => ({
+        reads: spies.reads.mock.calls.length,
+        writes: spies.writes.mock.calls.length,
+        deletes: spies.deletes.mock.calls.length,
+      }),
+      reset: () => Object.values(spies).forEach((spy) => spy.mockClear()),
+    };
+  }
+  const identityKeys = () => [...secureMemory.keys()].filter((key) => key.startsWith('kv.'));
+
+  it('answers the session checks from memory and signs out only once the tokens are deleted', async () => {
+    const user = await createTestUser();
+    const calls = recordStoreCalls();
+    await signInWithPassword(user.email, user.password);
+    expect(identityKeys().length).toBeGreaterThan(0);
+
+    calls.reset();
+    // What a start-up check and the token refresh ask, twice: all of it is known already.
+    await currentAuthenticatedUser();
+    await currentIdToken();
+    await currentAuthenticatedUser();
+    expect(calls.count()).toEqual({ reads: 0, writes: 0, deletes: 0 });
+
+    await signOutOfDevice();
+    // Nothing is left to delete once sign-out has returned.
+    expect(identityKeys()).toEqual([]);
+    await expect(currentAuthenticatedUser()).rejects.toThrow();
+  });
+});
+
 describe('current user', () => {
   it('renews an expired ID token', async () => {
     const user = await createTestUser();
@@ -145,6 +187,47 @@ describe('social sign-in', () => {
       await expect(currentIdToken()).rejects.toThrow();
     },
   );
+
+  it('on Android, where the return link reaches the app during the code exchange, waits for the exchange and sends the link only once', async () => {
+    // Android's browser hands the return address over as an incoming link; the app's link table
+    // (which shows the Redirect screen) and the browser's own wait both receive that one event.
+    const listeners = new Set<(event: { url: string }) => void>();
+    jest.spyOn(Linking, 'addEventListener').mockImplementation(((
+      _type: string,
+      listener: (event: { url: string }) => void,
+    ) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    }) as unknown as typeof Linking.addEventListener);
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue();
+    let atTheLink: { wait: Promise<void>; signedIn: Promise<boolean> } | null = null;
+    openAuthSession.mockImplementation(async (url) => {
+      const back = await pressProviderButton(String(url), 'Google');
+      listeners.forEach((listener) => listener({ url: back }));
+      atTheLink = {
+        wait: hostedSignInSettled(),
+        signedIn: currentAuthenticatedUser().then(
+          () => true,
+          () => false,
+        ),
+      };
+      return { type: 'success', url: back };
+    });
+
+    const signIn = socialSignIn('Google');
+    await waitFor(() => expect(atTheLink).not.toBeNull());
+    const link = atTheLink as unknown as { wait: Promise<void>; signedIn: Promise<boolean> };
+    // Asked at once, the identity service still knows nobody: the exchange has not run yet.
+    expect(await link.signedIn).toBe(false);
+    await link.wait;
+    // Once the wait is over the user is signed in.
+    await expect(currentAuthenticatedUser()).resolves.toEqual(
+      expect.objectContaining({ idToken: expect.any(String) }),
+    );
+    await expect(signIn).resolves.toBe(true);
+    expect(openURL).not.toHaveBeenCalled();
+    await expect(hostedSignInSettled()).resolves.toBeUndefined();
+  });
 
   it('leaves everything as it was when the user closes the page', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue();

@@ -17,7 +17,7 @@ import type { IdentityConfig, IdentityUser } from './types';
 import type { SignUpInput } from './sdk';
 
 export { redirectUris } from './redirectUris';
-export { socialSignIn } from './socialSignIn';
+export { hostedSignInSettled, socialSignIn } from './socialSignIn';
 export { openHostedPage } from './urlOpener';
 export type { AuthFlow, IdentityConfig, IdentityUser, SocialProvider, UrlOpener } from './types';
 export type { SignUpInput } from './sdk';

@@ -17,6 +17,7 @@ import { defaultStorage } from 'aws-amplify/utils';
 
 import { noIdToken } from './errors';
 import { identityState } from './state';
+import { createTokenStorage } from './tokenStorage';
 import type { IdentityUser, SocialProvider } from './types';
 
 /** The current ID token, renewed by the SDK when it has expired; fails when there is none. */
@@ -84,7 +85,8 @@ export async function registerUser({ username, password, attributes }: SignUpInp
  * Drops this device's tokens. The hosted sign-out page is never opened or loaded, also after a
  * social sign-in: the SDK keeps two records of a hosted sign-in, one for the app client and one
  * beside the signed-in user's tokens ("oauthMetadata", which the browser build reads), and both
- * are removed first, so it signs out locally.
+ * are removed first, so it signs out locally. It returns once the tokens are deleted from the
+ * device.
  */
 export async function signOutOfDevice(): Promise<void> {
   const { userPoolClientId } = identityState();
@@ -94,6 +96,8 @@ export async function signOutOfDevice(): Promise<void> {
   await defaultStorage.removeItem(`${prefix}.oauthSignIn`);
   await defaultStorage.removeItem('amplify-signin-with-hostedUI');
   await signOut();
+  // The SDK starts deleting the tokens without waiting for it; sign-out ends once they are gone.
+  await createTokenStorage()?.clear();
 }
 
 /** Changes the signed-in user's password; fails with the service's message when refused. */
@@ -115,7 +119,11 @@ export async function confirmPasswordReset(
   await confirmResetPassword({ username, confirmationCode, newPassword });
 }
 
-/** Sends the page to the hosted sign-in of `provider` (the browser's social sign-in). */
+/**
+ * Sends the page to the hosted sign-in of `provider` (the browser's social sign-in, which reaches
+ * it through the piece loaded apart).
+ * @public
+ */
 export async function redirectToHostedSignIn(provider: SocialProvider): Promise<void> {
   await signInWithRedirect({ provider });
 }

@@ -3,7 +3,9 @@
  * tokens are in the secure store, read only through the SDK); ./sessionHint.web.ts reads the
  * browser's storage.
  */
-export type SessionHint = 'none' | 'maybe' | 'unknown';
+import type { SessionHint } from './types';
+
+export type { SessionHint } from './types';
 
 export function storedSessionHint(_userPoolClientId: string): SessionHint {
   return 'unknown';

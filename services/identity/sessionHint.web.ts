@@ -2,8 +2,10 @@
  * What the browser's storage tells about a kept session without the identity SDK
  * (./storedSession.ts): none for certain, or maybe one (also when the storage cannot be read).
  */
-import type { SessionHint, storedSessionHint as Hint } from './sessionHint';
 import { sessionMayExist } from './storedSession';
+import type { SessionHint } from './types';
+
+export type { SessionHint } from './types';
 
 function browserStorage(): Storage | undefined {
   try {
@@ -13,5 +15,6 @@ function browserStorage(): Storage | undefined {
   }
 }
 
-export const storedSessionHint: typeof Hint = (userPoolClientId): SessionHint =>
-  sessionMayExist(browserStorage(), userPoolClientId) ? 'maybe' : 'none';
+export function storedSessionHint(userPoolClientId: string): SessionHint {
+  return sessionMayExist(browserStorage(), userPoolClientId) ? 'maybe' : 'none';
+}

@@ -15,3 +15,11 @@ export async function socialSignIn(provider: SocialProvider): Promise<boolean> {
     return false;
   }
 }
+
+/**
+ * In the browser the exchange runs inside the SDK when the app loads again, and the SDK's own
+ * calls wait for it: nothing is under way here.
+ */
+export function hostedSignInSettled(): Promise<void> {
+  return Promise.resolve();
+}

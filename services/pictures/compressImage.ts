@@ -8,9 +8,10 @@ export const UPLOAD_WIDTH = 500;
  * lossy compression); gives the new image's local address.
  */
 export async function compressImage(uri: string): Promise<string> {
-  const rendered = await ImageManipulator.manipulate(uri)
-    .resize({ width: UPLOAD_WIDTH })
-    .renderAsync();
+  // The browser build declares both sides as required, but computes a missing one from the
+  // proportions as the phone build does (its ResizeAction.web.js).
+  const byWidth = { width: UPLOAD_WIDTH } as { width: number; height: number };
+  const rendered = await ImageManipulator.manipulate(uri).resize(byWidth).renderAsync();
   const saved = await rendered.saveAsync({ format: SaveFormat.JPEG, compress: 1 });
   return saved.uri;
 }

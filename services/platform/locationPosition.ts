@@ -13,10 +13,15 @@ export async function requestWhenInUsePermission(): Promise<boolean> {
   return status === 'granted';
 }
 
-/** The current position at the lowest accuracy, or null when the platform has none. */
+/**
+ * The current position at the lowest accuracy, or null when the platform has none. With the
+ * location services off, Android's dialog that asks to turn them on is not opened: the position
+ * only fills in the country, not worth a system dialog.
+ */
 export async function getCurrentPosition(): Promise<Coordinates | null> {
   const position = await Location.getCurrentPositionAsync({
     accuracy: Location.Accuracy.Lowest,
+    mayShowUserSettingsDialog: false,
   });
   if (!position?.coords) return null;
   return { latitude: position.coords.latitude, longitude: position.coords.longitude };

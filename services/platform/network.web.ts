@@ -3,11 +3,11 @@
  * its "online" / "offline" events). The network library would report the same "connected" value
  * and in addition probe the page's origin with requests at start; the app reads only "connected".
  */
-import type { subscribeConnected as Subscribe } from './network';
+import type { SubscribeConnected } from './networkTypes';
 
-export type { Connected } from './network';
+export type { Connected } from './networkTypes';
 
-export const subscribeConnected: typeof Subscribe = (onChange) => {
+export const subscribeConnected: SubscribeConnected = (onChange) => {
   const report = () => onChange(typeof navigator === 'undefined' ? null : navigator.onLine);
   report();
   window.addEventListener('online', report);

@@ -8,6 +8,7 @@
  */
 import { useCacheWithExpiration } from '@/services/fetchPolicy';
 import { GraphQLClientSingleton } from '@/services/graphqlClient';
+import type { GraphQLClientHolder } from '@/services/graphqlClientTypes';
 import { deleteValueFor } from '@/services/secureStorage';
 import { lastFetchGroupsKey } from '@/services/storageKeys';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
@@ -38,7 +39,7 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-function clientFor(state: RootState): GraphQLClientSingleton {
+function clientFor(state: RootState): GraphQLClientHolder {
   return GraphQLClientSingleton.getInstance(state.auth.token);
 }
 
@@ -66,7 +67,7 @@ async function logged<T>(what: string, work: () => Promise<T>): Promise<T> {
   }
 }
 
-async function fetchGroup(client: GraphQLClientSingleton, id: string): Promise<Group> {
+async function fetchGroup(client: GraphQLClientHolder, id: string): Promise<Group> {
   const data = await client.query<{ getGroup: Group }>(GET_GROUP, { id });
   return data.getGroup;
 }

@@ -19,9 +19,6 @@ export const CALENDAR_MONTHS = [
 /** Period of a board: the whole season or one calendar month. */
 export type LeaderBoardMonth = 'ALL' | (typeof CALENDAR_MONTHS)[number];
 
-/** The thirteen periods, in calendar order after "ALL". */
-export const LEADER_BOARD_MONTHS: readonly LeaderBoardMonth[] = ['ALL', ...CALENDAR_MONTHS];
-
 /** A season that can be chosen, with the months that can be chosen in it. */
 export interface LeaderBoardSeason {
   season: string;

@@ -4,6 +4,7 @@
  */
 import { setLocale } from '@/i18n';
 import { GraphQLClientSingleton } from '@/services/graphqlClient';
+import type { GraphQLClientHolder } from '@/services/graphqlClientTypes';
 import { deleteValueFor } from '@/services/secureStorage';
 import { lastFetchMatchesKey } from '@/services/storageKeys';
 import type { RootState } from '../index';
@@ -36,7 +37,7 @@ import type {
   UserProfile,
 } from './types';
 
-function client(state: RootState): GraphQLClientSingleton {
+function client(state: RootState): GraphQLClientHolder {
   return GraphQLClientSingleton.getInstance(state.auth.token);
 }
 

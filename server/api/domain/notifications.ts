@@ -27,7 +27,6 @@ export interface Preference extends SubPreference {
 }
 
 export const MATCH_UPDATES_TYPE = 'match-updates';
-export const LEAGUES_TYPE = 'leagues';
 export const leagueTypeId = (leagueId: string) => `league-${leagueId}`;
 
 function enabledMap(core: GatewayCore, userId: string): Map<string, boolean> {

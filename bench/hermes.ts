@@ -225,13 +225,19 @@ function main(): number {
       exportAndroid(dir, path.join(work, app.name));
       subjects.push({ label, out: path.join(work, app.name) });
     }
-    if (before) {
-      exportAndroid(appSource(before, 'before'), path.join(work, 'before'));
+    const beforeDir = before ? appSource(before, 'before') : null;
+    if (before && beforeDir) {
+      exportAndroid(beforeDir, path.join(work, 'before'));
       subjects.push({ label: `Korvane ${before}`, out: path.join(work, 'before') });
     }
     console.log("Exporting the app with the SDK's own bytecode, for its size ...");
     exportAndroid(root, path.join(work, 'app-hbc'), true);
     const hbcSize = fs.statSync(findBundle(path.join(work, 'app-hbc'), '.hbc')).size;
+    let beforeHbcSize: number | null = null;
+    if (beforeDir) {
+      exportAndroid(beforeDir, path.join(work, 'before-hbc'), true);
+      beforeHbcSize = fs.statSync(findBundle(path.join(work, 'before-hbc'), '.hbc')).size;
+    }
 
     const results = subjects.map(({ label, out }) => {
       const js = path.join(work, `${path.basename(out)}-run.js`);
@@ -254,7 +260,10 @@ function main(): number {
       for (const f of r.failures) console.log(`      a start module threw on the stubs: ${f}`);
     }
     console.log(
-      `\nAndroid bundle as the SDK's hermesc writes it: ${hbcSize.toLocaleString('en-GB')} bytes`,
+      `\nAndroid bundle as the SDK's hermesc writes it: ${hbcSize.toLocaleString('en-GB')} bytes` +
+        (beforeHbcSize !== null
+          ? ` (${before}: ${beforeHbcSize.toLocaleString('en-GB')} bytes)`
+          : ''),
     );
     return 0;
   } finally {

@@ -3,8 +3,8 @@
  * ./apolloClient.ts: the same token gives the same holder and cache, any other token a new holder
  * with an empty cache. The client library is a piece of its own (in the browser a script loaded
  * apart, on a phone a module that runs when first required), loaded at once through
- * `preloadGraphQLClient` (a signed-in start), or else with the first request once the app is
- * idle. Each holder makes its client once the piece has come. The holder of the empty token
+ * `preloadGraphQLClient` (a signed-in start, a sign-in under way), or else with the first request.
+ * Each holder makes its client once the piece has come. The holder of the empty token
  * (nobody signed in) sends its requests through a small client of its own
  * (./plainGraphQLClient.ts) and never loads the library: a guest only asks for the languages.
  */
@@ -19,7 +19,7 @@ import type {
 import { pieceLoader } from './pieceLoader';
 import { canSend, createPlainClient, type PlainClient } from './plainGraphQLClient';
 
-const piece = pieceLoader(() => import('./apolloClient'), { firstUseWhenIdle: true });
+const piece = pieceLoader(() => import('./apolloClient'));
 
 /** Starts loading the client library; a failure is left to the first request. */
 export function preloadGraphQLClient(): void {

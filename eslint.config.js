@@ -276,7 +276,7 @@ module.exports = defineConfig([
   },
   {
     // Node programs: the local stack, scripts, browser journeys and benchmarks.
-    files: ['server/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.js', '.ci/**'],
+    files: ['server/**', 'scripts/**', 'e2e/**', 'bench/**', 'metro/**', '*.config.js', '.ci/**'],
     languageOptions: { globals: globals.node },
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },

@@ -16,6 +16,7 @@ jest.mock(
   () => ({
     isLoggedIn: () => ({ type: 'auth/isLoggedIn' }),
     signOut: () => ({ type: 'auth/signOut' }),
+    prefetchLanguages: () => undefined,
   }),
   { virtual: true },
 );

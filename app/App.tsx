@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -20,14 +20,18 @@ import { WebDocument } from './WebDocument';
 import { palettes } from '../constants/Colors';
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { AppColumn } from '../components/layout';
+import { Prepared } from '../components/Prepared';
 import Navigation from '../navigation/Navigation';
 import { store } from '../store';
+import { prefetchLanguages } from '../store/auth/operations';
 import { ThemeProvider } from '../theme';
 
 // Program load: the identity component gets its configuration once, before anything draws; in
-// the browser, a start that may be signed in begins loading its pieces at the same moment.
+// the browser, a start that may be signed in begins loading its pieces at the same moment. The
+// languages are asked for at once, so that they are there for the first draw.
 configureIdentity();
 preloadForKeptSession();
+prefetchLanguages();
 
 /** Loads the Arabic families once Arabic is in force; draws nothing. */
 function ArabicFonts() {
@@ -46,35 +50,46 @@ export default function App() {
   const colorScheme = useColorScheme();
   const { width, height } = useWindowDimensions();
 
-  if (!fontsReady) return null;
+  // The app under the splash is made once per colour scheme: the gate opening, or the window's
+  // size changing, draws the overlay again, not every screen beneath it.
+  const app = useMemo(
+    () => (
+      <MenuProvider style={styles.fill} SafeAreaComponent={menuLayer}>
+        <AppColumn>
+          <Navigation colorScheme={colorScheme} />
+        </AppColumn>
+        <AppStatusBar />
+      </MenuProvider>
+    ),
+    [colorScheme],
+  );
 
+  // While the fonts load nothing is drawn; in the browser the app is meanwhile built out of
+  // sight, and the fonts' arrival only reveals it.
   return (
-    <Provider store={store}>
-      <ArabicFonts />
-      <WebDocument />
-      <ThemeProvider>
-        <ErrorBoundary where="root">
-          <RootBackground />
-          <SafeAreaProvider>
-            <SplashOverlay
-              isLoaded={isLoaded}
-              image={splashImage}
-              imageStyle={{ width, height }}
-              backgroundColor={palettes.light.background}
-              overlayContent={<StartupRecovery isLoaded={isLoaded} />}
-              onShown={handOverPageSplash}
-            >
-              <MenuProvider style={styles.fill} SafeAreaComponent={menuLayer}>
-                <AppColumn>
-                  <Navigation colorScheme={colorScheme} />
-                </AppColumn>
-                <AppStatusBar />
-              </MenuProvider>
-            </SplashOverlay>
-          </SafeAreaProvider>
-        </ErrorBoundary>
-      </ThemeProvider>
-    </Provider>
+    <Prepared shown={fontsReady}>
+      <Provider store={store}>
+        <ArabicFonts />
+        <WebDocument />
+        <ThemeProvider>
+          <ErrorBoundary where="root">
+            <RootBackground />
+            <SafeAreaProvider>
+              <SplashOverlay
+                isLoaded={isLoaded}
+                image={splashImage}
+                imageStyle={{ width, height }}
+                backgroundColor={palettes.light.background}
+                overlayContent={<StartupRecovery isLoaded={isLoaded} />}
+                onShown={handOverPageSplash}
+              >
+                {app}
+              </SplashOverlay>
+            </SafeAreaProvider>
+          </ErrorBoundary>
+        </ThemeProvider>
+      </Provider>
+    </Prepared>
   );
 }
 

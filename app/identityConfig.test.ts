@@ -1,5 +1,6 @@
 import { Amplify } from 'aws-amplify';
 
+import { loadIdentitySdk } from '../services/identity/lazySdk';
 import { configureIdentity, identityConfig } from './identityConfig';
 
 describe('identity configuration', () => {
@@ -14,10 +15,13 @@ describe('identity configuration', () => {
     expect(identityConfig.userPoolId.startsWith('eu-west-1_')).toBe(true);
   });
 
-  it('hands the configuration to the identity SDK once', () => {
+  it('hands the configuration to the identity SDK once, as the SDK is loaded', async () => {
     const configure = jest.spyOn(Amplify, 'configure');
     configureIdentity();
     configureIdentity();
+    // The SDK is loaded apart, at the first call that needs it.
+    await loadIdentitySdk();
+    await loadIdentitySdk();
     expect(configure).toHaveBeenCalledTimes(1);
     const cognito = Amplify.getConfig().Auth?.Cognito;
     expect(cognito).toMatchObject({

@@ -24,6 +24,8 @@ export interface ExportOptions {
   extraEnv?: Record<string, string>;
   /** Start from an empty transform cache. */
   clear?: boolean;
+  /** Further arguments of `expo export`, such as `--source-maps`. */
+  extraArgs?: string[];
 }
 
 export function exportWeb(outputDir: string, cwd: string, options: ExportOptions = {}): void {
@@ -31,8 +33,9 @@ export function exportWeb(outputDir: string, cwd: string, options: ExportOptions
     env = { ...process.env, TMPDIR: journeyBuildTmpDir() },
     extraEnv = {},
     clear = true,
+    extraArgs = [],
   } = options;
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...extraArgs];
   const result = spawnSync('npx', clear ? [...args, '--clear'] : args, {
     cwd,
     stdio: 'inherit',

@@ -88,6 +88,7 @@ export function subscribeLocale(listener: () => void): () => void {
  */
 export function addTexts(locale: string, texts: Readonly<Record<string, string>>): void {
   i18n.addResourceBundle(locale, 'translation', texts, true, false);
+  plainTexts.clear();
 }
 
 /** Whether the English table holds `key` (so a lookup of it gives a text, not the key). */
@@ -100,8 +101,29 @@ function lookupOptions(params: Record<string, string | number> | undefined): TOp
   return { ...deploymentValues(), ...params, lng: active, interpolation: { escapeValue: false } };
 }
 
+/**
+ * Texts without placeholders, by locale and key, as looked up once: most lookups name no values,
+ * and their text is the table's text as it stands, so it is kept rather than looked up and
+ * interpolated again on every draw. Cleared when texts are added.
+ */
+const plainTexts = new Map<string, Map<string, string>>();
+
 /** The text of `key` in the active locale, with each `{{name}}` replaced by `params.name`. */
 export function t(key: StringKey, params?: Record<string, string | number>): string {
+  if (params === undefined) {
+    let table = plainTexts.get(active);
+    if (table === undefined) {
+      table = new Map();
+      plainTexts.set(active, table);
+    }
+    const known = table.get(key);
+    if (known !== undefined) return known;
+    const raw = rawText(key);
+    if (!raw.includes('{{')) {
+      table.set(key, raw);
+      return raw;
+    }
+  }
   return i18n.t(key, lookupOptions(params));
 }
 

@@ -17,6 +17,8 @@ export default function Navigation({ colorScheme }: ColorSchemeProp) {
   const dispatch = useAppDispatch();
   const checkedSignIn = useRef(false);
 
+  // Started once the container's first draw is on screen, in a task of its own: the splash
+  // gate's first tick can run between that draw and the tree the answer brings.
   useEffect(() => {
     if (checkedSignIn.current) return;
     checkedSignIn.current = true;

@@ -1,14 +1,13 @@
-import React, { useEffect } from 'react';
+import React, { useDeferredValue, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary, KorvaneLoader } from '../components';
+import { Prepared } from '../components/Prepared';
 import { useLocale } from '../i18n/useRtl';
-import { preloadGraphQLClient } from '../services/graphqlClient';
-import { mayBeSignedIn, preloadIdentity } from '../services/identity';
-import { preloadLiveDatabase } from '../services/liveDatabase';
+import { mayBeSignedIn } from '../services/identity';
 import { useAppSelector } from '../store/hooks';
 import { BusyRecovery } from './BusyRecovery';
-import { preloadScreens } from './screens';
+import { preloadSignedIn } from './preloads';
 import { useLanguagesWhenEmpty } from './hooks/useLanguagesWhenEmpty';
 import { useSignedInServices } from './hooks/useSignedInServices';
 import { CoveredTree } from './CoveredTree';
@@ -30,13 +29,17 @@ export function RootNavigator() {
   const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
   const leagueId = useAppSelector((state) => state.auth.leagueId);
   const busy = useBusy();
+  // When the busy flag drops (the profile has come), the signed-in tree is drawn in a render that
+  // gives way to other work every few milliseconds: the splash gate's ticks and the answers of
+  // the first loads are not held up behind the whole tree. The loader stays until it is done.
+  const treeBusy = useDeferredValue(busy);
   const connected = useConnected();
   useLanguagesWhenEmpty();
   useSignedInServices(busy);
   usePreloads(isAuthenticated);
 
   if (isAuthenticated === true) {
-    if (busy) {
+    if (busy || treeBusy) {
       return (
         <View style={styles.fill}>
           <KorvaneLoader loading />
@@ -55,53 +58,34 @@ export function RootNavigator() {
       </View>
     );
   }
-  if (isAuthenticated === undefined || isAuthenticated === null) {
-    return (
-      <View style={styles.fill}>
-        <KorvaneLoader loading={busy} />
-      </View>
-    );
-  }
+  // Signed out: the guest tree, with the loader over it while busy. While the sign-in state is
+  // not yet known, the loader alone shows; where it is certain that nobody is signed in (a
+  // browser without a kept session), the guest tree is meanwhile prepared out of sight, so that
+  // the check's answer only reveals it.
+  const signedOut = isAuthenticated === false;
+  const prepareGuest = signedOut || !mayBeSignedIn();
   return (
     <View style={styles.fill}>
-      {guarded(<GuestTree key="guest" />)}
+      {prepareGuest ? (
+        <Prepared shown={signedOut}>{guarded(<GuestTree key="guest" />)}</Prepared>
+      ) : null}
       <KorvaneLoader loading={busy} />
     </View>
   );
 }
 
-/** How long a guest's first screen has to itself before the signed-in screens load. */
-const GUEST_PRELOAD_DELAY_MS = 3000;
-
-/** Starts loading what a signed-in start needs and is loaded apart. */
-function preloadSignedIn(): void {
-  preloadScreens();
-  preloadGraphQLClient();
-}
-
 /**
- * Starts loading what is loaded apart (on the web: the signed-in screens, the GraphQL client,
- * the identity SDK, the live database client): the first two at once when signed in or while a
- * kept session may be there, and everything a little after the first screen for a guest, so that
- * a sign-in does not wait for them. A signed-in start leaves the live database client to the
- * first match card, so that it does not compete with that card.
+ * Starts loading what is loaded apart (on the web: the signed-in screens, the GraphQL client):
+ * at once when signed in or while a kept session may be there. A guest's start loads none of it
+ * (the sign-in forms start it once a sign-in is under way: ./preloads.ts); a signed-in start
+ * leaves the live database client to the first match card, so that it does not compete with
+ * that card.
  */
 function usePreloads(isAuthenticated: boolean | null | undefined): void {
   useEffect(() => {
-    if (isAuthenticated === true) {
+    if (isAuthenticated === true || (isAuthenticated !== false && mayBeSignedIn())) {
       preloadSignedIn();
-      return undefined;
     }
-    if (isAuthenticated !== false) {
-      if (mayBeSignedIn()) preloadSignedIn();
-      return undefined;
-    }
-    const timer = setTimeout(() => {
-      preloadIdentity();
-      preloadSignedIn();
-      preloadLiveDatabase();
-    }, GUEST_PRELOAD_DELAY_MS);
-    return () => clearTimeout(timer);
   }, [isAuthenticated]);
 }
 

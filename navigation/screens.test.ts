@@ -14,7 +14,9 @@ describe('the browser registry', () => {
     for (const screen of Object.values(web.screens)) expect(typeof screen).toBe('function');
   });
 
-  it('has the prizes button of the tab bar', () => {
+  it('has the prizes button of the tab bar and the tab navigator', () => {
     expect(typeof web.PrizesButton).toBe('function');
+    expect(typeof web.RootTabs).toBe('function');
+    expect(typeof phone.RootTabs).toBe('function');
   });
 });

@@ -9,12 +9,11 @@ import React, { useEffect } from 'react';
 
 import { t, type StringKey } from '../i18n';
 import { useTheme } from '../theme';
-import { BottomTabNavigator } from './BottomTabNavigator';
 import { HeaderChevron } from './HeaderChevron';
 import { headerEnds } from './headerEnds';
 import { guestTreeShown } from './keptLink';
 import { noneMissing } from './noneMissing';
-import { screens } from './screens';
+import { RootTabs, screens } from './screens';
 import { guestScreenOptions, noHeaderLeft, signedInScreenOptions } from './stackHeader';
 import type { RootStackParamList } from './types';
 import { useHomeBeneath } from './useHomeBeneath';
@@ -132,12 +131,7 @@ export function SignedInTree({ leaguesFirst }: { leaguesFirst: boolean }) {
     />
   );
   const root = (
-    <Stack.Screen
-      key="Root"
-      name="Root"
-      component={BottomTabNavigator}
-      options={{ headerShown: false }}
-    />
+    <Stack.Screen key="Root" name="Root" component={RootTabs} options={{ headerShown: false }} />
   );
 
   return (

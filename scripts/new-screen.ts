@@ -5,7 +5,7 @@
  *
  * writes screens/<folder>/<Name>.tsx (folder: the name in lower case) and adds the route to
  * navigation/types.ts, the registry (navigation/signedInScreens.ts), the browser's list of
- * screens loaded apart (navigation/screens.web.ts), the signed-in tree's pages
+ * screens loaded apart (navigation/signedInNames.ts), the signed-in tree's pages
  * (navigation/trees.tsx), the browser's addresses (navigation/webPaths.web.ts) and its title and
  * first text to both string tables. Each addition goes above the file's "new:screen" line.
  * The touched files are formatted as the project's Prettier settings say. Prints the files it
@@ -102,7 +102,7 @@ export async function newScreen(
     touched,
   );
   addAboveAnchor(root, 'navigation/signedInScreens.ts', [`${name},`], touched);
-  addAboveAnchor(root, 'navigation/screens.web.ts', [`'${name}',`], touched);
+  addAboveAnchor(root, 'navigation/signedInNames.ts', [`'${name}',`], touched);
   addAboveAnchor(root, 'navigation/trees.tsx', [`{ name: '${name}', title: '${key}' },`], touched);
   addAboveAnchor(root, 'navigation/webPaths.web.ts', [`${name}: '${name}',`], touched);
   const texts = [

@@ -1,11 +1,96 @@
 /**
- * Holder of the GraphQL client for the current identity token (./apolloClient). On the web,
- * ./graphqlClient.web.ts gives the same holder with the client library loaded apart.
+ * Holder of the GraphQL client for the current identity token. The holders follow the rules of
+ * ./apolloClient.ts: the same token gives the same holder and cache, any other token a new holder
+ * with an empty cache. The client library is a piece of its own (in the browser a script loaded
+ * apart, on a phone a module that runs when first required), loaded at once through
+ * `preloadGraphQLClient` (a signed-in start, a sign-in under way), or else with the first request.
+ * Each holder makes its client once the piece has come. The holder of the empty token
+ * (nobody signed in) sends its requests through a small client of its own
+ * (./plainGraphQLClient.ts) and never loads the library: a guest only asks for the languages.
  */
-import { GraphQLClientSingleton as ApolloHolders } from './apolloClient';
-import type { GraphQLClientHolders } from './graphqlClientTypes';
+import type { ApolloClient, OperationVariables } from '@apollo/client';
 
-export const GraphQLClientSingleton: GraphQLClientHolders = ApolloHolders;
+import type {
+  Document,
+  GraphQLClientHolder,
+  GraphQLClientHolders,
+  QueryFetchPolicy,
+} from './graphqlClientTypes';
+import { isNetworkFailure, networkFailure } from './networkFailure';
+import { pieceLoader } from './pieceLoader';
+import { canSend, createPlainClient, type PlainClient } from './plainGraphQLClient';
+import { withSessionRenewal } from './sessionRenewal';
 
-/** Starts loading the client library; on a phone it comes with the app. */
-export function preloadGraphQLClient(): void {}
+const piece = pieceLoader(() => import('./apolloClient'));
+
+/** Starts loading the client library; a failure is left to the first request. */
+export function preloadGraphQLClient(): void {
+  piece.preload();
+}
+
+let current: LazyHolder | null = null;
+
+class LazyHolder implements GraphQLClientHolder {
+  readonly token: string;
+  private client: Promise<ApolloClient> | null = null;
+  /** The guest's client, for the empty token. */
+  private readonly plain: PlainClient | null;
+
+  private constructor(token: string) {
+    this.token = token;
+    this.plain = token === '' ? createPlainClient(token) : null;
+  }
+
+  /** The holder for `token`: the current one when made for the same token, else a new one. */
+  static getInstance(token: string): LazyHolder {
+    if (current !== null && current.token === token) return current;
+    current = new LazyHolder(token);
+    return current;
+  }
+
+  /** This holder for its own token, else the holder of the renewed token. */
+  private holderFor(token: string): LazyHolder {
+    return token === this.token ? this : LazyHolder.getInstance(token);
+  }
+
+  private clientOnceLoaded(): Promise<ApolloClient> {
+    this.client ??= piece.get().then(
+      (apollo) => apollo.createApolloClient(this.token),
+      (error: unknown) => {
+        this.client = null;
+        if (isNetworkFailure(error)) throw networkFailure(error);
+        throw error instanceof Error ? new Error(error.message) : new Error(String(error));
+      },
+    );
+    return this.client;
+  }
+
+  /** Runs a query and gives the response's `data`; throws an Error with the failure's message. */
+  async query<TData, TVariables extends OperationVariables = OperationVariables>(
+    document: Document<TData, TVariables>,
+    variables?: TVariables,
+    fetchPolicy: QueryFetchPolicy = 'cache-first',
+  ): Promise<TData> {
+    if (this.plain && canSend(document)) return this.plain.query(document, variables, fetchPolicy);
+    return withSessionRenewal(this.token, async (token) => {
+      const client = await this.holderFor(token).clientOnceLoaded();
+      const { runQuery } = await piece.get();
+      return runQuery(client, document, variables, fetchPolicy);
+    });
+  }
+
+  /** Runs a mutation and gives the response's `data`; throws an Error with the failure's message. */
+  async mutate<TData, TVariables extends OperationVariables = OperationVariables>(
+    document: Document<TData, TVariables>,
+    variables?: TVariables,
+  ): Promise<TData> {
+    if (this.plain && canSend(document)) return this.plain.mutate(document, variables);
+    return withSessionRenewal(this.token, async (token) => {
+      const client = await this.holderFor(token).clientOnceLoaded();
+      const { runMutation } = await piece.get();
+      return runMutation(client, document, variables);
+    });
+  }
+}
+
+export const GraphQLClientSingleton: GraphQLClientHolders = LazyHolder;

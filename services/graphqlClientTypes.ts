@@ -1,6 +1,6 @@
 /**
- * The GraphQL client holder as the slices use it, on a phone (./graphqlClient.ts) and in the
- * browser (./graphqlClient.web.ts) alike.
+ * The GraphQL client holder as the slices use it (./graphqlClient.ts), and the client of a
+ * holder over the client library (./apolloClient.ts) alike.
  */
 import type { DocumentNode, OperationVariables, TypedDocumentNode } from '@apollo/client';
 

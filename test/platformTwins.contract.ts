@@ -44,6 +44,9 @@ twins<typeof import('@/components/images'), typeof import('@/components/images.w
 twins<typeof import('@/components/nativeDriver'), typeof import('@/components/nativeDriver.web')>(
   'components/nativeDriver',
 );
+twins<typeof import('@/components/Prepared'), typeof import('@/components/Prepared.web')>(
+  'components/Prepared',
+);
 twins<typeof import('@/components/PullRefresh'), typeof import('@/components/PullRefresh.web')>(
   'components/PullRefresh',
 );
@@ -108,12 +111,10 @@ twins<
   typeof import('@/screens/matches/usePagerKeys.web')
 >('screens/matches/usePagerKeys');
 twins<typeof import('@/services/ads'), typeof import('@/services/ads.web')>('services/ads');
-twins<typeof import('@/services/graphqlClient'), typeof import('@/services/graphqlClient.web')>(
-  'services/graphqlClient',
-);
-twins<typeof import('@/services/identity/index'), typeof import('@/services/identity/index.web')>(
-  'services/identity/index',
-);
+twins<
+  typeof import('@/services/identity/sessionHint'),
+  typeof import('@/services/identity/sessionHint.web')
+>('services/identity/sessionHint');
 twins<
   typeof import('@/services/identity/redirectUris'),
   typeof import('@/services/identity/redirectUris.web')
@@ -130,9 +131,6 @@ twins<
   typeof import('@/services/identity/urlOpener'),
   typeof import('@/services/identity/urlOpener.web')
 >('services/identity/urlOpener');
-twins<typeof import('@/services/liveDatabase'), typeof import('@/services/liveDatabase.web')>(
-  'services/liveDatabase',
-);
 twins<
   typeof import('@/services/pictures/CameraPreview'),
   typeof import('@/services/pictures/CameraPreview.web')
@@ -160,6 +158,10 @@ twins<
   typeof import('@/services/platform/deviceLocale'),
   typeof import('@/services/platform/deviceLocale.web')
 >('services/platform/deviceLocale');
+twins<
+  typeof import('@/services/platform/network'),
+  typeof import('@/services/platform/network.web')
+>('services/platform/network');
 twins<
   typeof import('@/services/platform/location'),
   typeof import('@/services/platform/location.web')

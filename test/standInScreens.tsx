@@ -9,6 +9,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { NotInternetConnectionScreen } from '@/navigation/NotInternetConnectionScreen';
+import type * as TabsModule from '@/navigation/BottomTabNavigator';
 import type { screens as appScreens } from '@/navigation/screens';
 
 type Registry = Record<keyof typeof appScreens, React.ComponentType>;
@@ -44,6 +45,16 @@ export const screens = new Proxy({} as Registry, {
 
 export function PrizesButton() {
   return <View testID="prizes-button" />;
+}
+
+/**
+ * The real tab navigator, drawing the stand-ins; required when first drawn, since it reads this
+ * registry itself.
+ */
+export function RootTabs() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const tabs = require('@/navigation/BottomTabNavigator') as typeof TabsModule;
+  return <tabs.BottomTabNavigator />;
 }
 
 /** Nothing is loaded apart in the tests. */

@@ -2,7 +2,7 @@
  * What `npm run typecheck` refuses, shown on copies of the project. A new screen written by
  * `npm run new:screen` passes the type check and lint as written. Faults put in another copy: a
  * browser twin whose signature drifts from its phone twin, a phone twin exporting what its
- * browser twin lacks, a signed-in screen left out of the browser's list, each step of a new
+ * browser twin lacks, a signed-in screen left out of the list of screens loaded apart, each step of a new
  * screen skipped for a route of its own. All faults go in one copy and one run of the type check,
  * which must name each.
  */
@@ -46,20 +46,20 @@ const FAULTS: Fault[] = [
   },
   {
     what: 'a phone twin exporting a function its browser twin lacks',
-    file: 'services/liveDatabase.ts',
-    change: (text) => `${text}\nexport function closeLiveDatabase(): void {}\n`,
-    named: '{ differs: "closeLiveDatabase"; }',
+    file: 'services/platform/device.ts',
+    change: (text) => `${text}\nexport function forgetDevice(): void {}\n`,
+    named: '{ differs: "forgetDevice"; }',
   },
 ];
 
 /** New screens of the copy with faults, each with one step of the recipe skipped. */
 const SKIPPED: { what: string; name: string; file: string; line: string; named: string }[] = [
   {
-    what: 'a signed-in screen left out of the browser list',
+    what: 'a signed-in screen left out of the list of screens loaded apart',
     name: 'Rules',
-    file: 'navigation/screens.web.ts',
+    file: 'navigation/signedInNames.ts',
     line: "  'Rules',\n",
-    named: 'navigation/screens.web.ts(*): error TS2345: * { missing: "Rules"; }',
+    named: 'navigation/signedInNames.ts(*): error TS2345: * { missing: "Rules"; }',
   },
   {
     what: 'a route without a screen in the registry',
@@ -142,7 +142,7 @@ describe('a screen made by npm run new:screen', () => {
       'screens/rules/Rules.tsx',
       'navigation/types.ts',
       'navigation/signedInScreens.ts',
-      'navigation/screens.web.ts',
+      'navigation/signedInNames.ts',
       'navigation/trees.tsx',
       'navigation/webPaths.web.ts',
       'i18n/en_GB.ts',

@@ -27,7 +27,7 @@ describe('deviceIdentifier', () => {
       { deviceName: null, modelName: '', deviceYearClass: null, osName: 'iOS' },
       'unknown-unknown-unknown-ios',
     ],
-  ])('%s', (_case, facts, expected) => {
-    expect(deviceIdentifier(facts)).toBe(expected);
+  ])('%s', async (_case, facts, expected) => {
+    await expect(deviceIdentifier(facts)).resolves.toBe(expected);
   });
 });

@@ -1,5 +1,3 @@
-import slugify from 'slugify';
-
 import type { DeviceFacts } from '@/services/platform/device';
 
 /** Stands for a device fact the platform cannot give. */
@@ -12,9 +10,11 @@ function fact(value: string | number | null): string {
 /**
  * The device identifier sent with a push registration: name, model, year class and operating
  * system joined with "-", as a slug (lower case, spaces as "-", no leading or trailing "-").
- * Characters other than letters, digits, spaces and "-" are dropped.
+ * Characters other than letters, digits, spaces and "-" are dropped. The slug library is loaded
+ * at the first call (only a registration with a push token needs it).
  */
-export function deviceIdentifier(facts: DeviceFacts): string {
+export async function deviceIdentifier(facts: DeviceFacts): Promise<string> {
+  const { default: slugify } = await import('slugify');
   const joined = [facts.deviceName, facts.modelName, facts.deviceYearClass, facts.osName]
     .map(fact)
     .join('-');

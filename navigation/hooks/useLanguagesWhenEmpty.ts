@@ -11,7 +11,8 @@ const emptyMap = (languages: RootState['auth']['languages']): boolean =>
 
 /**
  * At first show, and whenever the languages map becomes empty: ask for it, again with growing
- * waits while the answers leave it empty, and then stop (languagesAsker.ts).
+ * waits while the answers leave it empty, and then stop (languagesAsker.ts). The first ask
+ * takes the answer of the request started at program load (`prefetchLanguages`).
  */
 export function useLanguagesWhenEmpty(): void {
   const dispatch = useAppDispatch();

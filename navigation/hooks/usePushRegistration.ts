@@ -50,7 +50,7 @@ export async function registerForPush(signedIn: boolean, dispatch: AppDispatch):
     console.log('Notification channel not set', error);
   }
   if (token && signedIn) {
-    const deviceId = deviceIdentifier(await getDeviceFacts());
+    const deviceId = await deviceIdentifier(await getDeviceFacts());
     // A failed registration is only logged by the user slice; the values are kept all the same.
     await dispatch(addDevice({ token, deviceId }));
     await save(PUSH_TOKEN_KEY, token);

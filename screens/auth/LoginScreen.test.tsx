@@ -158,11 +158,15 @@ describe('LoginScreen language picker', () => {
     expect(password().props.value).toBe('');
   });
 
-  it('follows a locale chosen elsewhere', async () => {
+  it('follows a locale chosen elsewhere, keeping what was typed', async () => {
     renderLogin();
+    fireEvent.changeText(email(), 'ann@example.com');
+    fireEvent.changeText(password(), 'secret');
     act(() => setLocale('ar'));
     expect(await screen.findByText(ar.LOGIN)).toBeOnTheScreen();
     expect(blockSide()).toBe('flex-start');
+    expect(email().props.value).toBe('ann@example.com');
+    expect(password().props.value).toBe('secret');
   });
 
   it('is empty and left to right before the languages have loaded', () => {

@@ -20,6 +20,7 @@ import { Separator } from './Separator';
 import { SocialMedia } from './SocialMedia';
 import { SubmitButton } from './SubmitButton';
 import { TextLink } from './TextLink';
+import { useSignInUnderWay } from './useSignInUnderWay';
 import { loginSchema, type LoginValues } from './schemas';
 
 /**
@@ -37,6 +38,7 @@ function LoginForm({ rtl }: { rtl: boolean }) {
     resolver: formResolver(loginSchema),
     defaultValues: { email: '', password: '' },
   });
+  useSignInUnderWay(control);
 
   const submit = handleSubmit(async ({ email, password }) => {
     dispatch(resetAuthState());
@@ -84,12 +86,18 @@ export function LoginScreen() {
   const entries = useMemo(() => languagesToArray(languages) ?? [], [languages]);
   const [pickerOpen, setPickerOpen] = useState(false);
 
-  // The picker shows the active locale, also one chosen elsewhere. Choosing a language makes it
-  // the active locale (in memory only: nobody is signed in); the whole screen draws again in it,
-  // and the block with the error line, the picker and the form is built anew (its key), which
-  // clears what was typed.
+  // The picker shows the active locale, also one chosen elsewhere (the start-up language
+  // choice once the languages arrive). Choosing a language in the picker makes it the active
+  // locale (in memory only: nobody is signed in); the whole screen draws again in it, and the
+  // block with the error line, the picker and the form is built anew (its key, the redraw
+  // counter), which clears what was typed. A locale set elsewhere redraws the texts only: what
+  // was typed stays.
   const selected = locale;
-  const choose = (slug: string) => setLocale(slug);
+  const [redraws, setRedraws] = useState(0);
+  const choose = (slug: string) => {
+    setLocale(slug);
+    setRedraws((count) => count + 1);
+  };
 
   const rtl = languages[selected]?.rtl === true;
 
@@ -106,7 +114,7 @@ export function LoginScreen() {
             accessibilityLabel="Korvane"
           />
         </View>
-        <View key={`block-${selected}`} testID="login-block">
+        <View key={`block-${redraws}`} testID="login-block">
           <ErrorLine
             testID="login-error"
             text={errorMsg !== '' || !sessionEnded ? errorMsg : t('SESSION_ENDED')}

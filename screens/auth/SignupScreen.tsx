@@ -17,6 +17,7 @@ import { signupSchema, type SignupValues } from './schemas';
 import { Separator } from './Separator';
 import { SocialMedia } from './SocialMedia';
 import { SubmitButton } from './SubmitButton';
+import { useSignInUnderWay } from './useSignInUnderWay';
 
 /**
  * Account creation. A field reports once the user has left it, and from then on follows every
@@ -38,6 +39,7 @@ export function SignupScreen() {
     resolver: formResolver(signupSchema),
     defaultValues: { email: '', firstName: '', lastName: '', password: '', confirmPassword: '' },
   });
+  useSignInUnderWay(control);
 
   const submit = handleSubmit(async (values) => {
     await dispatch(signUp(values));

@@ -1,5 +1,5 @@
 /**
- * The identity SDK as a piece loaded apart (in the browser): loaded once, at the first call that
+ * The identity SDK as a piece loaded apart (./webSdk.ts): loaded once, at the first call that
  * needs it or when started early, and given the configuration recorded at program load before
  * any call runs. The SDK's OAuth listener, which completes a hosted sign-in, starts with it.
  */
@@ -7,9 +7,9 @@ import { pieceLoader } from '../pieceLoader';
 import { identityState } from './state';
 
 const piece = pieceLoader(async () => {
-  const sdk = await import('./webSdk');
-  sdk.configureIdentityService(identityState());
-  return sdk;
+  const { identitySdk } = await import('./webSdk');
+  identitySdk.configureIdentityService(identityState());
+  return identitySdk;
 });
 
 /** The configured SDK. */

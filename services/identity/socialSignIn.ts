@@ -10,9 +10,9 @@
  * authentication view), the address is handed to the system once the exchange is done, and
  * comes back to the app as a "korvane://redirect" link.
  */
-import { signInWithRedirect } from 'aws-amplify/auth';
 import { Linking } from 'react-native';
 
+import { loadIdentitySdk } from './lazySdk';
 import { identityState } from './state';
 import type { SocialProvider } from './types';
 
@@ -30,6 +30,7 @@ async function signInThroughHostedPage(provider: SocialProvider): Promise<boolea
   const arrived = new Set<string>();
   const incoming = Linking.addEventListener('url', ({ url }: { url: string }) => arrived.add(url));
   try {
+    const { signInWithRedirect } = await loadIdentitySdk();
     await signInWithRedirect({
       provider,
       options: {

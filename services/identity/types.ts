@@ -37,3 +37,9 @@ export type IdentityConfig = {
 
 /** Addresses the hosted sign-in pages return to after a sign-in and after a sign-out. */
 export type RedirectUris = { signIn: string; signOut: string };
+
+/**
+ * What the device tells about a kept session without the SDK: none for certain, maybe one, or
+ * nothing (a phone, whose tokens are read only through the SDK).
+ */
+export type SessionHint = 'none' | 'maybe' | 'unknown';

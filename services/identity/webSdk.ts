@@ -1,6 +1,33 @@
 /**
- * What the browser loads apart as the identity SDK: the user-pool calls and the configuration
- * step (./lazySdk.ts loads it).
+ * What is loaded apart as the identity SDK (in the browser a script of its own, on a phone a
+ * module that runs when first required): the user-pool calls and the configuration step
+ * (./lazySdk.ts loads it). The phone's hosted sign-in takes the SDK's redirect call from here.
  */
-export * from './sdk';
-export { configureIdentityService } from './configure';
+import { signInWithRedirect } from 'aws-amplify/auth';
+
+import { configureIdentityService } from './configure';
+import {
+  changeUserPassword,
+  confirmPasswordReset,
+  currentAuthenticatedUser,
+  currentIdToken,
+  redirectToHostedSignIn,
+  registerUser,
+  requestPasswordReset,
+  signInWithPassword,
+  signOutOfDevice,
+} from './sdk';
+
+export const identitySdk = {
+  changeUserPassword,
+  configureIdentityService,
+  confirmPasswordReset,
+  currentAuthenticatedUser,
+  currentIdToken,
+  redirectToHostedSignIn,
+  registerUser,
+  requestPasswordReset,
+  signInWithPassword,
+  signInWithRedirect,
+  signOutOfDevice,
+};

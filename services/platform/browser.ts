@@ -1,8 +1,11 @@
-/** The in-app browser for plain pages. */
-import * as WebBrowser from 'expo-web-browser';
+/**
+ * The in-app browser for plain pages. Its library is loaded at the first call (in the browser a
+ * piece of its own): a start opens no page.
+ */
+const library = () => import('expo-web-browser');
 
 export async function openInAppBrowser(url: string): Promise<void> {
-  await WebBrowser.openBrowserAsync(url);
+  await (await library()).openBrowserAsync(url);
 }
 
 /**
@@ -10,6 +13,13 @@ export async function openInAppBrowser(url: string): Promise<void> {
  * the platform cannot close it (the browser build, Android's custom tabs), nothing happens.
  */
 export async function closeInAppBrowser(): Promise<void> {
+  let WebBrowser: Awaited<ReturnType<typeof library>>;
+  try {
+    WebBrowser = await library();
+  } catch {
+    // The library did not load: nothing can be open.
+    return;
+  }
   try {
     WebBrowser.dismissAuthSession();
   } catch {

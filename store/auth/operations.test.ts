@@ -10,6 +10,7 @@ import {
   changePassword,
   isLoggedIn,
   listLanguages,
+  prefetchLanguages,
   logIn,
   refreshToken,
   resetPassword,
@@ -374,5 +375,22 @@ describe('auth/listLanguages', () => {
     const sent = requests.mock.calls.length;
     await store.dispatch(listLanguages());
     expect(requests.mock.calls.length).toBe(sent);
+  });
+
+  it('takes the answer of the request started at program load, still under way or come', async () => {
+    // A new token first, so that the guest's holder starts with an empty cache.
+    const { GraphQLClientSingleton } = jest.requireActual<
+      typeof import('@/services/graphqlClient')
+    >('@/services/graphqlClient');
+    GraphQLClientSingleton.getInstance('another-token');
+    const requests = jest.spyOn(globalThis, 'fetch');
+    const before = requests.mock.calls.length;
+    prefetchLanguages();
+    expect(requests.mock.calls.length - before).toBe(1);
+    const store = makeAuthStore();
+    const action = await store.dispatch(listLanguages());
+    expect(action.type).toBe('auth/listLanguages/fulfilled');
+    expect(store.getState().auth.languages.ar).toMatchObject({ slug: 'ar', rtl: true });
+    expect(requests.mock.calls.length - before).toBe(1);
   });
 });

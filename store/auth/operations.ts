@@ -111,6 +111,19 @@ export const resetPassword = createAppAsyncThunk(
     confirmPasswordReset(userName, code, newPassword),
 );
 
+/**
+ * Starts the languages request at program load, before anything is drawn: nobody is signed in
+ * yet as far as the store knows (its token is empty), so it goes through the guest's holder,
+ * which keeps the answer (cache-first) or shares the request still under way with the first
+ * "auth/listLanguages" of the navigation container. A failure is left to that operation, which
+ * then asks again. Drawn screens thus get the languages with their first draw.
+ */
+export function prefetchLanguages(): void {
+  GraphQLClientSingleton.getInstance('')
+    .query<{ listLanguages: Language[] }>(LIST_LANGUAGES, undefined, 'cache-first')
+    .catch(() => undefined);
+}
+
 export const listLanguages = createAppAsyncThunk(
   'auth/listLanguages',
   async (_: void, { getState }): Promise<Language[]> => {

@@ -26,9 +26,20 @@ export default [
     async (ctx) => {
       const { page, baseUrl } = ctx;
       await seedNewPlayer(page);
+      // The error view shows for a moment only: the refusal is held until the splash has gone,
+      // so that the view comes up on a screen in view, however long the start takes.
+      let release = () => {};
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      await page.route('**/prod/gateway/graphql', async (route) => {
+        if ((route.request().postData() ?? '').includes('"operationName":"verifyUser"')) await held;
+        await route.continue();
+      });
       await page.goto(`${baseUrl}/verify?token=not-a-verification-token`);
       await waitForSplashToLeave(page);
-      // The error view shows for a moment only; both boxes are read while it does.
+      release();
+      // Both boxes are read while the error view shows.
       const message = page.getByText('Error while trying to verify your account.');
       await message.waitFor({ state: 'visible', timeout: 20000 });
       const icon = await boxOf(page.getByTestId('verify-error-icon'), 'the alert icon');

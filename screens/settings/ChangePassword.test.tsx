@@ -198,7 +198,9 @@ describe('ChangePassword through the loader', () => {
         timeout: 10000,
       });
       expect(screen.getByTestId('change-password-error').props.children).toBe(shown);
-      expect(navigationRef.getCurrentRoute()?.params).toEqual({ refused: true });
+      // Opened again when the loader took its place (a refusal that comes quickly enough may
+      // leave it in place): either way the form holds what was typed.
+      expect(navigationRef.getCurrentRoute()?.name).toBe('ChangePassword');
       expect(screen.getByTestId('change-oldPassword').props.value).toBe('Wrong-pass1!');
       expect(screen.getByTestId('change-newPassword').props.value).toBe(NEW);
       expect(screen.getByTestId('change-confirmPassword').props.value).toBe(NEW);

@@ -16,7 +16,13 @@ import {
 } from '@apollo/client';
 
 import { graphqlEndpoint } from '../constants/settings';
-import type { Document, GraphQLClientHolder, QueryFetchPolicy } from './graphqlClientTypes';
+import {
+  parsedDocument,
+  type Document,
+  type GraphQLClientHolder,
+  type ParsedDocument,
+  type QueryFetchPolicy,
+} from './graphqlClientTypes';
 import { isNetworkFailure, networkFailure } from './networkFailure';
 import { SESSION_REFUSED, withSessionRenewal } from './sessionRenewal';
 
@@ -113,7 +119,7 @@ export function createApolloClient(token: string): ApolloClient {
 /** Runs a query and gives the response's `data`; throws an Error with the failure's message. */
 export async function runQuery<TData, TVariables extends OperationVariables = OperationVariables>(
   client: ApolloClient,
-  document: Document<TData, TVariables>,
+  document: ParsedDocument<TData, TVariables>,
   variables?: TVariables,
   fetchPolicy: QueryFetchPolicy = 'cache-first',
 ): Promise<TData> {
@@ -135,7 +141,7 @@ export async function runMutation<
   TVariables extends OperationVariables = OperationVariables,
 >(
   client: ApolloClient,
-  document: Document<TData, TVariables>,
+  document: ParsedDocument<TData, TVariables>,
   variables?: TVariables,
 ): Promise<TData> {
   try {
@@ -178,8 +184,13 @@ export class GraphQLClientSingleton implements GraphQLClientHolder {
     variables?: TVariables,
     fetchPolicy: QueryFetchPolicy = 'cache-first',
   ): Promise<TData> {
-    return withSessionRenewal(this.token, (token) =>
-      runQuery(holderFor(this, token).client, document, variables, fetchPolicy),
+    return withSessionRenewal(this.token, async (token) =>
+      runQuery(
+        holderFor(this, token).client,
+        await parsedDocument(document),
+        variables,
+        fetchPolicy,
+      ),
     );
   }
 
@@ -188,8 +199,8 @@ export class GraphQLClientSingleton implements GraphQLClientHolder {
     document: Document<TData, TVariables>,
     variables?: TVariables,
   ): Promise<TData> {
-    return withSessionRenewal(this.token, (token) =>
-      runMutation(holderFor(this, token).client, document, variables),
+    return withSessionRenewal(this.token, async (token) =>
+      runMutation(holderFor(this, token).client, await parsedDocument(document), variables),
     );
   }
 }

@@ -7,14 +7,17 @@
  * Each holder makes its client once the piece has come. The holder of the empty token
  * (nobody signed in) sends its requests through a small client of its own
  * (./plainGraphQLClient.ts) and never loads the library: a guest only asks for the languages.
+ * A document that comes with a piece of its own (a `DeferredDocument`) is loaded beside the
+ * library, before the request goes.
  */
 import type { ApolloClient, OperationVariables } from '@apollo/client';
 
-import type {
-  Document,
-  GraphQLClientHolder,
-  GraphQLClientHolders,
-  QueryFetchPolicy,
+import {
+  parsedDocument,
+  type Document,
+  type GraphQLClientHolder,
+  type GraphQLClientHolders,
+  type QueryFetchPolicy,
 } from './graphqlClientTypes';
 import { isNetworkFailure, networkFailure } from './networkFailure';
 import { pieceLoader } from './pieceLoader';
@@ -26,6 +29,14 @@ const piece = pieceLoader(() => import('./apolloClient'));
 /** Starts loading the client library; a failure is left to the first request. */
 export function preloadGraphQLClient(): void {
   piece.preload();
+}
+
+/** The parsed document; a piece that fails to come fails as the client library's does. */
+function documentOnceLoaded<TData, TVariables>(document: Document<TData, TVariables>) {
+  return parsedDocument(document).catch((error: unknown) => {
+    if (isNetworkFailure(error)) throw networkFailure(error);
+    throw error instanceof Error ? new Error(error.message) : new Error(String(error));
+  });
 }
 
 let current: LazyHolder | null = null;
@@ -73,9 +84,12 @@ class LazyHolder implements GraphQLClientHolder {
   ): Promise<TData> {
     if (this.plain && canSend(document)) return this.plain.query(document, variables, fetchPolicy);
     return withSessionRenewal(this.token, async (token) => {
-      const client = await this.holderFor(token).clientOnceLoaded();
+      const [client, parsed] = await Promise.all([
+        this.holderFor(token).clientOnceLoaded(),
+        documentOnceLoaded(document),
+      ]);
       const { runQuery } = await piece.get();
-      return runQuery(client, document, variables, fetchPolicy);
+      return runQuery(client, parsed, variables, fetchPolicy);
     });
   }
 
@@ -86,9 +100,12 @@ class LazyHolder implements GraphQLClientHolder {
   ): Promise<TData> {
     if (this.plain && canSend(document)) return this.plain.mutate(document, variables);
     return withSessionRenewal(this.token, async (token) => {
-      const client = await this.holderFor(token).clientOnceLoaded();
+      const [client, parsed] = await Promise.all([
+        this.holderFor(token).clientOnceLoaded(),
+        documentOnceLoaded(document),
+      ]);
       const { runMutation } = await piece.get();
-      return runMutation(client, document, variables);
+      return runMutation(client, parsed, variables);
     });
   }
 }

@@ -6,7 +6,31 @@ import type { DocumentNode, OperationVariables, TypedDocumentNode } from '@apoll
 
 export type QueryFetchPolicy = 'cache-first' | 'network-only' | 'no-cache';
 
-export type Document<TData, TVariables> = DocumentNode | TypedDocumentNode<TData, TVariables>;
+/** A parsed document, as the client library takes it. */
+export type ParsedDocument<TData, TVariables> = DocumentNode | TypedDocumentNode<TData, TVariables>;
+
+/**
+ * A document that comes with a piece of the app loaded apart: the holder loads it, beside the
+ * client library, before its request is sent.
+ */
+export interface DeferredDocument {
+  readonly load: () => Promise<DocumentNode>;
+}
+
+/** What the slices hand a holder. */
+export type Document<TData, TVariables> = ParsedDocument<TData, TVariables> | DeferredDocument;
+
+/** Whether `document` is one to be loaded first. */
+export function isDeferred(document: unknown): document is DeferredDocument {
+  return typeof (document as Partial<DeferredDocument> | null)?.load === 'function';
+}
+
+/** The parsed document, loading it first when it comes with a piece of its own. */
+export async function parsedDocument<TData, TVariables>(
+  document: Document<TData, TVariables>,
+): Promise<ParsedDocument<TData, TVariables>> {
+  return isDeferred(document) ? document.load() : document;
+}
 
 /** The client for one identity token, with its own cache. */
 export interface GraphQLClientHolder {

@@ -168,4 +168,30 @@ describe("a signed-in token's holder", () => {
     });
     expect(seen[0].authorization).toBe('Bearer token-a');
   });
+
+  it('loads a document that comes with a piece of its own before it sends it', async () => {
+    const { GraphQLClientSingleton } = load(false);
+    reply = () => languages('English');
+    let loads = 0;
+    const deferred = {
+      load: async () => {
+        loads += 1;
+        return LANGUAGES;
+      },
+    };
+    const holder = GraphQLClientSingleton.getInstance('token-b');
+    await holder.query(deferred, undefined, 'network-only');
+    await holder.query(deferred, undefined, 'network-only');
+    expect(loads).toBe(2);
+    expect(seen.map((s) => s.body.operationName)).toEqual(['listLanguages', 'listLanguages']);
+  });
+
+  it('fails with the message of a document that does not come, and sends nothing', async () => {
+    const { GraphQLClientSingleton } = load(false);
+    const deferred = { load: () => Promise.reject(new Error('the piece did not load')) };
+    await expect(GraphQLClientSingleton.getInstance('token-c').query(deferred)).rejects.toThrow(
+      'the piece did not load',
+    );
+    expect(seen).toEqual([]);
+  });
 });

@@ -20,7 +20,7 @@ import {
   LEAVE_GROUP,
   LIST_GROUPS,
   UPDATE_GROUP,
-} from './documents';
+} from '../deferredDocuments';
 import type { Group, GroupFormValues, UpdatedGroup } from './types';
 import { messageOf } from '@/services/errorText';
 

@@ -6,7 +6,7 @@ import { useCacheWithExpiration } from '@/services/fetchPolicy';
 import { GraphQLClientSingleton } from '@/services/graphqlClient';
 import { listHistoryKey } from '@/services/storageKeys';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
-import { GET_HISTORY } from './documents';
+import { GET_HISTORY } from '../deferredDocuments';
 import type { GetHistoryVariables, History } from './types';
 
 /** How long a network request of the history lets later requests be answered from the cache. */

@@ -6,7 +6,7 @@ import { GraphQLClientSingleton } from '@/services/graphqlClient';
 import { getValueFor } from '@/services/secureStorage';
 import { LEAGUE_ID_KEY } from '@/services/storageKeys';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
-import { LIST_GROUP_LEADER_BOARD, LIST_LEADER_BOARD } from './documents';
+import { LIST_GROUP_LEADER_BOARD, LIST_LEADER_BOARD } from '../deferredDocuments';
 import type {
   GroupLeaderBoard,
   LeaderBoard,

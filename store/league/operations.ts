@@ -3,7 +3,7 @@ import { useCacheWithExpiration } from '@/services/fetchPolicy';
 import { GraphQLClientSingleton } from '@/services/graphqlClient';
 import { lastFetchLeaguesKey } from '@/services/storageKeys';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
-import { LIST_LEAGUES } from './documents';
+import { LIST_LEAGUES } from '../deferredDocuments';
 import type { League } from './types';
 
 export const LEAGUES_CACHE_MS = 60 * 1000;

@@ -13,7 +13,7 @@ import {
   PREDICT_MATCH,
   UPDATE_MATCH_NOTIFICATION,
   UPDATE_MATCH_PREDICTION,
-} from './documents';
+} from '../deferredDocuments';
 import type {
   Match,
   MatchNotificationInput,

@@ -24,7 +24,7 @@ import {
   UPDATE_NOTIFICATION_PREFERENCE,
   UPDATE_USER,
   VERIFY_USER,
-} from './documents';
+} from '../deferredDocuments';
 import type {
   CodeResult,
   DeviceRegistration,

@@ -189,6 +189,6 @@ twins<
   typeof import('@/services/platform/systemUi'),
   typeof import('@/services/platform/systemUi.web')
 >('services/platform/systemUi');
-twins<typeof import('@/store/documentsPiece'), typeof import('@/store/documentsPiece.web')>(
-  'store/documentsPiece',
+twins<typeof import('@/store/deferredDocuments'), typeof import('@/store/deferredDocuments.web')>(
+  'store/deferredDocuments',
 );

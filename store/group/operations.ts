@@ -13,14 +13,7 @@ import { deleteValueFor } from '@/services/secureStorage';
 import { lastFetchGroupsKey } from '@/services/storageKeys';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import type { RootState } from '../index';
-import {
-  CREATE_GROUP,
-  GET_GROUP,
-  JOIN_GROUP,
-  LEAVE_GROUP,
-  LIST_GROUPS,
-  UPDATE_GROUP,
-} from '../deferredDocuments';
+import { documents } from '../deferredDocuments';
 import type { Group, GroupFormValues, UpdatedGroup } from './types';
 import { messageOf } from '@/services/errorText';
 
@@ -65,7 +58,7 @@ async function logged<T>(what: string, work: () => Promise<T>): Promise<T> {
 }
 
 async function fetchGroup(client: GraphQLClientHolder, id: string): Promise<Group> {
-  const data = await client.query<{ getGroup: Group }>(GET_GROUP, { id });
+  const data = await client.query<{ getGroup: Group }>(documents.GET_GROUP, { id });
   return data.getGroup;
 }
 
@@ -77,7 +70,11 @@ export const listGroups = createAppAsyncThunk('groups/list', async (_: void, { g
       GROUPS_CACHE_MS,
       lastFetchGroupsKey(state.auth.sub),
     );
-    const data = await client.query<{ listGroups: Group[] | null }>(LIST_GROUPS, undefined, policy);
+    const data = await client.query<{ listGroups: Group[] | null }>(
+      documents.LIST_GROUPS,
+      undefined,
+      policy,
+    );
     return data.listGroups ?? undefined;
   } catch (error) {
     console.log(`Group list failed: ${messageOf(error)}`);
@@ -88,9 +85,12 @@ export const listGroups = createAppAsyncThunk('groups/list', async (_: void, { g
 export const leaveGroup = createAppAsyncThunk('groups/leave', (groupId: string, { getState }) =>
   logged('Leaving the group', async () => {
     const state = getState();
-    const data = await clientFor(state).mutate<{ leaveGroup: boolean | null }>(LEAVE_GROUP, {
-      groupId,
-    });
+    const data = await clientFor(state).mutate<{ leaveGroup: boolean | null }>(
+      documents.LEAVE_GROUP,
+      {
+        groupId,
+      },
+    );
     await forgetLastFetch(state);
     return data.leaveGroup;
   }),
@@ -102,9 +102,12 @@ export const joinGroup = createAppAsyncThunk(
     logged('Joining the group', async () => {
       const state = getState();
       const client = clientFor(state);
-      const data = await client.mutate<{ joinGroup: string | boolean | null }>(JOIN_GROUP, {
-        invitationCode,
-      });
+      const data = await client.mutate<{ joinGroup: string | boolean | null }>(
+        documents.JOIN_GROUP,
+        {
+          invitationCode,
+        },
+      );
       await forgetLastFetch(state);
       const groupId = joinedGroupId(data.joinGroup);
       if (groupId === null) throw new Error(NOT_JOINED_MESSAGE);
@@ -120,7 +123,7 @@ export const createGroup = createAppAsyncThunk(
       const client = clientFor(state);
       const { name, description, groupPicture, leagueId } = values;
       const data = await client.mutate<{ createGroup: { id: string | null } | null }>(
-        CREATE_GROUP,
+        documents.CREATE_GROUP,
         { group: { name, description, groupPicture, leagueId } },
       );
       await forgetLastFetch(state);
@@ -136,9 +139,12 @@ export const updateGroup = createAppAsyncThunk(
     logged('Updating the group', async () => {
       const state = getState();
       const { id, name, description, groupPicture } = values;
-      const data = await clientFor(state).mutate<{ updateGroup: UpdatedGroup }>(UPDATE_GROUP, {
-        group: { id, name, description, groupPicture },
-      });
+      const data = await clientFor(state).mutate<{ updateGroup: UpdatedGroup }>(
+        documents.UPDATE_GROUP,
+        {
+          group: { id, name, description, groupPicture },
+        },
+      );
       await forgetLastFetch(state);
       return data.updateGroup;
     }),

@@ -6,7 +6,7 @@ import { useCacheWithExpiration } from '@/services/fetchPolicy';
 import { GraphQLClientSingleton } from '@/services/graphqlClient';
 import { listHistoryKey } from '@/services/storageKeys';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
-import { GET_HISTORY } from '../deferredDocuments';
+import { documents } from '../deferredDocuments';
 import type { GetHistoryVariables, History } from './types';
 
 /** How long a network request of the history lets later requests be answered from the cache. */
@@ -18,7 +18,11 @@ export const getHistory = createAppAsyncThunk(
     const { auth } = getState();
     const client = GraphQLClientSingleton.getInstance(auth.token);
     const policy = await useCacheWithExpiration(HISTORY_CACHE_MS, listHistoryKey(auth.sub));
-    const data = await client.query<{ getHistory: History | null }>(GET_HISTORY, variables, policy);
+    const data = await client.query<{ getHistory: History | null }>(
+      documents.GET_HISTORY,
+      variables,
+      policy,
+    );
     return data.getHistory ?? undefined;
   },
 );

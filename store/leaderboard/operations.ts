@@ -6,7 +6,7 @@ import { GraphQLClientSingleton } from '@/services/graphqlClient';
 import { getValueFor } from '@/services/secureStorage';
 import { LEAGUE_ID_KEY } from '@/services/storageKeys';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
-import { LIST_GROUP_LEADER_BOARD, LIST_LEADER_BOARD } from '../deferredDocuments';
+import { documents } from '../deferredDocuments';
 import type {
   GroupLeaderBoard,
   LeaderBoard,
@@ -68,7 +68,7 @@ export const listLeaderBoard = createAppAsyncThunk(
       const variables = leaderBoardVariables(input, state.leaderboard, leagueId);
       const client = GraphQLClientSingleton.getInstance(state.auth.token);
       const data = await client.query<{ listLeaderBoard: LeaderBoard | null }>(
-        LIST_LEADER_BOARD,
+        documents.LIST_LEADER_BOARD,
         variables,
         'no-cache',
       );
@@ -86,7 +86,7 @@ export const listLeaderBoardByGroupId = createAppAsyncThunk(
     try {
       const client = GraphQLClientSingleton.getInstance(getState().auth.token);
       const data = await client.query<{ listGroupLeaderBoard: GroupLeaderBoard | null }>(
-        LIST_GROUP_LEADER_BOARD,
+        documents.LIST_GROUP_LEADER_BOARD,
         groupLeaderBoardVariables(input),
         'network-only',
       );

@@ -3,7 +3,7 @@ import { useCacheWithExpiration } from '@/services/fetchPolicy';
 import { GraphQLClientSingleton } from '@/services/graphqlClient';
 import { lastFetchLeaguesKey } from '@/services/storageKeys';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
-import { LIST_LEAGUES } from '../deferredDocuments';
+import { documents } from '../deferredDocuments';
 import type { League } from './types';
 
 export const LEAGUES_CACHE_MS = 60 * 1000;
@@ -14,7 +14,7 @@ export const listLeagues = createAppAsyncThunk(
     const { token, sub } = getState().auth;
     const policy = await useCacheWithExpiration(LEAGUES_CACHE_MS, lastFetchLeaguesKey(sub));
     const data = await GraphQLClientSingleton.getInstance(token).query<{ listLeagues: League[] }>(
-      LIST_LEAGUES,
+      documents.LIST_LEAGUES,
       undefined,
       policy,
     );

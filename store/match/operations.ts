@@ -8,12 +8,7 @@ import { deleteValueFor, getValueFor } from '@/services/secureStorage';
 import { LEAGUE_ID_KEY, lastFetchMatchesKey } from '@/services/storageKeys';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import type { AppDispatch } from '../index';
-import {
-  GET_MATCHES,
-  PREDICT_MATCH,
-  UPDATE_MATCH_NOTIFICATION,
-  UPDATE_MATCH_PREDICTION,
-} from '../deferredDocuments';
+import { documents } from '../deferredDocuments';
 import type {
   Match,
   MatchNotificationInput,
@@ -30,7 +25,7 @@ export const getMatches = createAppAsyncThunk('match/getMatches', async (_: void
   const { token, sub } = getState().auth;
   const policy = await useCacheWithExpiration(MATCHES_CACHE_MS, lastFetchMatchesKey(sub));
   const data = await GraphQLClientSingleton.getInstance(token).query<{ getMatches: Match[] }>(
-    GET_MATCHES,
+    documents.GET_MATCHES,
     { leagueId },
     policy,
   );
@@ -73,7 +68,7 @@ export const predictMatch = createAppAsyncThunk(
     try {
       const data = await GraphQLClientSingleton.getInstance(getState().auth.token).mutate<{
         predict: PredictionResult;
-      }>(PREDICT_MATCH, { input });
+      }>(documents.PREDICT_MATCH, { input });
       return data.predict;
     } catch (error) {
       console.log('Prediction failed', error);
@@ -90,7 +85,7 @@ export const updatePrediction = createAppAsyncThunk(
     try {
       const data = await GraphQLClientSingleton.getInstance(getState().auth.token).mutate<{
         updatePrediction: PredictionResult;
-      }>(UPDATE_MATCH_PREDICTION, { input });
+      }>(documents.UPDATE_MATCH_PREDICTION, { input });
       return data.updatePrediction;
     } catch (error) {
       void reloadAfterRefusal(getState().auth.sub, dispatch);
@@ -111,7 +106,7 @@ export const updateMatchNotification = createAppAsyncThunk(
     try {
       const data = await GraphQLClientSingleton.getInstance(token).mutate<{
         updateMatchNotification: boolean;
-      }>(UPDATE_MATCH_NOTIFICATION, { matchId, isNotificationEnabled });
+      }>(documents.UPDATE_MATCH_NOTIFICATION, { matchId, isNotificationEnabled });
       result = data.updateMatchNotification;
     } catch (error) {
       console.log('Match notification switch failed', error);

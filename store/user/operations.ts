@@ -10,21 +10,7 @@ import { lastFetchMatchesKey } from '@/services/storageKeys';
 import type { RootState } from '../index';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import { updateCurrentUser } from '../leaderboard/slice';
-import {
-  ADD_CODE,
-  ADD_DEVICE,
-  DELETE_USER,
-  GENERATE_PRE_SIGNED_URL,
-  GET_USER,
-  LIST_NOTIFICATIONS,
-  SEND_VERIFICATION_EMAIL,
-  SET_NOTIFICATION_PREFERENCE,
-  SIGN_OUT,
-  UPDATE_LANGUAGE,
-  UPDATE_NOTIFICATION_PREFERENCE,
-  UPDATE_USER,
-  VERIFY_USER,
-} from '../deferredDocuments';
+import { documents } from '../deferredDocuments';
 import type {
   CodeResult,
   DeviceRegistration,
@@ -62,7 +48,7 @@ async function forgetMatchesFetch(state: RootState): Promise<void> {
 
 export const getUser = createAppAsyncThunk('users/getUser', async (_: void, { getState }) => {
   const data = await client(getState()).query<{ getUser: UserProfile }>(
-    GET_USER,
+    documents.GET_USER,
     undefined,
     'network-only',
   );
@@ -76,7 +62,7 @@ export const updateProfile = createAppAsyncThunk(
   async (userInput: UpdateUserInput, { getState, dispatch }) => {
     const data = await client(getState()).mutate<{
       updateUser: Omit<UserProfile, 'notificationsPreferences'>;
-    }>(UPDATE_USER, { userInput });
+    }>(documents.UPDATE_USER, { userInput });
     const saved = data.updateUser;
     dispatch(
       updateCurrentUser({
@@ -93,7 +79,7 @@ export const generatePreSignedUrl = createAppAsyncThunk(
   'users/generatePreSignedUrl',
   async ({ fileName, fileType }: UploadFile, { getState }) => {
     const data = await client(getState()).mutate<{ generatePreSignedUrl: PreSignedUrl }>(
-      GENERATE_PRE_SIGNED_URL,
+      documents.GENERATE_PRE_SIGNED_URL,
       { fileName, fileType },
     );
     return data.generatePreSignedUrl;
@@ -104,7 +90,7 @@ export const setNotificationPreference = createAppAsyncThunk(
   'users/setNotificationPreference',
   async (pushNotificationEnabled: boolean, { getState }) => {
     const data = await client(getState()).mutate<{ setNotificationPreference: boolean }>(
-      SET_NOTIFICATION_PREFERENCE,
+      documents.SET_NOTIFICATION_PREFERENCE,
       { pushNotificationEnabled },
     );
     return data.setNotificationPreference;
@@ -115,7 +101,7 @@ export const updateNotificationPreference = createAppAsyncThunk(
   'users/updateNotificationPreference',
   async ({ id, isEnabled }: PreferenceChange, { getState }) => {
     await client(getState()).mutate<{ updateNotificationPreference: boolean }>(
-      UPDATE_NOTIFICATION_PREFERENCE,
+      documents.UPDATE_NOTIFICATION_PREFERENCE,
       { id, isEnabled },
     );
     await forgetMatchesFetch(getState());
@@ -123,7 +109,7 @@ export const updateNotificationPreference = createAppAsyncThunk(
 );
 
 export const addCode = createAppAsyncThunk('users/addCode', async (code: string, { getState }) => {
-  const data = await client(getState()).mutate<{ addCode: CodeResult }>(ADD_CODE, {
+  const data = await client(getState()).mutate<{ addCode: CodeResult }>(documents.ADD_CODE, {
     token: code,
   });
   return data.addCode;
@@ -134,10 +120,13 @@ export const addDevice = createAppAsyncThunk(
   'users/addDevice',
   async ({ token, deviceId }: DeviceRegistration, { getState }) => {
     try {
-      const data = await client(getState()).mutate<{ addDevice: string | null }>(ADD_DEVICE, {
-        token,
-        deviceId,
-      });
+      const data = await client(getState()).mutate<{ addDevice: string | null }>(
+        documents.ADD_DEVICE,
+        {
+          token,
+          deviceId,
+        },
+      );
       return data.addDevice ?? null;
     } catch (error) {
       console.log('Device registration failed', error);
@@ -153,7 +142,7 @@ export const addDevice = createAppAsyncThunk(
 export const userSignOut = createAppAsyncThunk('users/signOut', async (_: void, { getState }) => {
   const state = getState();
   try {
-    const data = await client(state).mutate<{ signOut: boolean }>(SIGN_OUT, {
+    const data = await client(state).mutate<{ signOut: boolean }>(documents.SIGN_OUT, {
       token: state.user.token,
     });
     return data.signOut;
@@ -167,7 +156,7 @@ export const sendVerificationEmail = createAppAsyncThunk(
   'users/sendVerificationEmail',
   async (_: void, { getState }) => {
     const data = await client(getState()).mutate<{ sendVerificationEmail: boolean }>(
-      SEND_VERIFICATION_EMAIL,
+      documents.SEND_VERIFICATION_EMAIL,
     );
     return data.sendVerificationEmail;
   },
@@ -176,7 +165,9 @@ export const sendVerificationEmail = createAppAsyncThunk(
 export const verifyUser = createAppAsyncThunk(
   'users/verifyUser',
   async (token: string, { getState }) => {
-    const data = await client(getState()).mutate<{ verifyUser: boolean }>(VERIFY_USER, { token });
+    const data = await client(getState()).mutate<{ verifyUser: boolean }>(documents.VERIFY_USER, {
+      token,
+    });
     await forgetMatchesFetch(getState());
     return data.verifyUser;
   },
@@ -185,7 +176,7 @@ export const verifyUser = createAppAsyncThunk(
 export const deleteAccount = createAppAsyncThunk(
   'users/deleteAccount',
   async (_: void, { getState }) => {
-    const data = await client(getState()).mutate<{ deleteUser: boolean }>(DELETE_USER);
+    const data = await client(getState()).mutate<{ deleteUser: boolean }>(documents.DELETE_USER);
     return data.deleteUser;
   },
 );
@@ -194,7 +185,7 @@ export const updateLanguage = createAppAsyncThunk(
   'users/updateLanguage',
   async (slug: string, { getState }) => {
     const data = await client(getState()).mutate<{ updateLanguage: LanguageRecord }>(
-      UPDATE_LANGUAGE,
+      documents.UPDATE_LANGUAGE,
       { slug },
     );
     applyLocale(data.updateLanguage);
@@ -209,7 +200,7 @@ export const listNotifications = createAppAsyncThunk(
     const held = getState().user.user.notificationsPreferences;
     if (held) return held;
     const data = await client(getState()).query<{ listNotifications: NotificationPreference[] }>(
-      LIST_NOTIFICATIONS,
+      documents.LIST_NOTIFICATIONS,
     );
     return data.listNotifications;
   },

@@ -18,50 +18,11 @@ export interface PieceLoader<T> {
   isLoaded: () => boolean;
 }
 
-export interface PieceOptions {
-  /**
-   * A first use that comes before any `preload` waits until the page is idle (its first screen
-   * drawn) before the piece is fetched, so that the piece does not hold that screen up.
-   */
-  firstUseWhenIdle?: boolean;
-}
-
-/** Longest wait for an idle moment. */
-const IDLE_TIMEOUT_MS = 2000;
-
-type IdleCallback = (callback: () => void, options: { timeout: number }) => number;
-
-/** Resolves at the page's next idle moment (at most IDLE_TIMEOUT_MS later). */
-function whenIdle(): Promise<void> {
-  const onIdle = (globalThis as { requestIdleCallback?: IdleCallback }).requestIdleCallback;
-  return new Promise((resolve) => {
-    if (onIdle) onIdle(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
-    else setTimeout(resolve, 0);
-  });
-}
-
-export function pieceLoader<T>(
-  load: () => Promise<T>,
-  { firstUseWhenIdle = false }: PieceOptions = {},
-): PieceLoader<T> {
+export function pieceLoader<T>(load: () => Promise<T>): PieceLoader<T> {
   let pending: Promise<T> | null = null;
   let loaded = false;
-  let waitFirst = firstUseWhenIdle;
-  let endWait: (() => void) | null = null;
-  const start = (): Promise<T> => {
-    if (!waitFirst) return load();
-    waitFirst = false;
-    const waited = new Promise<void>((resolve) => {
-      endWait = resolve;
-      void whenIdle().then(resolve);
-    });
-    return waited.then(() => {
-      endWait = null;
-      return load();
-    });
-  };
   const get = (): Promise<T> => {
-    pending ??= start().then(
+    pending ??= load().then(
       (piece) => {
         loaded = true;
         return piece;
@@ -76,8 +37,6 @@ export function pieceLoader<T>(
   return {
     get,
     preload: () => {
-      waitFirst = false;
-      endWait?.();
       get().catch(() => undefined);
     },
     isLoaded: () => loaded,

@@ -184,12 +184,9 @@ export class GraphQLClientSingleton implements GraphQLClientHolder {
     variables?: TVariables,
     fetchPolicy: QueryFetchPolicy = 'cache-first',
   ): Promise<TData> {
-    return withSessionRenewal(this.token, async (token) =>
-      runQuery(
-        holderFor(this, token).client,
-        await parsedDocument(document),
-        variables,
-        fetchPolicy,
+    return withSessionRenewal(this.token, (token) =>
+      parsedDocument(document).then((parsed) =>
+        runQuery(holderFor(this, token).client, parsed, variables, fetchPolicy),
       ),
     );
   }
@@ -199,8 +196,10 @@ export class GraphQLClientSingleton implements GraphQLClientHolder {
     document: Document<TData, TVariables>,
     variables?: TVariables,
   ): Promise<TData> {
-    return withSessionRenewal(this.token, async (token) =>
-      runMutation(holderFor(this, token).client, await parsedDocument(document), variables),
+    return withSessionRenewal(this.token, (token) =>
+      parsedDocument(document).then((parsed) =>
+        runMutation(holderFor(this, token).client, parsed, variables),
+      ),
     );
   }
 }

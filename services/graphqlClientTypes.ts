@@ -26,10 +26,10 @@ export function isDeferred(document: unknown): document is DeferredDocument {
 }
 
 /** The parsed document, loading it first when it comes with a piece of its own. */
-export async function parsedDocument<TData, TVariables>(
+export function parsedDocument<TData, TVariables>(
   document: Document<TData, TVariables>,
 ): Promise<ParsedDocument<TData, TVariables>> {
-  return isDeferred(document) ? document.load() : document;
+  return isDeferred(document) ? document.load() : Promise.resolve(document);
 }
 
 /** The client for one identity token, with its own cache. */

@@ -1,7 +1,7 @@
 // Metro (bundler) configuration: Expo's defaults, WOFF2 and WebAssembly as asset types (the web
 // build's fonts, the code reader shipped with the web build), tree shaking of production exports,
-// the compile hint of the browser's scripts, rxjs's ES-module build on phones too, and less
-// zod's translated error messages.
+// the compile hint of the browser's scripts, rxjs's ES-module build on phones too, one tslib, and
+// less zod's translated error messages.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -32,6 +32,11 @@ const zodLocales = ['index.js', 'index.cjs'].map((file) =>
 // cannot trim. They get the ES-module build that the web build uses (~35 KiB once trimmed).
 const rxjsEsm = path.join(path.dirname(require.resolve('rxjs/package.json')), 'dist/esm5/index.js');
 
+// tslib (the compiler helpers under the GraphQL client, the identity SDK and others) offers its
+// ES-module build to `import` and its CommonJS build to `require`; packages of both kinds would
+// bring in both copies (~11 KiB minified each). Every importer gets the ES-module build.
+const tslibEsm = path.join(path.dirname(require.resolve('tslib/package.json')), 'tslib.es6.mjs');
+
 // The Matches benchmark builds the app a second time with a plain pager in place of the real one.
 const naivePager = process.env.KORVANE_BENCH_PAGER === 'naive';
 const pager = path.join(__dirname, 'screens/matches/MatchPager');
@@ -47,6 +52,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'rxjs' && platform !== 'web') {
     return { type: 'sourceFile', filePath: rxjsEsm };
+  }
+  if (moduleName === 'tslib') {
+    return { type: 'sourceFile', filePath: tslibEsm };
   }
   const resolved = context.resolveRequest(context, moduleName, platform);
   if (

@@ -183,3 +183,45 @@ describe('direction rule', () => {
     expect(await refusals(code, 'components/example.ts')).toEqual([]);
   });
 });
+
+describe('text rule', () => {
+  async function lookupRefusals(code: string, file: string): Promise<string[]> {
+    const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+    return result.messages
+      .filter((m) => m.ruleId === '@typescript-eslint/no-restricted-imports')
+      .map((m) => m.message);
+  }
+  const globalLookup = "import { t } from '@/i18n';\nexport const x = t;\n";
+
+  it.each([
+    ['a screen', 'screens/groups/Example.tsx', globalLookup],
+    [
+      'a component, by a relative path',
+      'components/Example.tsx',
+      "import { t } from '../i18n';\nexport const x = t;\n",
+    ],
+    ['a hook', 'screens/auth/useExample.ts', globalLookup],
+    [
+      'a navigator',
+      'navigation/Example.tsx',
+      "import { t, type StringKey } from '@/i18n/locale';\nexport const x: [typeof t, StringKey] | null = null;\n",
+    ],
+    ['a browser twin', 'components/Example.web.tsx', globalLookup],
+  ])('refuses the global lookup in %s (%s)', async (_case, file, code) => {
+    expect(await lookupRefusals(code, file)).toEqual([expect.stringContaining('useT()')]);
+  });
+
+  it.each([
+    [
+      'the hook in a screen',
+      'screens/groups/Example.tsx',
+      "import { useT } from '@/i18n';\nexport const x = useT;\n",
+    ],
+    ['a slice', 'store/example.ts', globalLookup],
+    ['a service', 'services/example.ts', globalLookup],
+    ['a form schema, checked outside a draw', 'screens/auth/exampleSchema.ts', globalLookup],
+    ['a test', 'screens/groups/Example.test.tsx', globalLookup],
+  ])('allows %s (%s)', async (_case, file, code) => {
+    expect(await lookupRefusals(code, file)).toEqual([]);
+  });
+});

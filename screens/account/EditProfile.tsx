@@ -14,7 +14,7 @@ import { KeyboardView } from '@/components/KeyboardView';
 import { KorvaneLoader } from '@/components/KorvaneLoader';
 import { KorvaneTextInput } from '@/components/KorvaneTextInput';
 import { PictureAvatar, PictureCamera, usePicture } from '@/components/picture';
-import { t, useT } from '@/i18n';
+import { useT } from '@/i18n';
 import { headerEnds } from '@/navigation/headerEnds';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -41,10 +41,10 @@ import { Page } from '@/components/Page';
 export const BIRTH_DAY_RANGE = { min: '1960-01-01', max: '2005-12-31', opening: '1993-07-10' };
 
 export function EditProfile({ navigation }: RootStackScreenProps<'EditProfile'>) {
+  const t = useT();
   const styles = useStyles();
   const colours = useTheme();
   const dispatch = useAppDispatch();
-  useT();
   const user = useAppSelector((state) => state.user.user);
   // Taken once: a later change of the profile does not reach an open form.
   const [rtl] = useState(user.language?.rtl === true);

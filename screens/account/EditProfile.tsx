@@ -13,6 +13,7 @@ import { MaterialCommunityIcons } from '@/components/icons';
 import { KeyboardView } from '@/components/KeyboardView';
 import { KorvaneLoader } from '@/components/KorvaneLoader';
 import { KorvaneTextInput } from '@/components/KorvaneTextInput';
+import { RefusalBox } from '@/components/RefusalBox';
 import { PictureAvatar, PictureCamera, usePicture } from '@/components/picture';
 import { useT } from '@/i18n';
 import { headerEnds } from '@/navigation/headerEnds';
@@ -26,7 +27,6 @@ import type { Country } from './profile/countries';
 import { GenderPicker } from './profile/GenderPicker';
 import { HeaderTextButton } from '@/components/HeaderTextButton';
 import { MobileField } from './profile/MobileField';
-import { SaveError } from './profile/SaveError';
 import {
   profileSchema,
   profileToSave,
@@ -156,7 +156,7 @@ export function EditProfile({ navigation }: RootStackScreenProps<'EditProfile'>)
 
   return (
     <Page testID="screen-EditProfile">
-      <SaveError message={saveError} rtl={rtl} />
+      <RefusalBox tx="NOT_SAVED" message={saveError} rtl={rtl} testID="profile-save-error" />
       <KeyboardView scrollable>
         <View style={styles.avatar}>
           <PictureAvatar

@@ -14,10 +14,17 @@ const root = path.resolve(__dirname, '..');
 const config = require(path.join(root, 'eslint.config.js')) as ESLint.Options['baseConfig'];
 const eslint = new ESLint({ cwd: root, overrideConfigFile: true, baseConfig: config });
 
-async function refusals(code: string, file: string): Promise<string[]> {
-  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
-  return result.messages.filter((m) => m.ruleId === 'no-restricted-syntax').map((m) => m.message);
+/** The messages one rule gives for `code` written in `file`. */
+function messagesOf(rule: string) {
+  return async (code: string, file: string): Promise<string[]> => {
+    const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+    return result.messages.filter((m) => m.ruleId === rule).map((m) => m.message);
+  };
 }
+
+const refusals = messagesOf('no-restricted-syntax');
+const importRefusals = messagesOf('no-restricted-imports');
+const lookupRefusals = messagesOf('@typescript-eslint/no-restricted-imports');
 
 const SECRET = 'Do not log a password, token or code (log what happened instead).';
 const COLOUR = 'Take colours from the palette: useTheme() or makeStyles() (theme/).';
@@ -98,11 +105,6 @@ describe('colour rule', () => {
     expect(await refusals("export const blue = '#133772';\n", 'constants/example.ts')).toEqual([]);
   });
 });
-
-async function importRefusals(code: string, file: string): Promise<string[]> {
-  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
-  return result.messages.filter((m) => m.ruleId === 'no-restricted-imports').map((m) => m.message);
-}
 
 describe('layer rule', () => {
   const holder = "import { GraphQLClientSingleton } from '@/services/graphqlClient';\n";
@@ -185,12 +187,6 @@ describe('direction rule', () => {
 });
 
 describe('text rule', () => {
-  async function lookupRefusals(code: string, file: string): Promise<string[]> {
-    const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
-    return result.messages
-      .filter((m) => m.ruleId === '@typescript-eslint/no-restricted-imports')
-      .map((m) => m.message);
-  }
   const globalLookup = "import { t } from '@/i18n';\nexport const x = t;\n";
 
   it.each([

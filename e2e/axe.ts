@@ -37,17 +37,31 @@ const queues = new WeakMap<Page, Promise<unknown>>();
  * `within` (a CSS selector) names, when given.
  */
 export function axeViolations(page: Page, within?: string): Promise<AxeViolation[]> {
+  return queued(page, () => runAxe(page, within, null));
+}
+
+/** The elements that break one axe rule (by its id) on the page as it is now. */
+export async function axeRuleBreakers(page: Page, rule: string): Promise<string[]> {
+  const violations = await queued(page, () => runAxe(page, undefined, rule));
+  return violations.flatMap((violation) => violation.nodes.map((node) => node.html));
+}
+
+function queued<T>(page: Page, run: () => Promise<T>): Promise<T> {
   const previous = queues.get(page) ?? Promise.resolve();
-  const next = previous.catch(() => undefined).then(() => runAxe(page, within));
+  const next = previous.catch(() => undefined).then(run);
   queues.set(page, next);
   return next;
 }
 
-async function runAxe(page: Page, within: string | undefined): Promise<AxeViolation[]> {
+async function runAxe(
+  page: Page,
+  within: string | undefined,
+  rule: string | null,
+): Promise<AxeViolation[]> {
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.addScriptTag({ content: engineSource() });
   return page.evaluate(
-    async ([tags, include]: [string[], string | null]) => {
+    async ([tags, include, only]: [string[], string | null, string | null]) => {
       type Result = {
         violations: {
           id: string;
@@ -60,7 +74,7 @@ async function runAxe(page: Page, within: string | undefined): Promise<AxeViolat
         window as unknown as { axe: { run(context: unknown, options: object): Promise<Result> } }
       ).axe;
       const result = await axe.run(include ? { include: [include] } : document, {
-        runOnly: { type: 'tag', values: tags },
+        runOnly: only ? { type: 'rule', values: [only] } : { type: 'tag', values: tags },
         resultTypes: ['violations'],
       });
       return result.violations.map((violation) => ({
@@ -73,7 +87,7 @@ async function runAxe(page: Page, within: string | undefined): Promise<AxeViolat
         })),
       }));
     },
-    [RULE_TAGS, within ?? null] as [string[], string | null],
+    [RULE_TAGS, within ?? null, rule] as [string[], string | null, string | null],
   );
 }
 

@@ -3,28 +3,10 @@
  * row shows (axe's label-content-name-mismatch rule, which the screen checks leave out as
  * experimental), and the eye of a password field is named by what it does.
  */
-import fs from 'node:fs';
-
-import type { Page } from 'playwright-core';
-
+import { axeRuleBreakers } from '../axe';
 import { createTestUser, firstOpenLeague, joinAs, makeGroup } from '@/test/backend';
 import { expectVisible, journey, waitForSplashToLeave } from '../journey';
 import { seedNewPlayer } from '../session';
-
-/** The elements that break one axe rule on the page as it is now. */
-async function breaking(page: Page, rule: string): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) {
-    await page.addScriptTag({
-      content: fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8'),
-    });
-  }
-  return page.evaluate(async (id: string) => {
-    type Result = { violations: { nodes: { html: string }[] }[] };
-    const axe = (window as unknown as { axe: { run(c: unknown, o: object): Promise<Result> } }).axe;
-    const result = await axe.run(document, { runOnly: { type: 'rule', values: [id] } });
-    return result.violations.flatMap((violation) => violation.nodes.map((node) => node.html));
-  }, rule);
-}
 
 export default [
   journey("a group row's name holds all the row shows", async (ctx) => {
@@ -44,7 +26,7 @@ export default [
         throw new Error(`the row's name "${name}" leaves out "${shown}"`);
       }
     }
-    const mismatched = await breaking(page, 'label-content-name-mismatch');
+    const mismatched = await axeRuleBreakers(page, 'label-content-name-mismatch');
     if (mismatched.length > 0) {
       throw new Error(`names that leave out visible text: ${mismatched.join(' | ')}`);
     }

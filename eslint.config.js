@@ -152,6 +152,23 @@ const noRawType = [
   { selector: "Property[key.name='fontSize'] Literal", message: TYPE_MESSAGE },
 ];
 
+// Components and hooks take their texts from `useT()` (or a `tx` key), which draws them again
+// when the language changes; the global lookup is for code outside React.
+const reactCode = ['app', 'components', 'navigation', 'screens'].flatMap((dir) => [
+  `${dir}/**/*.tsx`,
+  `${dir}/**/use*.ts`,
+]);
+const noGlobalLookup = {
+  patterns: [
+    {
+      group: ['**/i18n', '**/i18n/locale', '@/i18n', '@/i18n/locale'],
+      importNames: ['t'],
+      message:
+        'In a component or hook take the lookup from useT() (or a tx key): it follows a change of language.',
+    },
+  ],
+};
+
 const appDirs = [
   'app/**',
   'components/**',
@@ -216,6 +233,11 @@ module.exports = defineConfig([
         ...noDirectionStyle,
       ],
     },
+  },
+  {
+    files: reactCode,
+    ignores: testFiles,
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', noGlobalLookup] },
   },
   // The app's layers: the app's own Text; outside SDKs through services/ only; the backend
   // through the slices only; the identity service through the auth slice and the few screens

@@ -3,7 +3,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { t, type StringKey } from '@/i18n';
+import { type StringKey, useT } from '@/i18n';
 import { makeStyles, useTheme } from '@/theme';
 import { typography } from '@/theme/typography';
 
@@ -24,6 +24,7 @@ export function HeaderTextButton({
   disabled = false,
   busy = false,
 }: HeaderTextButtonProps) {
+  const t = useT();
   const styles = useStyles();
   const colours = useTheme();
   const inactive = disabled || busy;

@@ -1,7 +1,7 @@
 /**
- * Keeps form fields above the on-screen keyboard on phones.
+ * Keeps form fields above the on-screen keyboard.
  *
- * Neither platform shrinks the window for the keyboard any more (Android draws the app edge to
+ * On phones neither platform shrinks the window for the keyboard any more (Android draws the app edge to
  * edge, behind the system bars), so the view pads itself by the part of it the keyboard covers,
  * on Android as on iOS.
  * - scrollable: a vertical scroll area above the keyboard, with extra room below the content, no
@@ -10,14 +10,31 @@
  * - otherwise: a full-size area whose centred content moves up by the keyboard's height as one
  *   block, with a vertical offset of 100 points.
  * A tap on the content that hits no control hides the keyboard.
+ *
+ * In the browser the page itself moves a focused field into view: React Native Web's
+ * KeyboardAvoidingView is a plain view there (it ignores `behavior` and the offset), so the same
+ * component serves.
  */
 import React from 'react';
-import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView } from 'react-native';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { makeStyles } from '../theme';
-import { KEYBOARD_EXTRA_ROOM, type KeyboardViewProps } from './keyboardViewTypes';
 
-export type { KeyboardViewProps } from './keyboardViewTypes';
+export interface KeyboardViewProps {
+  scrollable?: boolean;
+  children?: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Room kept between the focused field and the keyboard, in points. */
+const KEYBOARD_EXTRA_ROOM = 100;
 
 export function KeyboardView({ scrollable = false, children, style }: KeyboardViewProps) {
   const styles = useStyles();

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { t } from '../i18n';
+import { useT } from '../i18n';
 import { useTheme } from '../theme';
 
 export interface KorvaneLoaderProps {
@@ -13,6 +13,7 @@ export interface KorvaneLoaderProps {
  * without dimming it. Touches pass through to the content around the spinner.
  */
 export function KorvaneLoader({ loading }: KorvaneLoaderProps) {
+  const t = useT();
   const colours = useTheme();
   if (!loading) return null;
   return (

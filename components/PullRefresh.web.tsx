@@ -18,7 +18,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { t } from '../i18n';
+import { useT } from '../i18n';
 import { useRtl } from '../i18n/useRtl';
 import { makeStyles, useTheme } from '../theme';
 import {
@@ -49,6 +49,7 @@ function firstTouch(event: GestureResponderEvent): PullPoint | null {
 }
 
 export function PullRefresh({ refreshing, onRefresh, quiet = false, style, children }: WebProps) {
+  const t = useT();
   const { width } = useWindowDimensions();
   const colours = useTheme();
   const styles = useStyles();

@@ -16,7 +16,7 @@ import {
 
 import { arabicFamilyOf, Fonts } from '@/constants/Fonts';
 import { arabicFontFamily } from './arabicFontFamily';
-import { t, type StringKey } from '@/i18n';
+import { type StringKey, useT } from '@/i18n';
 import { useLocale } from '@/i18n/useLocale';
 import { useRtl } from '@/i18n/useRtl';
 import { typography, type TypePreset } from '@/theme/typography';
@@ -54,6 +54,7 @@ export function arabicStyle(style: StyleProp<TextStyle>): StyleProp<TextStyle> {
 }
 
 export function Text({ preset, tx, txValues, children, style: own, ...rest }: TextProps) {
+  const t = useT();
   const locale = useLocale();
   const rtl = useRtl();
   const content = tx ? t(tx, txValues) : children;

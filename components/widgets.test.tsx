@@ -15,7 +15,7 @@ import { KorvaneLoader } from './KorvaneLoader';
 import { KorvaneTextInput } from './KorvaneTextInput';
 import { MyModal } from './MyModal';
 
-jest.mock('../i18n', () => ({ t: (key: string) => key }));
+jest.mock('../i18n', () => ({ t: (key: string) => key, useT: () => (key: string) => key }));
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,

@@ -5,7 +5,7 @@
  * as its items. Hooks that follow locale changes live in `./useLocale` and `./useRtl`. The texts of
  * the information screens come with `loadLegalTexts()`; until then their keys have no text.
  */
-import { deploymentValues, rawText } from './locale';
+import { deploymentValues, rawText, type t } from './locale';
 import { isListShape, type ListDescription, type ListItem, type ListKey } from './listShape';
 
 export { ar } from './ar';
@@ -16,6 +16,9 @@ export { isListShape, LIST_KEYS } from './listShape';
 export type { ListDescription, ListItem, ListKey } from './listShape';
 export { deviceLocale, FALLBACK_LOCALE, getLocale, setLocale, subscribeLocale, t } from './locale';
 export { useLocale, useT } from './useLocale';
+
+/** The lookup, as a component hands it to a helper that makes texts while it draws. */
+export type Translate = typeof t;
 
 const PLACEHOLDER = /\{\{\s*([A-Za-z0-9_]+)\s*\}\}/g;
 

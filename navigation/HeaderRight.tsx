@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ConfirmDialog } from '../components/ConfirmDialog';
 import { MaterialCommunityIcons } from '../components/icons';
-import { t } from '../i18n';
+import { useT } from '../i18n';
 import { useTheme } from '../theme';
 import { signOut } from '../store/auth/operations';
 import { useAppDispatch } from '../store/hooks';
@@ -14,6 +14,7 @@ import { typography } from '@/theme/typography';
 
 /** The switch-league button, a divider and the logout button, on the right of the tab headers. */
 export function HeaderRight() {
+  const t = useT();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const color = useTheme().primary;

@@ -13,7 +13,7 @@ import {
 import React, { useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { t } from '../i18n';
+import { useT } from '../i18n';
 import { useLocale } from '../i18n/useRtl';
 import { useCoverTitle } from './cover';
 import { OfflineTree } from './trees';
@@ -21,6 +21,7 @@ import { OfflineTree } from './trees';
 const NO_DOCUMENT_TITLE = { enabled: false } as const;
 
 export function OfflineCover() {
+  const t = useT();
   useLocale();
   const theme = useNavigationTheme();
   useCoverTitle(t('NO_INTERNET_CONNECTION'));

@@ -7,7 +7,7 @@ import React, { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KorvaneButton, KorvaneLoader, Text } from '../components';
-import { t } from '../i18n';
+import { useT } from '../i18n';
 import { typography } from '@/theme/typography';
 
 type Screens = Record<string, ComponentType<never>>;
@@ -41,6 +41,7 @@ export function lazyScreens<T extends Screens>(
 
   function make(name: keyof T & string): ComponentType<object> {
     function LazyScreen(props: object) {
+      const t = useT();
       const [piece, setPiece] = useState<T | null>(loaded);
       const [failed, setFailed] = useState(false);
       useEffect(() => {

@@ -7,7 +7,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 
-import { t, type StringKey } from '../i18n';
+import { useT, type StringKey, type Translate } from '../i18n';
 import { useTheme } from '../theme';
 import { HeaderChevron } from './HeaderChevron';
 import { headerEnds } from './headerEnds';
@@ -84,7 +84,7 @@ export const GUEST_ROUTES: readonly string[] = [...GUEST_PAGES, ...GUEST_SHEETS]
 );
 
 /** The stack screens of `pages`, titled in the language in force. */
-function pageScreens(pages: readonly Page[]) {
+function pageScreens(pages: readonly Page[], t: Translate) {
   return pages.map(({ name, title, headerless }) => (
     <Stack.Screen<Page['name']>
       key={name}
@@ -100,6 +100,7 @@ function pageScreens(pages: readonly Page[]) {
 }
 
 export function SignedInTree({ leaguesFirst }: { leaguesFirst: boolean }) {
+  const t = useT();
   const colours = useTheme();
   const rtl = useRtl();
   useHomeBeneath(leaguesFirst ? 'Leagues' : 'Root');
@@ -137,12 +138,13 @@ export function SignedInTree({ leaguesFirst }: { leaguesFirst: boolean }) {
   return (
     <Stack.Navigator screenOptions={signedInScreenOptions(colours, rtl)}>
       {leaguesFirst ? [leagues, root] : [root, leagues]}
-      {pageScreens(SIGNED_IN_PAGES)}
+      {pageScreens(SIGNED_IN_PAGES, t)}
     </Stack.Navigator>
   );
 }
 
 export function OfflineTree() {
+  const t = useT();
   const colours = useTheme();
   const rtl = useRtl();
   return (
@@ -173,12 +175,13 @@ function sheetLayout({
 }
 
 export function GuestTree() {
+  const t = useT();
   const colours = useTheme();
   const rtl = useRtl();
   useEffect(guestTreeShown, []);
   return (
     <Stack.Navigator screenOptions={guestScreenOptions(colours, rtl)}>
-      {pageScreens(GUEST_PAGES)}
+      {pageScreens(GUEST_PAGES, t)}
       <Stack.Group
         screenLayout={sheetLayout}
         screenOptions={({ navigation }) => ({
@@ -188,7 +191,7 @@ export function GuestTree() {
           headerRight: () => <HeaderTextButton tx="DONE" onPress={() => navigation.goBack()} />,
         })}
       >
-        {pageScreens(GUEST_SHEETS)}
+        {pageScreens(GUEST_SHEETS, t)}
       </Stack.Group>
     </Stack.Navigator>
   );

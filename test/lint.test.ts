@@ -14,10 +14,17 @@ const root = path.resolve(__dirname, '..');
 const config = require(path.join(root, 'eslint.config.js')) as ESLint.Options['baseConfig'];
 const eslint = new ESLint({ cwd: root, overrideConfigFile: true, baseConfig: config });
 
-async function refusals(code: string, file: string): Promise<string[]> {
-  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
-  return result.messages.filter((m) => m.ruleId === 'no-restricted-syntax').map((m) => m.message);
+/** The messages one rule gives for `code` written in `file`. */
+function messagesOf(rule: string) {
+  return async (code: string, file: string): Promise<string[]> => {
+    const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+    return result.messages.filter((m) => m.ruleId === rule).map((m) => m.message);
+  };
 }
+
+const refusals = messagesOf('no-restricted-syntax');
+const importRefusals = messagesOf('no-restricted-imports');
+const lookupRefusals = messagesOf('@typescript-eslint/no-restricted-imports');
 
 const SECRET = 'Do not log a password, token or code (log what happened instead).';
 const COLOUR = 'Take colours from the palette: useTheme() or makeStyles() (theme/).';
@@ -99,11 +106,6 @@ describe('colour rule', () => {
   });
 });
 
-async function importRefusals(code: string, file: string): Promise<string[]> {
-  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
-  return result.messages.filter((m) => m.ruleId === 'no-restricted-imports').map((m) => m.message);
-}
-
 describe('layer rule', () => {
   const holder = "import { GraphQLClientSingleton } from '@/services/graphqlClient';\n";
   const identity = "import { signInWithPassword } from '../../services/identity';\n";
@@ -181,5 +183,41 @@ describe('direction rule', () => {
     const code =
       "export function f({ direction }: { direction: 'left' | 'right' }) {\n  return direction;\n}\n";
     expect(await refusals(code, 'components/example.ts')).toEqual([]);
+  });
+});
+
+describe('text rule', () => {
+  const globalLookup = "import { t } from '@/i18n';\nexport const x = t;\n";
+
+  it.each([
+    ['a screen', 'screens/groups/Example.tsx', globalLookup],
+    [
+      'a component, by a relative path',
+      'components/Example.tsx',
+      "import { t } from '../i18n';\nexport const x = t;\n",
+    ],
+    ['a hook', 'screens/auth/useExample.ts', globalLookup],
+    [
+      'a navigator',
+      'navigation/Example.tsx',
+      "import { t, type StringKey } from '@/i18n/locale';\nexport const x: [typeof t, StringKey] | null = null;\n",
+    ],
+    ['a browser twin', 'components/Example.web.tsx', globalLookup],
+  ])('refuses the global lookup in %s (%s)', async (_case, file, code) => {
+    expect(await lookupRefusals(code, file)).toEqual([expect.stringContaining('useT()')]);
+  });
+
+  it.each([
+    [
+      'the hook in a screen',
+      'screens/groups/Example.tsx',
+      "import { useT } from '@/i18n';\nexport const x = useT;\n",
+    ],
+    ['a slice', 'store/example.ts', globalLookup],
+    ['a service', 'services/example.ts', globalLookup],
+    ['a form schema, checked outside a draw', 'screens/auth/exampleSchema.ts', globalLookup],
+    ['a test', 'screens/groups/Example.test.tsx', globalLookup],
+  ])('allows %s (%s)', async (_case, file, code) => {
+    expect(await lookupRefusals(code, file)).toEqual([]);
   });
 });

@@ -176,9 +176,6 @@ twins<typeof import('@/services/secureStorage'), typeof import('@/services/secur
 twins<typeof import('@/services/share/shareText'), typeof import('@/services/share/shareText.web')>(
   'services/share/shareText',
 );
-twins<typeof import('@/components/KeyboardView'), typeof import('@/components/KeyboardView.web')>(
-  'components/KeyboardView',
-);
 twins<typeof import('@/services/adsConsent'), typeof import('@/services/adsConsent.web')>(
   'services/adsConsent',
 );

@@ -2,16 +2,19 @@
  * One way to draw something in a test: inside the store, a navigation container, the safe-area
  * provider and the theme. `renderWithProviders` draws any element; `renderScreen` draws one
  * route of the root stack with stand-ins for the routes it can open, so a test sees where it
- * went; `renderRootNavigator` draws the app's root navigator.
+ * went; `renderTab` draws one tab of the signed-in tabs the same way; `renderRootNavigator`
+ * draws the app's root navigator.
  */
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
+  CommonActions,
   createNavigationContainerRef,
   NavigationContainer,
   type InitialState,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -20,7 +23,12 @@ import { Provider } from 'react-redux';
 import type { ColorScheme } from '@/constants/Colors';
 import { navigationRef } from '@/navigation/navigationRef';
 import { RootNavigator } from '@/navigation/RootNavigator';
-import type { RootRouteName, RootStackParamList } from '@/navigation/types';
+import type {
+  BottomTabParamList,
+  RootRouteName,
+  RootStackParamList,
+  TabRouteName,
+} from '@/navigation/types';
 import { ThemeProvider } from '@/theme';
 import { makeRecordingStore, type DeepPartialSlices } from './store';
 
@@ -119,6 +127,42 @@ export function renderScreen<R extends RootRouteName>(
     </Stack.Navigator>,
     { ...options, initialState },
   );
+}
+
+const Tabs = createBottomTabNavigator<BottomTabParamList>();
+
+/**
+ * One tab drawn on `Root`, the root stack's home, with stand-ins for the routes it can open (as
+ * `renderScreen`). `setParams` gives the tab new route parameters, as a link or a notification
+ * tap does.
+ */
+export function renderTab<R extends TabRouteName>(
+  name: R,
+  Screen: React.ComponentType<object>,
+  options: Omit<RenderOptions, 'navigation' | 'withoutNavigation' | 'initialState'> & {
+    params?: BottomTabParamList[R];
+  } = {},
+) {
+  const { params, ...rest } = options;
+  function Root() {
+    return (
+      <Tabs.Navigator>
+        <Tabs.Screen name={name} component={Screen} initialParams={params as never} />
+      </Tabs.Navigator>
+    );
+  }
+  const drawn = renderScreen('Root', Root, rest);
+  const setParams = (next: BottomTabParamList[R]) => {
+    const tab = drawn.navigation
+      .getRootState()
+      ?.routes.find((route) => route.name === 'Root')
+      ?.state?.routes.find((route) => route.name === name);
+    if (!tab?.key) throw new Error(`The tab ${name} is not drawn`);
+    act(() => {
+      drawn.navigation.dispatch({ ...CommonActions.setParams(next ?? {}), source: tab.key });
+    });
+  };
+  return { ...drawn, setParams };
 }
 
 /** The root navigator inside a container that holds the app's navigation ref. */

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { BusyRecovery } from '@/navigation/BusyRecovery';
 import { StartupRecovery } from './StartupRecovery';
 
-jest.mock('@/i18n', () => ({ t: (key: string) => key }));
+jest.mock('@/i18n', () => ({ t: (key: string) => key, useT: () => (key: string) => key }));
 jest.mock('@/store/auth/operations', () => ({
   isLoggedIn: () => ({ type: 'auth/isLoggedIn' }),
   signOut: () => ({ type: 'auth/signOut' }),

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { KorvaneButton } from '@/components/KorvaneButton';
-import { t, type StringKey } from '@/i18n';
+import { type StringKey, useT } from '@/i18n';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { makeStyles } from '@/theme';
@@ -30,6 +30,7 @@ export function StartupRecoveryView({
   onSignOut,
   messageTx = 'STALLED_LOADING',
 }: StartupRecoveryViewProps) {
+  const t = useT();
   const styles = useStyles();
   return (
     <View style={styles.panel} accessibilityLiveRegion="polite" testID="startup-recovery">

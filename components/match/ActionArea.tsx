@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import type { MatchPrediction } from '@/store/match/types';
 import { KorvaneButton } from '../KorvaneButton';
 import { ScorePanel } from './ScorePanel';
@@ -26,6 +26,7 @@ export function ActionArea({
   onPredict,
   onUpdatePrediction,
 }: ActionAreaProps) {
+  const t = useT();
   if (prediction?.canPredict) {
     return <KorvaneButton buttonText={t('PREDICT')} loading={busy} onPress={onPredict} />;
   }

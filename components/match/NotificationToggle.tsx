@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Feather } from '../icons';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { useTheme } from '@/theme';
 import { Text } from '../Text';
 import { typography } from '@/theme/typography';
@@ -14,6 +14,7 @@ export interface NotificationToggleProps {
 
 /** The mute/unmute button of a predicted match's live updates. */
 export function NotificationToggle({ on, onPress }: NotificationToggleProps) {
+  const t = useT();
   const colour = useTheme().primary;
   const text = on ? t('MUTE_UPDATES') : t('UNMUTE_UPDATES');
   return (

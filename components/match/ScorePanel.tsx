@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { makeStyles } from '@/theme';
 import { getScoreColor } from '../helpers';
 import { Text } from '../Text';
@@ -26,6 +26,7 @@ function InfoBox({ text, tip }: { text: string; tip: string }) {
 
 /** What a card shows instead of its button: the prediction's points, or why there are none. */
 export function ScorePanel({ isComingSoon, score }: ScorePanelProps) {
+  const t = useT();
   const styles = useStyles();
   if (isComingSoon) {
     return <InfoBox text={t('NOT_OPEN_YET')} tip={t('MATCHES_TO_BE_OPEN_SOON')} />;

@@ -8,7 +8,7 @@ import { Modal, Pressable, useWindowDimensions, View, type HostInstance } from '
 import { Avatar } from '@/components/Avatar';
 import { MaterialCommunityIcons } from '@/components/icons';
 import { KorvaneLoader } from '@/components/KorvaneLoader';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { makeStyles, useTheme } from '@/theme';
 import { PictureMenuEntries } from './PictureMenuEntries';
 import { PictureNotice } from './PictureNotice';
@@ -40,6 +40,7 @@ export function PictureAvatar({
   label,
   rtl,
 }: PictureAvatarProps) {
+  const t = useT();
   const styles = useStyles();
   const colours = useTheme();
   const { width } = useWindowDimensions();

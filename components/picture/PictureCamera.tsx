@@ -7,13 +7,14 @@ import React, { useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/components/icons';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { CameraPreview, type CameraPreviewHandle } from '@/services/pictures/CameraPreview';
 import { makeStyles, useTheme } from '@/theme';
 import type { PictureState } from './usePicture';
 import { messageOf } from '@/services/errorText';
 
 export function PictureCamera({ picture }: { picture: PictureState }) {
+  const t = useT();
   const styles = useStyles();
   const colours = useTheme();
   const camera = useRef<CameraPreviewHandle>(null);

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import { MaterialCommunityIcons, type MaterialCommunityIconName } from '@/components/icons';
 import { Text } from '@/components/Text';
 import type { StringKey } from '@/i18n';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { makeStyles, useTheme } from '@/theme';
 import type { PictureState } from './usePicture';
 import { typography } from '@/theme/typography';
@@ -19,6 +19,7 @@ const ENTRIES: Entry[] = [
 
 /** The three entries of the picture menu, each an icon and a text, mirrored right to left. */
 export function PictureMenuEntries({ picture, rtl }: { picture: PictureState; rtl: boolean }) {
+  const t = useT();
   const styles = useStyles();
   const colours = useTheme();
   return (

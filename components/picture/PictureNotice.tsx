@@ -1,13 +1,13 @@
 import React from 'react';
 
 import { Text } from '@/components/Text';
-import { t } from '@/i18n';
+import { useT, type Translate } from '@/i18n';
 import { typography } from '@/theme/typography';
 import { makeStyles } from '@/theme';
 import type { PictureFailure } from './uploadPicked';
 
 /** The one line that says why a new picture did not arrive, with the backend's reason if any. */
-export function noticeOf(failure: PictureFailure): string {
+export function noticeOf(failure: PictureFailure, t: Translate): string {
   switch (failure.kind) {
     case 'refused':
       return failure.message
@@ -23,6 +23,7 @@ export function noticeOf(failure: PictureFailure): string {
 /** Under the avatar, in red, read out as it appears; nothing while the last picture arrived. */
 export function PictureNotice({ failure, rtl }: { failure: PictureFailure | null; rtl: boolean }) {
   const styles = useStyles();
+  const t = useT();
   if (!failure) return null;
   return (
     <Text
@@ -31,7 +32,7 @@ export function PictureNotice({ failure, rtl }: { failure: PictureFailure | null
       accessibilityLiveRegion="polite"
       style={[styles.notice, rtl && styles.rtl]}
     >
-      {noticeOf(failure)}
+      {noticeOf(failure, t)}
     </Text>
   );
 }

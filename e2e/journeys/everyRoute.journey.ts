@@ -60,23 +60,93 @@ async function openLeague(session: TestSession): Promise<string> {
   return league.id;
 }
 
-/** Opens `path`, waits until the screen has settled, and checks it. */
-async function visit(page: Page, baseUrl: string, path: string, what: string): Promise<void> {
+/** How long a screen may take to settle before the walk fails, naming what it waited for. */
+const SETTLE_DEADLINE_MS = 30000;
+/** A screen is settled once no request of the page has been in flight for this long. */
+const QUIET_MS = 400;
+
+/** The page's requests in flight, so a walk can wait for the network to fall quiet. */
+function requestsInFlight(page: Page) {
+  const pending = new Set<unknown>();
+  let lastChange = Date.now();
+  const done = (request: unknown) => {
+    if (pending.delete(request)) lastChange = Date.now();
+  };
+  page.on('request', (request) => {
+    pending.add(request);
+    lastChange = Date.now();
+  });
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return {
+    /** Resolves once nothing has been in flight for QUIET_MS; rejects at `deadline`. */
+    async quiet(deadline: number): Promise<void> {
+      while (pending.size > 0 || Date.now() - lastChange < QUIET_MS) {
+        if (Date.now() > deadline) {
+          throw new Error(`${pending.size} request(s) still in flight`);
+        }
+        await page.waitForTimeout(50);
+      }
+    },
+  };
+}
+
+type Requests = ReturnType<typeof requestsInFlight>;
+
+/** Waits for `what` before `deadline`, failing with the route and what was awaited. */
+async function until(label: string, what: string, wait: Promise<unknown>): Promise<void> {
+  try {
+    await wait;
+  } catch (error) {
+    throw new Error(`${label}: ${what}: ${(error as Error).message.split('\n')[0]}`);
+  }
+}
+
+/**
+ * Opens `path`, waits until the screen has settled — the splash gone, the document titled, no
+ * spinner left and the network quiet — and checks it.
+ */
+async function visit(
+  page: Page,
+  requests: Requests,
+  baseUrl: string,
+  path: string,
+  what: string,
+): Promise<void> {
+  const label = `${what} ${path}`;
+  const deadline = Date.now() + SETTLE_DEADLINE_MS;
+  const left = () => Math.max(1, deadline - Date.now());
   await page.goto(`${baseUrl}${path}`);
-  await waitForSplashToLeave(page);
-  // Screens that load something show it within this time on the local stack.
-  await page.waitForTimeout(600);
-  const title = await page.title();
-  if (!title || title === 'undefined') throw new Error(`${what} ${path}: no document title`);
-  await expectAccessible(page, `${what} ${path}`);
+  await until(label, 'the splash to leave', waitForSplashToLeave(page, left()));
+  await until(
+    label,
+    'a document title',
+    page.waitForFunction(() => !!document.title && document.title !== 'undefined', undefined, {
+      timeout: left(),
+    }),
+  );
+  await until(
+    label,
+    'the spinner to leave',
+    page.getByTestId('korvane-loader').first().waitFor({ state: 'hidden', timeout: left() }),
+  );
+  await until(label, 'the network to fall quiet', requests.quiet(deadline));
+  // What the last answers brought is drawn by now: a spinner they started has gone too.
+  await until(
+    label,
+    'the spinner to leave after the last answer',
+    page.getByTestId('korvane-loader').first().waitFor({ state: 'hidden', timeout: left() }),
+  );
+  await expectAccessible(page, label);
 }
 
 function walk(scheme: Scheme, language: Language) {
   return journey(`every route, ${scheme}, ${language}`, async ({ page, baseUrl }) => {
+    const requests = requestsInFlight(page);
     await page.emulateMedia({ colorScheme: scheme });
     await setDeviceLanguage(page, language === 'ar' ? 'ar' : 'en-GB');
 
-    for (const path of GUEST_ROUTES) await visit(page, baseUrl, path, 'a guest');
+    for (const path of GUEST_ROUTES) await visit(page, requests, baseUrl, path, 'a guest');
     const expectedLang = language === 'ar' ? 'ar' : 'en-GB';
     const lang = await page.evaluate(() => document.documentElement.lang);
     if (lang !== expectedLang)
@@ -91,7 +161,7 @@ function walk(scheme: Scheme, language: Language) {
       await graphql(user, 'mutation { updateLanguage(slug: "ar") { slug } }');
     }
     await seedSession(page, user, await openLeague(user));
-    for (const path of SIGNED_IN_ROUTES) await visit(page, baseUrl, path, 'signed in');
+    for (const path of SIGNED_IN_ROUTES) await visit(page, requests, baseUrl, path, 'signed in');
     const dir = await page.evaluate(() => document.documentElement.dir);
     const expectedDir = language === 'ar' ? 'rtl' : 'ltr';
     if (dir !== expectedDir) throw new Error(`the document's dir is ${dir}, not ${expectedDir}`);

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/components/icons';
 import { Text } from '@/components/Text';
-import { t, useT, type StringKey } from '@/i18n';
+import { useT, type StringKey } from '@/i18n';
 import { makeStyles, useTheme } from '@/theme';
 import { typography } from '@/theme/typography';
 
@@ -58,9 +58,9 @@ export interface AccountMenuProps {
 
 /** One row per entry, icon first; right to left the icon stands at the right edge. */
 export function AccountMenu({ canChangePassword, rtl, onOpen, onDelete }: AccountMenuProps) {
+  const t = useT();
   const styles = useStyles();
   const colours = useTheme();
-  useT();
   return (
     <ScrollView showsVerticalScrollIndicator={false} testID="account-menu">
       {menuEntries(canChangePassword).map((entry) => {

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { MyModal } from '@/components/MyModal';
 import { Text } from '@/components/Text';
-import { t, useT } from '@/i18n';
+import { useT } from '@/i18n';
 import { makeStyles, useTheme } from '@/theme';
 import { typography } from '@/theme/typography';
 
@@ -27,9 +27,9 @@ export function DeleteAccountDialog({
   onCancel,
   onConfirm,
 }: DeleteAccountDialogProps) {
+  const t = useT();
   const styles = useStyles();
   const colours = useTheme();
-  useT();
   return (
     <MyModal visible={visible} onRequestClose={onCancel} testID="delete-account-dialog">
       <View accessibilityRole="alert" style={styles.body}>

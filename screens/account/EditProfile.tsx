@@ -13,8 +13,9 @@ import { MaterialCommunityIcons } from '@/components/icons';
 import { KeyboardView } from '@/components/KeyboardView';
 import { KorvaneLoader } from '@/components/KorvaneLoader';
 import { KorvaneTextInput } from '@/components/KorvaneTextInput';
+import { RefusalBox } from '@/components/RefusalBox';
 import { PictureAvatar, PictureCamera, usePicture } from '@/components/picture';
-import { t, useT } from '@/i18n';
+import { useT } from '@/i18n';
 import { headerEnds } from '@/navigation/headerEnds';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -26,7 +27,6 @@ import type { Country } from './profile/countries';
 import { GenderPicker } from './profile/GenderPicker';
 import { HeaderTextButton } from '@/components/HeaderTextButton';
 import { MobileField } from './profile/MobileField';
-import { SaveError } from './profile/SaveError';
 import {
   profileSchema,
   profileToSave,
@@ -41,10 +41,10 @@ import { Page } from '@/components/Page';
 export const BIRTH_DAY_RANGE = { min: '1960-01-01', max: '2005-12-31', opening: '1993-07-10' };
 
 export function EditProfile({ navigation }: RootStackScreenProps<'EditProfile'>) {
+  const t = useT();
   const styles = useStyles();
   const colours = useTheme();
   const dispatch = useAppDispatch();
-  useT();
   const user = useAppSelector((state) => state.user.user);
   // Taken once: a later change of the profile does not reach an open form.
   const [rtl] = useState(user.language?.rtl === true);
@@ -156,7 +156,7 @@ export function EditProfile({ navigation }: RootStackScreenProps<'EditProfile'>)
 
   return (
     <Page testID="screen-EditProfile">
-      <SaveError message={saveError} rtl={rtl} />
+      <RefusalBox tx="NOT_SAVED" message={saveError} rtl={rtl} testID="profile-save-error" />
       <KeyboardView scrollable>
         <View style={styles.avatar}>
           <PictureAvatar

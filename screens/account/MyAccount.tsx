@@ -7,7 +7,7 @@ import { Pressable, View } from 'react-native';
 
 import { KorvaneLoader } from '@/components/KorvaneLoader';
 import { Text } from '@/components/Text';
-import { t, useT } from '@/i18n';
+import { useT } from '@/i18n';
 import type { RootTabScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { makeStyles } from '@/theme';
@@ -19,9 +19,9 @@ import { Page } from '@/components/Page';
 import { typography } from '@/theme/typography';
 
 export function MyAccount({ navigation }: RootTabScreenProps<'MyAccount'>) {
+  const t = useT();
   const styles = useStyles();
   const dispatch = useAppDispatch();
-  useT();
   const user = useAppSelector((state) => state.user.user);
   const rtl = user.language?.rtl === true;
   const [dialogShown, setDialogShown] = useState(false);

@@ -5,7 +5,7 @@ import { Avatar } from '@/components/Avatar';
 import { MaterialCommunityIcons } from '@/components/icons';
 import { Tip } from '@/components/match/InfoTooltip';
 import { Text } from '@/components/Text';
-import { t, useT } from '@/i18n';
+import { useT } from '@/i18n';
 import type { User } from '@/store/user/types';
 import { makeStyles, useTheme } from '@/theme';
 import { utcDay } from './joinedOn';
@@ -15,8 +15,8 @@ const AVATAR_SIZE = 110;
 
 /** The verification badge; a press opens a bubble that says whether the account is verified. */
 function VerificationBadge({ verified }: { verified: boolean }) {
+  const t = useT();
   const colours = useTheme();
-  useT();
   const state = t(verified ? 'VERIFIED' : 'NOT_VERIFIED');
   const text = `${t('YOUR_ACCOUNT_IS')} ${state}`;
   return (
@@ -33,6 +33,7 @@ function VerificationBadge({ verified }: { verified: boolean }) {
 
 /** The picture, the display name with its verification badge, and the day the user joined. */
 export function ProfileHeader({ user, rtl }: { user: User; rtl: boolean }) {
+  const t = useT();
   const styles = useStyles();
   const joined = utcDay(user.createdAt);
   return (

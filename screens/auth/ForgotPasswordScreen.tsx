@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { KeyboardView } from '@/components';
 import { FormField, formResolver } from '@/components/forms';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { useRtl } from '@/i18n/useRtl';
 import { requestPasswordReset } from '@/services/identity';
 import { useAuthStyles } from './authStyles';
@@ -37,6 +37,7 @@ function errorJson(error: unknown): string {
  * account.
  */
 export function ForgotPasswordScreen() {
+  const t = useT();
   const authStyles = useAuthStyles();
   useScreenTitle('FORGOT_YOUR_PASSWORD');
   const rtl = useRtl();

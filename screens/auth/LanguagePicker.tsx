@@ -5,7 +5,7 @@ import DropDownPicker from 'react-native-dropdown-picker';
 import { dropDownState, dropDownWords } from '@/components/dropDown';
 import type { LanguageOption } from '@/components/helpers/languagesToArray';
 import { useEscape } from '@/components/useEscape';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { makeStyles } from '@/theme';
 import { useAuthStyles } from './authStyles';
 import { Text } from '@/components/Text';
@@ -33,6 +33,7 @@ export function LanguagePicker({
   setOpen: (open: boolean) => void;
   rtl: boolean;
 }) {
+  const t = useT();
   const authStyles = useAuthStyles();
   const styles = useStyles();
   useEscape(open, () => setOpen(false));

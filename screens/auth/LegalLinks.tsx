@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { t, type StringKey } from '@/i18n';
+import { type StringKey, useT } from '@/i18n';
 import { useAuthStyles } from './authStyles';
 import { TextLink } from './TextLink';
 import { Text } from '@/components/Text';
@@ -12,6 +12,7 @@ import { Text } from '@/components/Text';
  * links to the legal screens, reversed right to left. There is nothing to accept here.
  */
 export function LegalLinks({ lead, rtl }: { lead: StringKey; rtl: boolean }) {
+  const t = useT();
   const authStyles = useAuthStyles();
   const navigation = useNavigation();
   const text = [authStyles.text];

@@ -6,7 +6,7 @@ import { Image, View } from 'react-native';
 import { KeyboardView, languagesToArray } from '@/components';
 import { FormField, formResolver } from '@/components/forms';
 import { images } from '@/components/images';
-import { setLocale, t, useLocale } from '@/i18n';
+import { setLocale, useLocale, useT } from '@/i18n';
 import { logIn } from '@/store/auth/operations';
 import { resetAuthState } from '@/store/auth/slice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -28,6 +28,7 @@ import { loginSchema, type LoginValues } from './schemas';
  * on its messages follow every change. Values are sent exactly as typed.
  */
 function LoginForm({ rtl }: { rtl: boolean }) {
+  const t = useT();
   const styles = useStyles();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
@@ -74,6 +75,7 @@ function LoginForm({ rtl }: { rtl: boolean }) {
 
 /** The guest's first screen: e-mail and password sign-in, language, sign-up and social sign-in. */
 export function LoginScreen() {
+  const t = useT();
   const authStyles = useAuthStyles();
   const styles = useStyles();
   const dispatch = useAppDispatch();

@@ -8,7 +8,7 @@ import { KeyboardView, KorvaneButton } from '@/components';
 import { FormField, formResolver } from '@/components/forms';
 import type { RootStackParamList } from '@/navigation/types';
 import { useStackNavigation } from '@/navigation/useStackNavigation';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { useRtl } from '@/i18n/useRtl';
 import { resetPassword } from '@/store/auth/operations';
 import { setHasResetPassword } from '@/store/auth/slice';
@@ -45,6 +45,7 @@ function useResetCredentials(token: string | undefined): Credentials {
 }
 
 function ResetForm({ credentials, rtl }: { credentials: Credentials; rtl: boolean }) {
+  const t = useT();
   const authStyles = useAuthStyles();
   const styles = useStyles();
   const colours = useTheme();
@@ -122,6 +123,7 @@ function ResetForm({ credentials, rtl }: { credentials: Credentials; rtl: boolea
  * link's token, then offers the way back to "Login". Each new link starts afresh.
  */
 export function ResetPasswordScreen() {
+  const t = useT();
   const authStyles = useAuthStyles();
   const styles = useStyles();
   const colours = useTheme();

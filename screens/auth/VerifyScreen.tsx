@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/components/icons';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/types';
 import { useStackNavigation } from '@/navigation/useStackNavigation';
 import { deleteValueFor } from '@/services/secureStorage';
@@ -21,6 +21,7 @@ export const ERROR_VIEW_MS = 1250;
 
 /** The spinner of a view that waits, in its column under the texts (not over the icon). */
 function WaitingSpinner() {
+  const t = useT();
   const colours = useTheme();
   const styles = useStyles();
   return (

@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 import { Avatar } from '@/components/Avatar';
 import { MaterialCommunityIcons } from '@/components/icons';
 import { Text } from '@/components/Text';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { makeStyles, useTheme } from '@/theme';
 import { typography } from '@/theme/typography';
 
@@ -36,6 +36,7 @@ export interface GroupHeaderRightProps {
 }
 
 export function GroupHeaderRight({ inviteColour, onOpenMenu }: GroupHeaderRightProps) {
+  const t = useT();
   const styles = useStyles();
   const colours = useTheme();
   return (

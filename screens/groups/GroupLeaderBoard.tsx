@@ -12,7 +12,7 @@ import { MaterialCommunityIcons } from '@/components/icons';
 import { NoticeHost, type NoticeHostHandle } from '@/components/NoticeHost';
 import { League } from '@/components/match/League';
 import { Text } from '@/components/Text';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { HeaderChevron } from '@/navigation/HeaderChevron';
 import { headerEnds } from '@/navigation/headerEnds';
 import type { GroupParam, RootStackScreenProps } from '@/navigation/types';
@@ -58,6 +58,7 @@ interface GroupBoardProps {
 }
 
 function GroupBoard({ navigation, routeGroup }: GroupBoardProps) {
+  const t = useT();
   const styles = useStyles();
   const colours = useTheme();
   const dispatch = useAppDispatch();
@@ -108,7 +109,7 @@ function GroupBoard({ navigation, routeGroup }: GroupBoardProps) {
     if (outcome === 'copied') {
       showNotice(noticeHost, t('INVITATION_COPIED'), 'success');
     }
-  }, [name, shown.invitationCode]);
+  }, [name, shown.invitationCode, t]);
 
   useLayoutEffect(() => {
     navigation.setOptions({

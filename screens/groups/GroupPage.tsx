@@ -11,7 +11,7 @@ import { Keyboard, Pressable } from 'react-native';
 import { KeyboardView, KorvaneLoader } from '@/components';
 import { FormField, formResolver } from '@/components/forms';
 import { PictureAvatar, PictureCamera, usePicture } from '@/components/picture';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { HeaderChevron } from '@/navigation/HeaderChevron';
 import { headerEnds } from '@/navigation/headerEnds';
 import type { GroupParam, LeagueParam, RootStackScreenProps } from '@/navigation/types';
@@ -62,6 +62,7 @@ interface GroupFormProps {
 }
 
 function GroupForm({ navigation, mode, league, group }: GroupFormProps) {
+  const t = useT();
   const styles = useStyles();
   const colours = useTheme();
   const dispatch = useAppDispatch();

@@ -7,7 +7,7 @@ import { View } from 'react-native';
 
 import { KorvaneButton, LoadingScreen, Text } from '@/components';
 import { Page } from '@/components/Page';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { makeStyles } from '@/theme';
 import { typography } from '@/theme/typography';
 
@@ -18,6 +18,7 @@ export interface GroupUnavailableProps {
 }
 
 export function GroupUnavailable({ missing, testID, onToMyGroups }: GroupUnavailableProps) {
+  const t = useT();
   const styles = useStyles();
   if (!missing) return <LoadingScreen testID={testID} />;
   return (

@@ -9,7 +9,7 @@ import { View } from 'react-native';
 
 import { KorvaneButton, KorvaneLoader, MyModal, Text } from '@/components';
 import { FormField } from '@/components/forms';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { makeStyles } from '@/theme';
 import type { JoinValues } from './joinForm';
 import { typography } from '@/theme/typography';
@@ -33,6 +33,7 @@ export function JoinGroupModal({
   onCancel,
   onDismiss,
 }: JoinGroupModalProps) {
+  const t = useT();
   const styles = useStyles();
   return (
     <MyModal visible={visible} onRequestClose={onDismiss} testID="join-group-modal">

@@ -9,7 +9,7 @@ import DropDownPicker from 'react-native-dropdown-picker';
 import { avatarSource } from '@/components/Avatar';
 import { dropDownState, dropDownWords } from '@/components/dropDown';
 import { Text } from '@/components/Text';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import type { League } from '@/store/league/types';
 import { makeStyles } from '@/theme';
 import { typography } from '@/theme/typography';
@@ -29,6 +29,7 @@ export interface LeaguePickerProps {
 }
 
 export function LeaguePicker({ leagues, value, onChange, open, setOpen, rtl }: LeaguePickerProps) {
+  const t = useT();
   const styles = useStyles();
   const items = useMemo(
     () =>

@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { Text as NativeText } from 'react-native';
 
+import { ar, en_GB, setLocale } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/types';
 import { deleteValueFor, save } from '@/services/secureStorage';
 import { LEAGUE_ID_KEY } from '@/services/storageKeys';
@@ -199,4 +200,16 @@ it('opens the leaderboard of a group just joined or created, and clears the sign
   });
   await waitFor(() => expect(opened('GroupLeaderBoard').group.id).toBe('g9'));
   expect(store.getState().group.newGroup).toBeNull();
+});
+
+describe('a change of language', () => {
+  afterEach(() => act(() => setLocale('en_GB')));
+
+  it('draws the buttons again in the new language', async () => {
+    draw([]);
+    await screen.findByText(en_GB.JOIN_GROUP);
+    act(() => setLocale('ar'));
+    expect(screen.getByText(ar.JOIN_GROUP)).toBeTruthy();
+    expect(screen.getByText(ar.CREATE_GROUP)).toBeTruthy();
+  });
 });

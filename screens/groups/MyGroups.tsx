@@ -11,7 +11,7 @@ import { LoadingScreen, Text } from '@/components';
 import { NoticeHost, type NoticeHostHandle } from '@/components/NoticeHost';
 import { formResolver } from '@/components/forms';
 import { PullRefresh } from '@/components/PullRefresh';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import type { RootTabScreenProps } from '@/navigation/types';
 import { joinGroup, listGroups } from '@/store/group/operations';
 import { resetErrorMsg } from '@/store/group/slice';
@@ -30,6 +30,7 @@ import { typography } from '@/theme/typography';
 type Props = RootTabScreenProps<'MyGroups'> | RootTabScreenProps<'Prizes'>;
 
 export function MyGroups({ navigation }: Props) {
+  const t = useT();
   const styles = useStyles();
   const dispatch = useAppDispatch();
   const myGroups = useAppSelector((state) => state.group.myGroups);

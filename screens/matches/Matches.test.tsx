@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, FlatList, ScrollView, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { RootTabScreenProps } from '@/navigation/types';
 import { save } from '@/services/secureStorage';
@@ -11,7 +10,8 @@ import type { Match as MatchRecord } from '@/store/match/types';
 import { Matches } from './Matches';
 import { liveListeners, match } from '@/test/matchCard';
 import { holdRequests } from '@/test/holdRequests';
-import { makeRecordingStore } from '@/test/store';
+import { renderTab } from '@/test/render';
+import type { makeRecordingStore } from '@/test/store';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories load the fakes lazily */
 jest.mock('@/services/ads', () => ({
@@ -53,34 +53,20 @@ function list(n: number): MatchRecord[] {
 }
 
 function renderScreen(overrides: Overrides = {}, params?: Params) {
-  const recording = makeRecordingStore({
-    auth: { isAuthenticated: true, token: 'tok', sub: 'sub-1' },
-    user: { user: verifiedUser },
-    ...overrides,
+  const drawn = renderTab('Matches', Matches as React.ComponentType<object>, {
+    state: {
+      auth: { isAuthenticated: true, token: 'tok', sub: 'sub-1' },
+      user: { user: verifiedUser },
+      ...overrides,
+    },
+    params,
   });
-  const navigation = { navigate: jest.fn() };
-  const props = (p?: Params) =>
-    ({
-      route: { key: 'Matches-1', name: 'Matches', params: p },
-      navigation,
-    }) as unknown as RootTabScreenProps<'Matches'>;
-  const view = render(
-    <Provider store={recording.store}>
-      <Matches {...props(params)} />
-    </Provider>,
-  );
-  const setParams = (p: Params) =>
-    view.rerender(
-      <Provider store={recording.store}>
-        <Matches {...props(p)} />
-      </Provider>,
-    );
   const deliver = (matches: MatchRecord[]) =>
     act(() => {
-      recording.store.dispatch(getMatches.fulfilled(matches, 'req'));
+      drawn.store.dispatch(getMatches.fulfilled(matches, 'req'));
     });
-  const count = (type: string) => recording.types().filter((t) => t === type).length;
-  return { ...recording, view, navigation, setParams, deliver, count };
+  const count = (type: string) => drawn.types().filter((t) => t === type).length;
+  return { ...drawn, deliver, count };
 }
 
 const width = Dimensions.get('window').width;
@@ -219,12 +205,17 @@ describe('dark mode', () => {
 describe('empty league', () => {
   it('shows the league logo, the message and the link to the league choice', async () => {
     await save(LEAGUE_ID_KEY, 'league-1');
-    const { deliver, navigation, count } = renderScreen({ league: { leagues: [league] } });
+    const { deliver, stackNames, navigation, count } = renderScreen({
+      league: { leagues: [league] },
+    });
     deliver([]);
     expect(await screen.findByLabelText('Premier')).toBeTruthy();
     expect(screen.getByText('No matches found for this league!')).toBeTruthy();
     fireEvent.press(screen.getByText('here'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Leagues');
+    expect(stackNames()).toEqual(['Root', 'Leagues']);
+    act(() => {
+      navigation.goBack();
+    });
 
     const before = count('match/getMatches/pending');
     const page = screen.getByTestId('empty-matches');
@@ -242,12 +233,12 @@ describe('banners', () => {
   });
 
   it('asks a verified user without a country to choose one', () => {
-    const { deliver, navigation } = renderScreen({
+    const { deliver, stackNames } = renderScreen({
       user: { user: { ...verifiedUser, countryCode: null } },
     });
     deliver(list(1));
     fireEvent.press(within(screen.getByTestId('country-banner')).getByRole('link'));
-    expect(navigation.navigate).toHaveBeenCalledWith('EditProfile');
+    expect(stackNames()).toEqual(['Root', 'EditProfile']);
   });
 
   it('sends a verification e-mail and waits 60 seconds before the link returns', () => {

@@ -11,7 +11,7 @@ import { KeyboardView } from '@/components/KeyboardView';
 import { KorvaneButton } from '@/components/KorvaneButton';
 import { FormField, formResolver } from '@/components/forms';
 import { Text } from '@/components/Text';
-import { t, useT } from '@/i18n';
+import { useT } from '@/i18n';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { changePassword } from '@/store/auth/operations';
 import { setErrorMsgPassword, setPasswordChanged } from '@/store/auth/slice';
@@ -25,9 +25,9 @@ import { typography } from '@/theme/typography';
 const EMPTY: ChangePasswordValues = { oldPassword: '', newPassword: '', confirmPassword: '' };
 
 export function ChangePassword({ navigation, route }: RootStackScreenProps<'ChangePassword'>) {
+  const t = useT();
   const styles = useStyles();
   const dispatch = useAppDispatch();
-  useT();
   const loading = useAppSelector((state) => state.auth.loading);
   const passwordChanged = useAppSelector((state) => state.auth.passwordChanged);
   const errorMsgPassword = useAppSelector((state) => state.auth.errorMsgPassword);

@@ -15,6 +15,7 @@ import { makeStyles, useTheme } from '@/theme';
 import { togglePreference } from './preferenceToggle';
 import { makeSwitchRegistry, type SwitchRegistry } from './switchRegistry';
 import { Page } from '@/components/Page';
+import { RefusalBox } from '@/components/RefusalBox';
 import { typography } from '@/theme/typography';
 
 type ToggleRowProps = {
@@ -51,6 +52,9 @@ function ToggleRow({ preference, registry, rtl, small = false, onFlip }: ToggleR
   );
 }
 
+/** The refusal's two lines in one type: the reason names the preference the heading speaks of. */
+const EVEN_LINES = { title: 'labelSmall', message: 'labelSmall' } as const;
+
 export function NotificationsCenter() {
   const styles = useStyles();
   const dispatch = useAppDispatch();
@@ -77,19 +81,13 @@ export function NotificationsCenter() {
   const noList = Object.keys(user).length === 0 || !held;
   return (
     <Page testID="screen-Notifications">
-      {refusal !== null ? (
-        <View
-          style={styles.refusal}
-          accessibilityRole="alert"
-          accessibilityLiveRegion="assertive"
-          testID="preference-refusal"
-        >
-          <Text style={[styles.refusalText, rtl && styles.rtlText]} tx="PREFERENCE_NOT_SAVED" />
-          {refusal !== '' ? (
-            <Text style={[styles.refusalText, rtl && styles.rtlText]}>{refusal}</Text>
-          ) : null}
-        </View>
-      ) : null}
+      <RefusalBox
+        tx="PREFERENCE_NOT_SAVED"
+        message={refusal}
+        rtl={rtl}
+        testID="preference-refusal"
+        type={EVEN_LINES}
+      />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         {preferences.map((preference) => (
           <View key={preference.id} style={styles.block}>
@@ -129,14 +127,4 @@ const useStyles = makeStyles((c) => ({
   subName: { ...typography.labelSmall, flex: 1, color: c.primary },
   description: { ...typography.caption, color: c.secondaryText, marginBottom: 4 },
   rtlText: { textAlign: 'right', writingDirection: 'rtl' },
-  refusal: {
-    marginHorizontal: 16,
-    marginTop: 12,
-    padding: 12,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: c.danger,
-    gap: 4,
-  },
-  refusalText: { ...typography.labelSmall, color: c.danger },
 }));

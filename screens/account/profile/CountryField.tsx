@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { t, useT } from '@/i18n';
+import { useT } from '@/i18n';
 import { makeStyles } from '@/theme';
 import type { Country } from './countries';
 import { typography } from '@/theme/typography';
@@ -17,8 +17,8 @@ export function CountryField({
   rtl: boolean;
   onOpen: () => void;
 }) {
+  const t = useT();
   const styles = useStyles();
-  useT();
   return (
     <View style={styles.block}>
       <Text style={[styles.label, rtl && styles.rtlText]} tx="COUNTRY" />

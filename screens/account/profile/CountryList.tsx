@@ -4,7 +4,7 @@ import { FlatList, Modal, Pressable, ScrollView, TextInput, View } from 'react-n
 import { MaterialCommunityIcons } from '@/components/icons';
 import { COLUMN_MAX_WIDTH } from '@/components/layout/columnWidth';
 import { Text } from '@/components/Text';
-import { t, useT } from '@/i18n';
+import { useT } from '@/i18n';
 import { makeStyles, useTheme } from '@/theme';
 import { filterCountries, firstLetters, type Country } from './countries';
 import { typography } from '@/theme/typography';
@@ -24,9 +24,9 @@ export function CountryList({
   onChoose: (country: Country) => void;
   onClose: () => void;
 }) {
+  const t = useT();
   const styles = useStyles();
   const colours = useTheme();
-  useT();
   const [text, setText] = useState('');
   const [letter, setLetter] = useState<string | null>(null);
   const shown = useMemo(() => filterCountries(text, letter), [text, letter]);

@@ -4,7 +4,7 @@ import DropDownPicker from 'react-native-dropdown-picker';
 
 import { dropDownState, dropDownWords } from '@/components/dropDown';
 import { Text } from '@/components/Text';
-import { t, useT } from '@/i18n';
+import { useT } from '@/i18n';
 import { makeStyles } from '@/theme';
 import { typography } from '@/theme/typography';
 
@@ -22,8 +22,8 @@ export function GenderPicker({
   setOpen: (open: boolean) => void;
   rtl: boolean;
 }) {
+  const t = useT();
   const styles = useStyles();
-  useT();
   const items = [
     { label: t('FEMALE'), value: 'female', testID: 'gender-female' },
     { label: t('MALE'), value: 'male', testID: 'gender-male' },

@@ -4,7 +4,7 @@ import { useController, type Control } from 'react-hook-form';
 import { FieldMessage } from '@/components/forms';
 import { KorvaneTextInput } from '@/components/KorvaneTextInput';
 import { Text } from '@/components/Text';
-import { t } from '@/i18n';
+import { useT } from '@/i18n';
 import { makeStyles } from '@/theme';
 import type { ProfileValues } from './profileForm';
 import { typography } from '@/theme/typography';
@@ -28,6 +28,7 @@ export function MobileField({
   /** Enter in the field saves the form. */
   onSubmit?: () => void;
 }) {
+  const t = useT();
   const styles = useStyles();
   const { field, fieldState } = useController({ control, name: 'mobileNumber' });
   return (

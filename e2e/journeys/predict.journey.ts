@@ -11,7 +11,7 @@
  * app before it loads (e2e/session.ts), without a chosen league, so the app opens on the league
  * choice. The match is moved by the stack's simulator endpoints.
  */
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import {
   createTestUser,
@@ -23,6 +23,7 @@ import {
 import { verifyWithBackend } from '@/test/mailbox';
 import { expectVisible, journey, waitForSplashToLeave } from '../journey';
 import { seedSession } from '../session';
+import { openPage } from './connectionSupport';
 
 interface ListedMatch {
   id: string;
@@ -57,19 +58,6 @@ async function leagueMatches(session: TestSession, leagueId: string): Promise<Li
     { leagueId },
   );
   return data.getMatches;
-}
-
-/** Swipes the pager to the page of `index`, as a finger would, and gives that page's card. */
-async function openPage(page: Page, index: number, matchId: string): Promise<Locator> {
-  const pager = page.getByTestId('match-pager');
-  await pager.waitFor({ state: 'visible', timeout: 30000 });
-  await pager.evaluate((element, i) => {
-    element.scrollLeft = element.clientWidth * i;
-    element.dispatchEvent(new Event('scroll'));
-  }, index);
-  const card = page.getByTestId(`match-card-${matchId}`);
-  await expectVisible(card, `the card of match ${matchId} on page ${index + 1}`);
-  return card;
 }
 
 async function rgbOf(locator: Locator): Promise<string> {

@@ -4,8 +4,8 @@
  */
 import { isValidPassword } from '@/components/forms/passwordRule';
 
-/** Standard attributes an app client may write; custom ones ("custom:…") are also writable. */
-const WRITABLE = new Set([
+/** The pool's standard attributes: ID tokens carry them under their own names. */
+export const STANDARD_ATTRIBUTES: ReadonlySet<string> = new Set([
   'address',
   'birthdate',
   'email',
@@ -20,9 +20,16 @@ const WRITABLE = new Set([
   'picture',
   'preferred_username',
   'profile',
+  'updated_at',
   'website',
   'zoneinfo',
 ]);
+
+/**
+ * Standard attributes an app client may write (all but `updated_at`, which the pool keeps
+ * itself); custom ones ("custom:…") are also writable.
+ */
+const WRITABLE = new Set([...STANDARD_ATTRIBUTES].filter((name) => name !== 'updated_at'));
 
 export function writableAttribute(name: unknown): boolean {
   return typeof name === 'string' && (WRITABLE.has(name) || /^custom:[\w-]{1,20}$/.test(name));

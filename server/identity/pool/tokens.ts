@@ -16,6 +16,7 @@ import privateKey from 'cognito-local/lib/keys/cognitoLocal.private.json';
 import type { TokenGenerator } from 'cognito-local/lib/services/tokenGenerator';
 
 import { verifySignedToken } from './accessToken';
+import { STANDARD_ATTRIBUTES } from './rules';
 
 export interface TokenLifetimes {
   idTokenMinutes: number;
@@ -44,26 +45,6 @@ function sign(claims: Record<string, unknown>): string {
   return `${head}.${crypto.sign('RSA-SHA256', Buffer.from(head), KEY).toString('base64url')}`;
 }
 
-/** Attributes that go into ID tokens under their own names (the rest are custom:… ones). */
-const STANDARD = new Set([
-  'address',
-  'birthdate',
-  'email',
-  'family_name',
-  'gender',
-  'given_name',
-  'locale',
-  'middle_name',
-  'name',
-  'nickname',
-  'phone_number',
-  'picture',
-  'preferred_username',
-  'profile',
-  'updated_at',
-  'website',
-  'zoneinfo',
-]);
 const FLAGS = new Set(['email_verified', 'phone_number_verified']);
 
 interface Attribute {
@@ -77,7 +58,7 @@ export function idTokenAttributes(attributes: Attribute[]): Record<string, unkno
     if (Value === undefined) continue;
     if (FLAGS.has(Name)) out[Name] = Value === 'true';
     else if (Name === 'updated_at') out[Name] = Number(Value);
-    else if (STANDARD.has(Name) || Name.startsWith('custom:')) out[Name] = Value;
+    else if (STANDARD_ATTRIBUTES.has(Name) || Name.startsWith('custom:')) out[Name] = Value;
   }
   return out;
 }

@@ -6,6 +6,8 @@
  */
 import crypto from 'node:crypto';
 
+import { cognitoCall } from './http';
+
 // The package ships no types for these helpers. They are required one by one: its index is
 // swapped for a native-module build under React Native (the app's test environment).
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -71,20 +73,12 @@ export interface PoolAnswer {
   data: Record<string, unknown> & { __type?: string; message?: string };
 }
 
-export async function poolCall(
+async function poolCall(
   endpoint: string,
   operation: string,
-  body: unknown,
+  body: Record<string, unknown>,
 ): Promise<PoolAnswer> {
-  const res = await fetch(`${endpoint}/`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/x-amz-json-1.1',
-      'X-Amz-Target': `AWSCognitoIdentityProviderService.${operation}`,
-    },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, data: (await res.json()) as PoolAnswer['data'] };
+  return (await cognitoCall(endpoint, operation, body)) as PoolAnswer;
 }
 
 export interface SrpTokens {

@@ -2,7 +2,7 @@
  * Module initialisation of the phone build on a Hermes VM, against the blank app's and the
  * stack floor's (bench/blankApp.ts, bench/stackFloor.ts):
  *
- *   npm run bench:hermes [-- runs] [--app <git ref>] [--before <git ref>]
+ *   npm run bench:hermes [-- runs] [--app <git ref>] [--before <git ref>] [--modules [count]]
  *
  * INDICATIVE ONLY. The VM is the npm package hermes-engine-cli's, which runs on this machine but
  * reads an older bytecode version than this SDK's hermesc writes, and there is no phone here. So
@@ -20,7 +20,11 @@
  *
  * It also prints the size of the app's real Android bundle as the SDK's own hermesc writes it.
  * `--app <ref>` builds the app from that commit rather than the working tree; `--before <ref>`
- * adds that commit's app to the same run.
+ * adds that commit's app to the same run. `--modules` adds, after the figures, where the app's
+ * module initialisation goes: each module factory's own time (without the modules it requires),
+ * by source file and by package, the largest `count` (25 unless told) of each, measured in runs of
+ * their own with a timing wrapper around every factory (the VM's clock counts whole milliseconds,
+ * so these are means over the runs, and the wrapper's own cost is in them).
  */
 import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -75,8 +79,42 @@ var __benchStart = Date.now();
 })();
 `;
 
+/**
+ * Wraps every module factory as the module runtime defines it, adding each factory's own time
+ * (its whole run less that of the factories it runs) to `__benchSelf[moduleId]`.
+ */
+const MODULE_TIMER = `
+(function () {
+  var g = globalThis;
+  var self = (g.__benchSelf = {});
+  var stack = [];
+  var define;
+  function timed(factory, id) {
+    return function () {
+      var frame = { start: Date.now(), inner: 0 };
+      stack.push(frame);
+      try {
+        return factory.apply(this, arguments);
+      } finally {
+        stack.pop();
+        var whole = Date.now() - frame.start;
+        self[id] = (self[id] || 0) + whole - frame.inner;
+        if (stack.length) stack[stack.length - 1].inner += whole;
+      }
+    };
+  }
+  Object.defineProperty(g, '__d', {
+    configurable: true,
+    get: function () { return define; },
+    set: function (real) {
+      define = function (factory, id, deps) { return real(timed(factory, id), id, deps); };
+    },
+  });
+})();
+`;
+
 /** Runs the bundle's start modules as the bundle would, timing them and reporting failures. */
-function startCalls(ids: string[]): string {
+function startCalls(ids: string[], timed: boolean): string {
   return (
     'globalThis.__benchFailures = [];' +
     'globalThis.ErrorUtils.reportFatalError = function (e) {' +
@@ -84,7 +122,8 @@ function startCalls(ids: string[]): string {
     'globalThis.ErrorUtils.setGlobalHandler = function () {};' +
     ids.map((id) => `__r(${id});`).join('') +
     "print('module initialisation ' + (Date.now() - __benchStart) + ' ms');" +
-    "globalThis.__benchFailures.forEach(function (f) { print('failed: ' + f); });"
+    "globalThis.__benchFailures.forEach(function (f) { print('failed: ' + f); });" +
+    (timed ? "print('modules ' + JSON.stringify(globalThis.__benchSelf));" : '')
   );
 }
 
@@ -111,7 +150,7 @@ function plugin(name: string): string {
 }
 
 /** The bundle brought down to the older Hermes, with the host and the timed start around it. */
-function prepare(bundle: string, out: string): void {
+function prepare(bundle: string, out: string, timed = false): void {
   // Babel comes with Expo's bundler.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const babel = require(require.resolve('@babel/core', { paths: [expoPresetDir()] })) as {
@@ -144,7 +183,7 @@ function prepare(bundle: string, out: string): void {
       plugin('transform-async-generator-functions'),
     ],
   })!;
-  fs.writeFileSync(out, HOST + code + startCalls(ids));
+  fs.writeFileSync(out, HOST + (timed ? MODULE_TIMER : '') + code + startCalls(ids, timed));
 }
 
 function findBundle(dir: string, ext: string): string {
@@ -157,6 +196,8 @@ function findBundle(dir: string, ext: string): string {
 interface Timed {
   ms: number[];
   failures: string[];
+  /** With the timing wrapper: each module's own time summed over the runs, by module id. */
+  self: Map<string, number>;
 }
 
 function timeOn(js: string, runs: number): Timed {
@@ -166,36 +207,107 @@ function timeOn(js: string, runs: number): Timed {
   });
   const ms: number[] = [];
   const failures = new Set<string>();
+  const self = new Map<string, number>();
   for (let i = 0; i < runs; i += 1) {
     const run = spawnSync(path.join(cli, 'hermes'), [hbc], { encoding: 'utf8' });
     const out = `${run.stdout}\n${run.stderr}`;
     const time = /module initialisation (\d+) ms/.exec(out);
     if (time) ms.push(Number(time[1]));
-    for (const line of out.split('\n'))
+    for (const line of out.split('\n')) {
       if (line.startsWith('failed: ')) failures.add(line.slice(8));
+      if (line.startsWith('modules ')) {
+        const times = JSON.parse(line.slice(8)) as Record<string, number>;
+        for (const [id, ms] of Object.entries(times)) self.set(id, (self.get(id) ?? 0) + ms);
+      }
+    }
     if (!time) failures.add(out.trim().split('\n')[0] ?? 'no output');
   }
-  return { ms, failures: [...failures] };
+  return { ms, failures: [...failures], self };
+}
+
+/**
+ * The source file of each module of an exported bundle, by module id, read from its source map:
+ * the bundle holds one module definition a line, ending with its id and dependencies, and the map
+ * has one section a line naming that line's source.
+ */
+function moduleSources(bundle: string): Map<string, string> {
+  const lines = fs.readFileSync(bundle, 'utf8').split('\n');
+  const map = JSON.parse(fs.readFileSync(`${bundle}.map`, 'utf8')) as {
+    sections?: { offset: { line: number }; map: { sources: string[] } }[];
+  };
+  const sources = new Map<string, string>();
+  for (const section of map.sections ?? []) {
+    const line = lines[section.offset.line] ?? '';
+    const id = /\},(\d+),\[[\d,]*\](?:,"[^"]*")?\);?$/.exec(line);
+    if (line.startsWith('__d(') && id && section.map.sources[0])
+      sources.set(id[1], section.map.sources[0]);
+  }
+  return sources;
+}
+
+/** The package a source file belongs to, or the app's own folder it is in. */
+function packageOf(source: string): string {
+  const parts = source.replace(/^\/+/, '').split('/');
+  const last = parts.lastIndexOf('node_modules');
+  if (last >= 0) {
+    const name = parts[last + 1] ?? '';
+    return name.startsWith('@') ? `${name}/${parts[last + 2]}` : name;
+  }
+  return parts.length > 1 ? `(app) ${parts[0]}/` : `(app) ${parts[0]}`;
+}
+
+/** Prints where the app's module initialisation goes, by source file and by package. */
+function reportModules(timed: Timed, sources: Map<string, string>, count: number): void {
+  const runs = timed.ms.length;
+  if (runs === 0) return;
+  const mean = (total: number) => total / runs;
+  const byFile = new Map<string, number>();
+  const byPackage = new Map<string, number>();
+  let inFactories = 0;
+  for (const [id, total] of timed.self) {
+    const source = sources.get(id) ?? `module ${id}`;
+    byFile.set(source, (byFile.get(source) ?? 0) + total);
+    byPackage.set(packageOf(source), (byPackage.get(packageOf(source)) ?? 0) + total);
+    inFactories += total;
+  }
+  const whole = timed.ms.reduce((a, b) => a + b, 0);
+  const top = (table: Map<string, number>) =>
+    [...table].sort((a, b) => b[1] - a[1]).slice(0, count);
+  console.log(
+    `\nWhere the app's module initialisation goes (own time of each module factory, mean of ` +
+      `${runs} runs with the timing wrapper: ${mean(whole).toFixed(1)} ms in all, ` +
+      `${mean(inFactories).toFixed(1)} ms in ${timed.self.size} factories, the rest before the ` +
+      `first module and in the runtime):`,
+  );
+  console.log('  by package or app folder:');
+  for (const [name, total] of top(byPackage))
+    console.log(`    ${mean(total).toFixed(2).padStart(6)} ms  ${name}`);
+  console.log('  by source file:');
+  for (const [name, total] of top(byFile))
+    console.log(`    ${mean(total).toFixed(2).padStart(6)} ms  ${name}`);
 }
 
 function options(argv: string[]) {
   let runs = 15;
   let app: string | null = null;
   let before: string | null = null;
+  let modules: number | null = null;
   for (let i = 0; i < argv.length; i += 1) {
     if (argv[i] === '--app') app = argv[++i] ?? null;
     else if (argv[i] === '--before') before = argv[++i] ?? null;
-    else if (Number(argv[i]) > 0) runs = Number(argv[i]);
+    else if (argv[i] === '--modules') {
+      modules = Number(argv[i + 1]) > 0 ? Number(argv[++i]) : 25;
+    } else if (Number(argv[i]) > 0) runs = Number(argv[i]);
   }
-  return { runs, app, before };
+  return { runs, app, before, modules };
 }
 
 function main(): number {
-  const { runs, app, before } = options(process.argv.slice(2));
+  const { runs, app, before, modules } = options(process.argv.slice(2));
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'korvane-bench-hermes-'));
   const sources: string[] = [];
   try {
-    const exportAndroid = (dir: string, out: string, bytecode = false) =>
+    const exportAndroid = (dir: string, out: string, bytecode = false, maps = false) =>
       expoCli(root, dir, [
         'export',
         '--platform',
@@ -204,6 +316,7 @@ function main(): number {
         out,
         '--clear',
         ...(bytecode ? [] : ['--no-bytecode']),
+        ...(maps ? ['--source-maps'] : []),
       ]);
     const subjects: { label: string; out: string }[] = [];
     console.log('Exporting the Android bundles (JavaScript) ...');
@@ -214,7 +327,7 @@ function main(): number {
       return dir;
     };
     const appDir = appSource(app, 'app');
-    exportAndroid(appDir, path.join(work, 'app'));
+    exportAndroid(appDir, path.join(work, 'app'), false, modules !== null);
     subjects.push({ label: app ? `Korvane ${app}` : 'Korvane', out: path.join(work, 'app') });
     for (const [label, app] of [
       ['blank app', blankApp],
@@ -231,7 +344,7 @@ function main(): number {
       subjects.push({ label: `Korvane ${before}`, out: path.join(work, 'before') });
     }
     console.log("Exporting the app with the SDK's own bytecode, for its size ...");
-    exportAndroid(root, path.join(work, 'app-hbc'), true);
+    exportAndroid(appDir, path.join(work, 'app-hbc'), true);
     const hbcSize = fs.statSync(findBundle(path.join(work, 'app-hbc'), '.hbc')).size;
     let beforeHbcSize: number | null = null;
     if (beforeDir) {
@@ -265,6 +378,12 @@ function main(): number {
           ? ` (${before}: ${beforeHbcSize.toLocaleString('en-GB')} bytes)`
           : ''),
     );
+    if (modules !== null) {
+      const bundle = findBundle(path.join(work, 'app'), '.js');
+      const js = path.join(work, 'app-modules.js');
+      prepare(bundle, js, true);
+      reportModules(timeOn(js, runs), moduleSources(bundle), modules);
+    }
     return 0;
   } finally {
     fs.rmSync(work, { recursive: true, force: true });

@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { setNotificationHandler } from 'expo-notifications/build/NotificationsHandler';
 
 import {
   addTapListener,
@@ -9,10 +10,12 @@ import {
 
 jest.mock('expo-notifications', () => ({
   AndroidImportance: { MAX: 5 },
-  setNotificationHandler: jest.fn(),
   setNotificationChannelAsync: jest.fn(async () => null),
   getDevicePushTokenAsync: jest.fn(),
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
+jest.mock('expo-notifications/build/NotificationsHandler', () => ({
+  setNotificationHandler: jest.fn(),
 }));
 
 const mocked = jest.mocked(Notifications);
@@ -20,7 +23,7 @@ const mocked = jest.mocked(Notifications);
 describe('push notifications adapter', () => {
   it('shows foreground notifications as an alert, without sound or badge change', async () => {
     installForegroundPolicy();
-    const handler = mocked.setNotificationHandler.mock.calls[0]?.[0];
+    const handler = jest.mocked(setNotificationHandler).mock.calls[0]?.[0];
     const behaviour = await handler?.handleNotification({} as Notifications.Notification);
     expect(behaviour).toMatchObject({
       shouldShowAlert: true,
@@ -70,5 +73,26 @@ describe('push notifications adapter', () => {
       id: 'n1',
       data: { type: 'match-reminder', matchId: 'm1' },
     });
+  });
+
+  it("installs the policy without running the library's entry, which runs at the first other call", async () => {
+    jest.resetModules();
+    const entry = jest.fn(() => ({
+      AndroidImportance: { MAX: 5 },
+      setNotificationChannelAsync: jest.fn(async () => null),
+      addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+    }));
+    jest.doMock('expo-notifications', entry);
+    const adapter = await import('./pushNotifications');
+    adapter.installForegroundPolicy();
+    expect(entry).not.toHaveBeenCalled();
+    await adapter.setChannel({
+      id: 'default',
+      name: 'default',
+      vibrationPattern: [],
+      lightColor: '',
+    });
+    adapter.addTapListener(jest.fn());
+    expect(entry).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,7 @@
 // Metro (bundler) configuration: Expo's defaults, WOFF2 and WebAssembly as asset types (the web
 // build's fonts, the code reader shipped with the web build), tree shaking of production exports,
-// the compile hint of the browser's scripts, rxjs's ES-module build on phones too, one tslib, and
-// less zod's translated error messages.
+// the compile hint of the browser's scripts, rxjs's ES-module build on phones too, one tslib, the
+// colour library run at its first use on phones, and less zod's translated error messages.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -37,6 +37,10 @@ const rxjsEsm = path.join(path.dirname(require.resolve('rxjs/package.json')), 'd
 // bring in both copies (~11 KiB minified each). Every importer gets the ES-module build.
 const tslibEsm = path.join(path.dirname(require.resolve('tslib/package.json')), 'tslib.es6.mjs');
 
+// The colour library under React Navigation's headers, buttons and badges runs at its first call on
+// phones (./metro/lazyColor.js); the browser build is left as it is.
+const lazyColor = path.join(__dirname, 'metro/lazyColor.js');
+
 // The Matches benchmark builds the app a second time with a plain pager in place of the real one.
 const naivePager = process.env.KORVANE_BENCH_PAGER === 'naive';
 const pager = path.join(__dirname, 'screens/matches/MatchPager');
@@ -52,6 +56,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'rxjs' && platform !== 'web') {
     return { type: 'sourceFile', filePath: rxjsEsm };
+  }
+  if (moduleName === 'color' && platform !== 'web' && origin !== lazyColor) {
+    return { type: 'sourceFile', filePath: lazyColor };
   }
   if (moduleName === 'tslib') {
     return { type: 'sourceFile', filePath: tslibEsm };

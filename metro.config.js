@@ -1,7 +1,8 @@
 // Metro (bundler) configuration: Expo's defaults, WOFF2 and WebAssembly as asset types (the web
 // build's fonts, the code reader shipped with the web build), tree shaking of production exports,
 // the compile hint of the browser's scripts, rxjs's ES-module build on phones too, one tslib, the
-// colour library run at its first use on phones, and less zod's translated error messages.
+// colour library run at its first use on phones, no consent-string decoder on phones, and less zod's
+// translated error messages.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -41,6 +42,12 @@ const tslibEsm = path.join(path.dirname(require.resolve('tslib/package.json')), 
 // phones (./metro/lazyColor.js); the browser build is left as it is.
 const lazyColor = path.join(__dirname, 'metro/lazyColor.js');
 
+// The ad SDK's consent module imports the IAB consent-string library for the two calls that decode
+// the string, which the app never makes (it reads the answer through `getConsentInfo`); the phone
+// builds get a stand-in that refuses those calls (./metro/consentStringUnavailable.js).
+const adSdkRoot = path.dirname(require.resolve('react-native-google-mobile-ads/package.json'));
+const consentStringUnavailable = path.join(__dirname, 'metro/consentStringUnavailable.js');
+
 // The Matches benchmark builds the app a second time with a plain pager in place of the real one.
 const naivePager = process.env.KORVANE_BENCH_PAGER === 'naive';
 const pager = path.join(__dirname, 'screens/matches/MatchPager');
@@ -59,6 +66,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'color' && platform !== 'web' && origin !== lazyColor) {
     return { type: 'sourceFile', filePath: lazyColor };
+  }
+  if (
+    moduleName === '@iabtcf/core' &&
+    platform !== 'web' &&
+    origin.startsWith(adSdkRoot + path.sep)
+  ) {
+    return { type: 'sourceFile', filePath: consentStringUnavailable };
   }
   if (moduleName === 'tslib') {
     return { type: 'sourceFile', filePath: tslibEsm };

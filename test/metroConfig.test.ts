@@ -15,20 +15,21 @@ interface ColorValue {
 type ColorLibrary = ((value: string) => ColorValue) & (new (value: string) => ColorValue);
 const lazyColor = path.join(root, 'metro/lazyColor.js');
 
-describe('the colour library under the navigation packages', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const config = require('../metro.config.js') as {
-    resolver: {
-      resolveRequest: (context: object, moduleName: string, platform: string) => unknown;
-    };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const config = require('../metro.config.js') as {
+  resolver: {
+    resolveRequest: (context: object, moduleName: string, platform: string) => unknown;
   };
-  const fromFile = (origin: string) => ({
-    originModulePath: origin,
-    resolveRequest: (_context: object, moduleName: string) => ({
-      type: 'sourceFile',
-      filePath: `resolved:${moduleName}`,
-    }),
-  });
+};
+const fromFile = (origin: string) => ({
+  originModulePath: origin,
+  resolveRequest: (_context: object, moduleName: string) => ({
+    type: 'sourceFile',
+    filePath: `resolved:${moduleName}`,
+  }),
+});
+
+describe('the colour library under the navigation packages', () => {
   const header = path.join(root, 'node_modules/@react-navigation/elements/lib/module/Header.js');
 
   it.each([
@@ -58,5 +59,41 @@ describe('the colour library under the navigation packages', () => {
       expect(new Color('#ffffff').darken(0.5).hex()).toBe('#808080');
       expect(loaded).toHaveBeenCalledTimes(1);
     });
+  });
+});
+
+describe("the consent-string library under the ad SDK's consent module", () => {
+  const consentModule = path.join(
+    root,
+    'node_modules/react-native-google-mobile-ads/lib/module/AdsConsent.js',
+  );
+  const standIn = path.join(root, 'metro/consentStringUnavailable.js');
+
+  it.each([
+    ['a phone build', consentModule, 'android', standIn],
+    ['the browser build', consentModule, 'web', 'resolved:@iabtcf/core'],
+    [
+      'another importer',
+      path.join(root, 'services/adsConsent.ts'),
+      'android',
+      'resolved:@iabtcf/core',
+    ],
+  ])('in %s resolves to the right module', (_case, origin, platform, expected) => {
+    expect(config.resolver.resolveRequest(fromFile(origin), '@iabtcf/core', platform)).toEqual({
+      type: 'sourceFile',
+      filePath: expected,
+    });
+  });
+
+  it('refuses to decode a consent string, saying where the answer is read', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { TCModel, TCString } = require('../metro/consentStringUnavailable.js') as {
+      TCModel: new () => object;
+      TCString: { decode: (text: string) => object };
+    };
+    expect(() => TCString.decode('CPXxRfAPXxRfAAfKABENB-CgAAAAAAAAAAYgAAAAAAAA')).toThrow(
+      /not in this build: read the consent answer with getConsentInfo/,
+    );
+    expect(() => new TCModel()).toThrow(/not in this build/);
   });
 });

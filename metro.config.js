@@ -1,8 +1,8 @@
 // Metro (bundler) configuration: Expo's defaults, WOFF2 and WebAssembly as asset types (the web
 // build's fonts, the code reader shipped with the web build), tree shaking of production exports,
 // the compile hint of the browser's scripts, rxjs's ES-module build on phones too, one tslib, the
-// colour library run at its first use on phones, no consent-string decoder on phones, and less zod's
-// translated error messages.
+// colour library run at its first use on phones, no consent-string decoder and one URL
+// implementation on phones, and less zod's translated error messages.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -48,6 +48,11 @@ const lazyColor = path.join(__dirname, 'metro/lazyColor.js');
 const adSdkRoot = path.dirname(require.resolve('react-native-google-mobile-ads/package.json'));
 const consentStringUnavailable = path.join(__dirname, 'metro/consentStringUnavailable.js');
 
+// Expo's runtime gives phones a standard URL and URLSearchParams from the start; the identity SDK
+// would replace both with a second implementation (a URL polyfill, ~50 KiB with its parts) when it
+// first loads. The phone builds keep Expo's.
+const amplifyNativeRoot = path.dirname(require.resolve('@aws-amplify/react-native/package.json'));
+
 // The Matches benchmark builds the app a second time with a plain pager in place of the real one.
 const naivePager = process.env.KORVANE_BENCH_PAGER === 'naive';
 const pager = path.join(__dirname, 'screens/matches/MatchPager');
@@ -73,6 +78,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     origin.startsWith(adSdkRoot + path.sep)
   ) {
     return { type: 'sourceFile', filePath: consentStringUnavailable };
+  }
+  if (
+    moduleName === 'react-native-url-polyfill/auto' &&
+    platform !== 'web' &&
+    origin.startsWith(amplifyNativeRoot + path.sep)
+  ) {
+    return { type: 'empty' };
   }
   if (moduleName === 'tslib') {
     return { type: 'sourceFile', filePath: tslibEsm };

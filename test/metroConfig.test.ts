@@ -97,3 +97,61 @@ describe("the consent-string library under the ad SDK's consent module", () => {
     expect(() => new TCModel()).toThrow(/not in this build/);
   });
 });
+
+describe("the identity SDK's URL polyfill", () => {
+  const identityNative = path.join(
+    root,
+    'node_modules/@aws-amplify/react-native/dist/cjs/moduleLoaders/loadUrlPolyfill.js',
+  );
+
+  it.each([
+    ['a phone build', 'android', { type: 'empty' }],
+    ['the browser build', 'web', { type: 'sourceFile', filePath: 'resolved:polyfill' }],
+  ])('in %s resolves to the right module', (_case, platform, expected) => {
+    const context = {
+      ...fromFile(identityNative),
+      resolveRequest: () => ({ type: 'sourceFile', filePath: 'resolved:polyfill' }),
+    };
+    expect(
+      config.resolver.resolveRequest(context, 'react-native-url-polyfill/auto', platform),
+    ).toEqual(expected);
+  });
+
+  // The URL of Expo's phone runtime, which the identity SDK now uses too, against the polyfill's,
+  // on the addresses and forms of the sign-in flows. Both are taken from where the packages that
+  // use them find them.
+  type Urls = { URL: typeof URL; URLSearchParams: typeof URLSearchParams };
+  /* eslint-disable @typescript-eslint/no-require-imports -- by path: neither is the app's own dependency */
+  const expo = require(path.join(root, 'node_modules/whatwg-url-minimum')) as Urls;
+  const polyfill = require(path.join(root, 'node_modules/whatwg-url-without-unicode')) as Urls;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const read = ({ URL: Url }: Urls, address: string) => {
+    const url = new Url(address);
+    const { href, origin, protocol, host, hostname, port, pathname, search, hash } = url;
+    const params = [...url.searchParams];
+    return { href, origin, protocol, host, hostname, port, pathname, search, hash, params };
+  };
+
+  it.each([
+    'korvane://redirect?code=4f1c-9a&state=a%20b%2Bc',
+    'korvane://login',
+    'https://cognito-idp.eu-west-2.amazonaws.com/',
+    'https://korvane.auth.eu-west-2.amazoncognito.com/oauth2/authorize?redirect_uri=korvane%3A%2F%2Fredirect&response_type=code&scope=openid+email',
+    'http://127.0.0.1:9229/oauth2/token#frag',
+    'otpauth://totp/Korvane:fan%40example.com?secret=JBSWY3DPEHPK3PXP&issuer=Korvane',
+  ])('reads %s as the polyfill did', (address) => {
+    expect(read(expo, address)).toEqual(read(polyfill, address));
+  });
+
+  it('writes and reads form bodies as the polyfill did', () => {
+    const fields: [string, string][] = [
+      ['grant_type', 'authorization_code'],
+      ['code', 'a+b c&d=e'],
+      ['redirect_uri', 'korvane://redirect'],
+      ['name', 'Zoë ملعب'],
+    ];
+    const body = new expo.URLSearchParams(fields).toString();
+    expect(body).toBe(new polyfill.URLSearchParams(fields).toString());
+    expect([...new expo.URLSearchParams(body)]).toEqual(fields);
+  });
+});

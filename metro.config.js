@@ -1,8 +1,9 @@
 // Metro (bundler) configuration: Expo's defaults, WOFF2 and WebAssembly as asset types (the web
 // build's fonts, the code reader shipped with the web build), tree shaking of production exports,
 // the compile hint of the browser's scripts, rxjs's ES-module build on phones too, one tslib, the
-// colour library run at its first use on phones, no consent-string decoder and one URL
-// implementation on phones, and less zod's translated error messages.
+// colour library run at its first use on phones, no consent-string decoder, one URL implementation
+// and only the UUID version the identity SDK uses on phones, and less zod's translated error
+// messages.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -53,6 +54,16 @@ const consentStringUnavailable = path.join(__dirname, 'metro/consentStringUnavai
 // first loads. The phone builds keep Expo's.
 const amplifyNativeRoot = path.dirname(require.resolve('@aws-amplify/react-native/package.json'));
 
+// The identity SDK's CommonJS build requires the UUID library's whole entry for its `v4`; the phone
+// builds hand it `v4` alone (./metro/uuidV4.js), from the library's own file.
+// (The SDK's core package is found where the SDK's packages are.)
+const amplifyCoreRoot = path.join(path.dirname(amplifyNativeRoot), 'core');
+const uuidV4 = path.join(__dirname, 'metro/uuidV4.js');
+const uuidV4File = path.join(
+  path.dirname(require.resolve('uuid/package.json')),
+  'dist/esm-browser/v4.js',
+);
+
 // The Matches benchmark builds the app a second time with a plain pager in place of the real one.
 const naivePager = process.env.KORVANE_BENCH_PAGER === 'naive';
 const pager = path.join(__dirname, 'screens/matches/MatchPager');
@@ -85,6 +96,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     origin.startsWith(amplifyNativeRoot + path.sep)
   ) {
     return { type: 'empty' };
+  }
+  if (
+    moduleName === 'uuid' &&
+    platform !== 'web' &&
+    origin.startsWith(amplifyCoreRoot + path.sep)
+  ) {
+    return { type: 'sourceFile', filePath: uuidV4 };
+  }
+  if (origin === uuidV4 && moduleName === 'uuid/dist/esm-browser/v4.js') {
+    return { type: 'sourceFile', filePath: uuidV4File };
   }
   if (moduleName === 'tslib') {
     return { type: 'sourceFile', filePath: tslibEsm };

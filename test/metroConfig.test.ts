@@ -1,4 +1,5 @@
 /** What the bundler resolves differently from the packages' own choices, and why it still works. */
+import fs from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
@@ -153,5 +154,43 @@ describe("the identity SDK's URL polyfill", () => {
     const body = new expo.URLSearchParams(fields).toString();
     expect(body).toBe(new polyfill.URLSearchParams(fields).toString());
     expect([...new expo.URLSearchParams(body)]).toEqual(fields);
+  });
+});
+
+describe('the UUID library under the identity SDK', () => {
+  const amplifyUuid = path.join(
+    root,
+    'node_modules/@aws-amplify/core/dist/cjs/utils/amplifyUuid/index.native.js',
+  );
+  const uuidV4 = path.join(root, 'metro/uuidV4.js');
+  const v4File = path.join(root, 'node_modules/uuid/dist/esm-browser/v4.js');
+
+  it.each([
+    ['a phone build, from the identity SDK', amplifyUuid, 'uuid', 'android', uuidV4],
+    ['the browser build', amplifyUuid, 'uuid', 'web', 'resolved:uuid'],
+    ['another importer', path.join(root, 'services/ads.ts'), 'uuid', 'android', 'resolved:uuid'],
+    [
+      'the stand-in, for the file it names',
+      uuidV4,
+      'uuid/dist/esm-browser/v4.js',
+      'android',
+      v4File,
+    ],
+  ])('in %s resolves to the right module', (_case, origin, moduleName, platform, expected) => {
+    expect(config.resolver.resolveRequest(fromFile(origin), moduleName, platform)).toEqual({
+      type: 'sourceFile',
+      filePath: expected,
+    });
+  });
+
+  it("hands on the file that the library's entry gives as v4", () => {
+    const entry = fs.readFileSync(
+      path.join(root, 'node_modules/uuid/dist/esm-browser/index.js'),
+      'utf8',
+    );
+    expect(entry).toContain("export { default as v4 } from './v4.js';");
+    expect(fs.readFileSync(uuidV4, 'utf8')).toContain(
+      "module.exports = { v4: require('uuid/dist/esm-browser/v4.js').default };",
+    );
   });
 });

@@ -227,21 +227,28 @@ function timeOn(js: string, runs: number): Timed {
 
 /**
  * The source file of each module of an exported bundle, by module id, read from its source map:
- * the bundle holds one module definition a line, ending with its id and dependencies, and the map
- * has one section a line naming that line's source.
+ * the map has one section per module (or polyfill), starting at the module's first line, and a
+ * module's definition ends on its last line with its id and dependencies.
  */
 function moduleSources(bundle: string): Map<string, string> {
   const lines = fs.readFileSync(bundle, 'utf8').split('\n');
   const map = JSON.parse(fs.readFileSync(`${bundle}.map`, 'utf8')) as {
     sections?: { offset: { line: number }; map: { sources: string[] } }[];
   };
+  const sections = map.sections ?? [];
   const sources = new Map<string, string>();
-  for (const section of map.sections ?? []) {
-    const line = lines[section.offset.line] ?? '';
-    const id = /\},(\d+),\[[\d,]*\](?:,"[^"]*")?\);?$/.exec(line);
-    if (line.startsWith('__d(') && id && section.map.sources[0])
-      sources.set(id[1], section.map.sources[0]);
-  }
+  sections.forEach((section, i) => {
+    if (!lines[section.offset.line]?.startsWith('__d(') || !section.map.sources[0]) return;
+    // The last section is followed by the bundle's closing comments.
+    for (let line = (sections[i + 1]?.offset.line ?? lines.length) - 1; line >= 0; line -= 1) {
+      const id = /\},(\d+),\[(?:\d|,|null)*\](?:,"[^"]*")?\);?$/.exec(lines[line] ?? '');
+      if (id) {
+        sources.set(id[1], section.map.sources[0]);
+        return;
+      }
+      if (line === section.offset.line) return;
+    }
+  });
   return sources;
 }
 

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import React, { useEffect } from 'react';
+import React from 'react';
 
 import { isPhysicalDevice } from '../services/platform/device';
 
@@ -53,27 +53,6 @@ describe('Navigation', () => {
     );
     await act(async () => {});
     expect(count('auth/isLoggedIn/pending')).toBe(1);
-  });
-
-  it('starts the sign-in check as its first draw is committed, before any effect of that draw runs', async () => {
-    const recording = makeRecordingStore({ auth: { languages: languagesMap } });
-    const Wrapper = withStore(recording.store);
-    let seenByEffects: string[] | null = null;
-    // A component drawn before the container: its effect is the first of the commit to run.
-    function FirstEffect() {
-      useEffect(() => {
-        seenByEffects = recording.types();
-      }, []);
-      return null;
-    }
-    render(
-      <Wrapper>
-        <FirstEffect />
-        <Navigation colorScheme="light" />
-      </Wrapper>,
-    );
-    await act(async () => {});
-    expect(seenByEffects).toContain('auth/isLoggedIn/pending');
   });
 
   it('asks for the languages at start only while the map is empty', async () => {

@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 
 import { isLoggedIn } from '../store/auth/operations';
 import { useAppDispatch } from '../store/hooks';
@@ -17,10 +17,9 @@ export default function Navigation({ colorScheme }: ColorSchemeProp) {
   const dispatch = useAppDispatch();
   const checkedSignIn = useRef(false);
 
-  // Started as the container's first draw is committed, before anything else runs: where the
-  // answer needs no one to be asked (a browser whose storage holds no session), it is in the store
-  // before the splash gate's next tick reads it, however late that tick comes.
-  useLayoutEffect(() => {
+  // Started once the container's first draw is on screen, in a task of its own: the splash
+  // gate's first tick can run between that draw and the tree the answer brings.
+  useEffect(() => {
     if (checkedSignIn.current) return;
     checkedSignIn.current = true;
     void dispatch(isLoggedIn());

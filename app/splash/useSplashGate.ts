@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { RootState } from '@/store';
 import {
@@ -10,13 +10,12 @@ import {
 
 /**
  * The splash gate: from the first draw, reads the store every 250 ms until the gate's condition
- * holds, then stops polling. The poll starts as that draw is committed, not after the browser
- * has painted it. The flag turns true once and never back. Both timers are cleared
+ * holds, then stops polling. The flag turns true once and never back. Both timers are cleared
  * when the caller goes away.
  */
 export function useSplashGate(getState: () => RootState): boolean {
   const [isLoaded, setIsLoaded] = useState(false);
-  useLayoutEffect(() => {
+  useEffect(() => {
     let openTimer: ReturnType<typeof setTimeout> | undefined;
     const poll = setInterval(() => {
       const decision = decideSplashGate(selectSplashGateInput(getState()));

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AppStatusBar } from './AppStatusBar';
+import { fetchFirstScreenFonts } from './fontSources';
 import { configureIdentity } from './identityConfig';
 import { RootBackground } from './RootBackground';
 import { preloadForKeptSession } from './startupPieces';
@@ -27,9 +28,11 @@ import { prefetchLanguages } from '../store/auth/operations';
 import { ThemeProvider } from '../theme';
 
 // Program load: the identity component gets its configuration once, before anything draws; in
-// the browser, a start that may be signed in begins loading its pieces at the same moment. The
-// languages are asked for at once, so that they are there for the first draw.
+// the browser, a start that may be signed in begins loading its pieces at the same moment, and
+// the first screen's font files are fetched. The languages are asked for at once, so that they
+// are there for the first draw.
 configureIdentity();
+fetchFirstScreenFonts();
 preloadForKeptSession();
 prefetchLanguages();
 

@@ -17,6 +17,9 @@ import type { FontSource } from 'expo-font';
 import { FontAwesome } from '../components/icons';
 import { Fonts } from '../constants/Fonts';
 
+/** On a phone the fonts are files of the app: nothing to fetch ahead. */
+export function fetchFirstScreenFonts(_doc?: Document): void {}
+
 /** Every font of the app under its family name, plus the icon font under its own. */
 export const fontMap: Record<string, FontSource> = {
   ...FontAwesome.font,

@@ -9,15 +9,21 @@ import { FontDisplay, type FontSource } from 'expo-font';
 
 import { FontAwesome } from '../components/icons';
 import { Fonts } from '../constants/Fonts';
+import { assetAddress } from '../services/platform/assetAddress';
 
 /** A face of the app, swapped in when it arrives. */
 const face = (file: number): FontSource => ({ uri: file, display: FontDisplay.SWAP });
 
-const firstScreen: Record<string, FontSource> = {
-  [Fonts.montserratRegular]: face(require('../assets/fonts/montserrat-regular.woff2')),
-  [Fonts.montserratMedium]: face(require('../assets/fonts/montserrat-medium.woff2')),
-  [Fonts.montserratBold]: face(require('../assets/fonts/montserrat-bold.woff2')),
+/** The files of the faces the Login screen draws. */
+const firstScreenFiles = {
+  [Fonts.montserratRegular]: require('../assets/fonts/montserrat-regular.woff2') as number,
+  [Fonts.montserratMedium]: require('../assets/fonts/montserrat-medium.woff2') as number,
+  [Fonts.montserratBold]: require('../assets/fonts/montserrat-bold.woff2') as number,
 };
+
+const firstScreen: Record<string, FontSource> = Object.fromEntries(
+  Object.entries(firstScreenFiles).map(([family, file]) => [family, face(file)]),
+);
 
 const later: Record<string, FontSource> = {
   ...FontAwesome.font,
@@ -25,6 +31,31 @@ const later: Record<string, FontSource> = {
   [Fonts.montserratItalic]: face(require('../assets/fonts/montserrat-italic.woff2')),
   [Fonts.spaceMono]: face(require('../assets/fonts/space-mono.woff2')),
 };
+
+/**
+ * Asks the browser for the first screen's files at program load, while the start script is still
+ * running, so that the font load at the first draw finds them fetched and ends at once. A
+ * preload of each file, not a load: the faces are declared, and awaited, by that font load.
+ * The request is the one that load makes (same address, anonymous CORS mode), so the browser
+ * answers it from the preload.
+ */
+export function fetchFirstScreenFonts(doc: Document | undefined = globalThis.document): void {
+  if (!doc?.head) return;
+  const asked = new Set(
+    Array.from(doc.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]'), (l) => l.href),
+  );
+  for (const file of Object.values(firstScreenFiles)) {
+    const href = assetAddress(file);
+    if (asked.has(href) || asked.has(new URL(href, doc.baseURI).href)) continue;
+    const link = doc.createElement('link');
+    link.rel = 'preload';
+    link.as = 'font';
+    link.type = 'font/woff2';
+    link.crossOrigin = 'anonymous';
+    link.href = href;
+    doc.head.appendChild(link);
+  }
+}
 
 /** Every font of the app under its family name, plus the icon font under its own. */
 export const fontMap: Record<string, FontSource> = { ...firstScreen, ...later };

@@ -13,12 +13,63 @@ import type { TempApp } from './tempApp';
 /** The accessible name of the floor's login button (found as the app's is: role and name). */
 export const FLOOR_LOGIN = 'Login';
 
-const ENTRY = `import { configureStore, createSlice } from '@reduxjs/toolkit';
+/** The faces a first screen draws, as the app ships them for the browser. */
+const FIRST_SCREEN_FACES = ['montserrat-regular', 'montserrat-medium', 'montserrat-bold'];
+
+/**
+ * The start-up rules every app on this stack that follows the product's start must keep, as a
+ * floor of their own: draw nothing until the first screen's faces have loaded (the load starts
+ * at the first draw), cover the tree with a splash from the first draw, read the store every
+ * 250 ms from then on and open at the first tick that finds the user signed out — known here at
+ * once, as the floor has no one to ask.
+ */
+const GATED_APP = `const FACES = {
+${FIRST_SCREEN_FACES.map((face) => `  '${face}': { uri: require('./fonts/${face}.woff2'), display: 'swap' },`).join('\n')}
+};
+
+function App() {
+  const [fontsReady, setFontsReady] = useState(false);
+  const [isLoaded, setIsLoaded] = useState(false);
+  useEffect(() => {
+    Font.loadAsync(FACES)
+      .catch(() => undefined)
+      .finally(() => setFontsReady(true));
+    const poll = setInterval(() => {
+      if (store.getState().auth.signedIn !== false) return;
+      clearInterval(poll);
+      setIsLoaded(true);
+    }, 250);
+    return () => clearInterval(poll);
+  }, []);
+  if (!fontsReady) return null;
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <View style={styles.fill}>
+          <Screens />
+          {isLoaded ? null : <View style={styles.splash} />}
+        </View>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}`;
+
+const PLAIN_APP = `function App() {
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <Screens />
+      </SafeAreaProvider>
+    </Provider>
+  );
+}`;
+
+const entry = (gated: boolean) => `import { configureStore, createSlice } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import { createInstance } from 'i18next';
-import { useState } from 'react';
+${gated ? "import * as Font from 'expo-font';\n" : ''}import { createInstance } from 'i18next';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useDispatch, useSelector } from 'react-redux';
@@ -97,26 +148,26 @@ function Home() {
 
 const Stack = createNativeStackNavigator();
 
-function App() {
+function Screens() {
   return (
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Login" component={Login} options={{ headerShown: false }} />
-            <Stack.Screen name="Home" component={Home} options={{ title: t('HOME') }} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Login" component={Login} options={{ headerShown: false }} />
+        <Stack.Screen name="Home" component={Home} options={{ title: t('HOME') }} />
+      </Stack.Navigator>
+    </NavigationContainer>
   );
 }
 
+${gated ? GATED_APP : PLAIN_APP}
+
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  splash: { ...StyleSheet.absoluteFillObject, backgroundColor: '#fff', zIndex: 1000 },
   screen: { flex: 1, justifyContent: 'center', padding: 24, gap: 12 },
-  input: { borderWidth: 1, borderColor: '#999', borderRadius: 6, padding: 10 },
+  input: { borderWidth: 1, borderColor: '#999', borderRadius: 6, padding: 10${gated ? ", fontFamily: 'montserrat-regular'" : ''} },
   button: { backgroundColor: '#133772', borderRadius: 6, padding: 12, alignItems: 'center' },
-  buttonText: { color: '#fff' },
+  buttonText: { color: '#fff'${gated ? ", fontFamily: 'montserrat-bold'" : ''} },
 });
 
 registerRootComponent(App);
@@ -137,10 +188,23 @@ module.exports = getDefaultConfig(__dirname, { unstable_beforeAssetSerialization
 `;
 }
 
-/** The stack floor, with or without the compile hint on its web script. */
-export function stackFloorApp(projectRoot: string, hint: boolean): TempApp {
+/**
+ * The stack floor, with or without the compile hint on its web script; `gated`, it also keeps
+ * the start-up rules above (with the app's own font files).
+ */
+export function stackFloorApp(projectRoot: string, hint: boolean, gated = false): TempApp {
   return {
-    name: hint ? 'stack-floor-hinted' : 'stack-floor',
-    files: { 'index.js': ENTRY, 'metro.config.js': metroConfig(projectRoot, hint) },
+    name: `stack-floor${hint ? '-hinted' : ''}${gated ? '-gated' : ''}`,
+    files: { 'index.js': entry(gated), 'metro.config.js': metroConfig(projectRoot, hint) },
+    ...(gated
+      ? {
+          copies: Object.fromEntries(
+            FIRST_SCREEN_FACES.map((face) => [
+              `fonts/${face}.woff2`,
+              path.join(projectRoot, 'assets/fonts', `${face}.woff2`),
+            ]),
+          ),
+        }
+      : {}),
   };
 }

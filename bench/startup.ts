@@ -13,7 +13,10 @@
  * - cold start: a guest opens the app, awaited: the "Login" button;
  * - signed-in start: a session kept from an earlier sign-in (and a chosen league) is in the
  *   browser's storage, awaited: the first match card;
- * - the floors: the blank app's text, the stack floor's "Login" button.
+ * - the floors: the blank app's text, the stack floor's "Login" button; the stack floor also
+ *   in a gated form, which keeps the product's start-up rules (fonts before the first draw, a
+ *   splash polled every 250 ms from it: bench/stackFloor.ts), so that the app can be seen against
+ *   what those rules cost any app on this stack.
  *
  * Each start is timed from navigation start to the moment the awaited element would receive a
  * tap (drawn with a size, nothing covering its centre, not disabled: bench/startupProbe.ts); the
@@ -262,11 +265,13 @@ async function main(): Promise<number> {
       blank: path.join(work, 'blank'),
       floor: path.join(work, 'floor'),
       floorHinted: path.join(work, 'floor-hinted'),
+      floorGated: path.join(work, 'floor-gated'),
     };
     for (const [app, out] of [
       [blankApp, floors.blank],
       [stackFloorApp(root, false), floors.floor],
       [stackFloorApp(root, true), floors.floorHinted],
+      [stackFloorApp(root, true, true), floors.floorGated],
     ] as const) {
       console.log(`Exporting ${app.name} to ${out} ...`);
       sources.push(exportTempApp(root, app, out, sourceMaps));
@@ -323,6 +328,14 @@ async function main(): Promise<number> {
         splash: false,
         url: await own(floors.floorHinted),
       },
+      {
+        key: 'floorGated',
+        label: 'stack floor, hinted, gated → Login',
+        dist: floors.floorGated,
+        target: 'login',
+        splash: false,
+        url: await own(floors.floorGated),
+      },
       app('cold', 'app cold → Login', dist, true),
       app('signedIn', 'app signed-in → first card', dist, false),
       ...(beforeDist
@@ -360,12 +373,13 @@ async function main(): Promise<number> {
     const blankMs = med('blank');
     const floorMs = med('floor');
     const hintedMs = med('floorHinted');
+    const gatedMs = med('floorGated');
     console.log(
       `\nMedians of ${runs} (usable from then on; first drawn, first usable and splash gone beside it; ratios of usable):`,
     );
     console.log(
       `  ${''.padEnd(36)} ${'usable'.padStart(8)} ${'drawn'.padStart(8)} ${'1st usable'.padStart(10)} ${'splash gone'.padStart(12)} ` +
-        `${'× blank'.padStart(8)} ${'× floor'.padStart(8)} ${'× hinted'.padStart(9)}  probe  [usable of each round]`,
+        `${'× blank'.padStart(8)} ${'× floor'.padStart(8)} ${'× hinted'.padStart(9)} ${'× gated'.padStart(8)}  probe  [usable of each round]`,
     );
     for (const s of subjects) {
       const usable = med(s.key);
@@ -374,7 +388,7 @@ async function main(): Promise<number> {
           `${fmt(med(s.key, (r) => r.marks.firstUsable)).padStart(10)} ` +
           `${(s.splash ? fmt(med(s.key, (r) => r.marks.splashGone)) : '—').padStart(12)} ` +
           `${(usable / blankMs).toFixed(2).padStart(7)}× ${(usable / floorMs).toFixed(2).padStart(7)}× ` +
-          `${(usable / hintedMs).toFixed(2).padStart(8)}×  ${med(
+          `${(usable / hintedMs).toFixed(2).padStart(8)}× ${(usable / gatedMs).toFixed(2).padStart(7)}×  ${med(
             s.key,
             (r) => r.marks.probeMsToUsable,
           )
@@ -390,6 +404,10 @@ async function main(): Promise<number> {
       );
     }
     console.log("  (probe: ms of the probe's own frame callbacks before the usable mark, median)");
+    console.log(
+      '  (gated: the hinted stack floor under the start-up rules — first-screen fonts before its first draw, ' +
+        'a splash from it read every 250 ms, signed out known at once)',
+    );
 
     console.log('\nJavaScript (minified; gzip level 9):');
     const js = (label: string, d: string, coldKey?: string) => {
@@ -407,6 +425,7 @@ async function main(): Promise<number> {
     js('blank app', floors.blank);
     js('stack floor', floors.floor);
     js('stack floor, hinted', floors.floorHinted);
+    js('stack floor, gated', floors.floorGated);
 
     const middle = (key: string) => {
       const all = [...results.get(key)!].sort((a, b) => a.ms - b.ms);

@@ -13,6 +13,8 @@ export interface TempApp {
   name: string;
   /** Files of the app by path in its folder; `index.js` is its entry. */
   files: Record<string, string>;
+  /** Files copied in as they are (fonts, images): path in its folder → path of the original. */
+  copies?: Record<string, string>;
 }
 
 function expoVersion(projectRoot: string): string {
@@ -43,6 +45,10 @@ export function writeTempApp(projectRoot: string, app: TempApp): string {
   for (const [file, content] of Object.entries(files)) {
     fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
     fs.writeFileSync(path.join(dir, file), content);
+  }
+  for (const [file, original] of Object.entries(app.copies ?? {})) {
+    fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+    fs.copyFileSync(original, path.join(dir, file));
   }
   fs.symlinkSync(path.join(projectRoot, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   return dir;

@@ -7,6 +7,9 @@
 import crypto from 'node:crypto';
 import type { EventEmitter } from 'node:events';
 
+import { loadConfig } from '../config';
+import { startLiveDb } from '../livedb/liveDb';
+import { isolatedConfig } from '../testing/ports';
 import { createTestUser, ends } from './kit';
 
 interface Socket extends EventEmitter {
@@ -22,14 +25,14 @@ type Frame = {
   d?: { r?: number; a?: string; b?: { s?: string; d?: unknown; p?: string } };
 };
 
-/** One protocol connection that gathers the messages it receives. */
-function connect(): Promise<{
+/** One protocol connection (to the running stack's live database unless told) that gathers the messages it receives. */
+function connect(live: { liveDb: string; liveDbNamespace: string } = ends()): Promise<{
   ws: Socket;
   send(frame: unknown): void;
   next(pred: (f: Frame) => boolean, ms?: number): Promise<Frame>;
   closed: Promise<{ code: number; reason: string }>;
 }> {
-  const { liveDb, liveDbNamespace } = ends();
+  const { liveDb, liveDbNamespace } = live;
   const ws = new WebSocket(`${liveDb.replace('http', 'ws')}/.ws?v=5&ns=${liveDbNamespace}`);
   const seen: Frame[] = [];
   const waiting: { pred: (f: Frame) => boolean; done: (f: Frame) => void }[] = [];
@@ -178,20 +181,36 @@ describe('frames the live database answers', () => {
   });
 
   it('refuses connections past the cap of one address, with the reason', async () => {
-    // Opened together and closed at once: other suites on this stack connect from here too.
-    const opened = await Promise.all(Array.from({ length: 70 }, () => connect().catch(() => null)));
-    const open = opened.filter((c): c is NonNullable<typeof c> => c !== null);
+    // A live database of its own, with a small cap: on the running stack every suite connects
+    // from this address, and filling its cap would refuse their connections meanwhile.
+    const config = loadConfig(await isolatedConfig());
+    const own = await startLiveDb(config, { maxConnections: 3 });
+    const address = {
+      liveDb: `http://127.0.0.1:${config.liveDbPort}`,
+      liveDbNamespace: config.liveDbNamespace,
+    };
+    const open: Awaited<ReturnType<typeof connect>>[] = [];
     try {
-      const first = await Promise.race([
-        Promise.race(open.map((c) => c.closed)),
-        new Promise<null>((r) => setTimeout(() => r(null), 2000)),
-      ]);
-      expect(first).toEqual({
+      for (let i = 0; i < 3; i += 1) open.push(await connect(address));
+      const fourth = await connect(address);
+      open.push(fourth);
+      expect(await fourth.closed).toEqual({
         code: 1013,
-        reason: expect.stringMatching(/connections from one address/),
+        reason: 'At most 3 connections from one address',
       });
+      // The first three stay open; one closed makes room for the next.
+      open[0].ws.close();
+      await open[0].closed;
+      const next = await connect(address);
+      open.push(next);
+      const outcome = await Promise.race([
+        next.closed,
+        new Promise<'open'>((r) => setTimeout(() => r('open'), 500)),
+      ]);
+      expect(outcome).toBe('open');
     } finally {
       for (const c of open) c.ws.terminate();
+      await own.close();
     }
   });
 });

@@ -11,6 +11,7 @@
 import fs from 'node:fs';
 
 import type { Page } from 'playwright-core';
+import { waitUntilAtRest } from './atRest';
 
 const RULE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
@@ -168,23 +169,7 @@ async function checkNow(page: Page, where: string, within?: string): Promise<voi
 export async function expectNoticeAccessible(page: Page, text: RegExp): Promise<void> {
   const notice = page.locator(NOTICE_SELECTOR).filter({ hasText: text });
   await notice.waitFor({ state: 'visible', timeout: 20000 });
-  // Shown in full once every layer up to the page is opaque and the notice stays put between
-  // two looks a few frames apart.
-  let last: number | undefined;
-  for (const started = Date.now(); ;) {
-    const { opacity, top } = await notice.evaluate((element) => {
-      let shown = 1;
-      for (let node: Element | null = element; node; node = node.parentElement) {
-        shown *= Number(getComputedStyle(node).opacity);
-      }
-      return { opacity: shown, top: element.getBoundingClientRect().top };
-    });
-    if (opacity === 1 && top === last) break;
-    if (Date.now() - started > 5000)
-      throw new Error(`the notice ${String(text)} never came to rest`);
-    last = top;
-    await page.waitForTimeout(50);
-  }
+  await waitUntilAtRest(notice, `the notice ${String(text)}`);
   await checkNow(page, `the notice "${String(text)}"`, NOTICE_SELECTOR);
 }
 

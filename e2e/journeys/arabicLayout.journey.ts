@@ -9,6 +9,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { createTestUser, firstOpenLeague, gatewayRequest, type TestUser } from '@/test/backend';
 import { verifyWithBackend } from '@/test/mailbox';
+import { waitUntilAtRest } from '../atRest';
 import { expectVisible, journey, waitForSplashToLeave } from '../journey';
 import { seedSession } from '../session';
 
@@ -25,8 +26,12 @@ async function open(page: Page, url: string): Promise<void> {
   await waitForSplashToLeave(page);
 }
 
-/** Whether a bubble's text runs out of its box, or the box to the window's edge. */
-function cutOff(text: Locator): Promise<boolean> {
+/**
+ * Whether a bubble's text runs out of its box, or the box to the window's edge, once the bubble is
+ * placed and shown.
+ */
+async function cutOff(text: Locator, what: string): Promise<boolean> {
+  await waitUntilAtRest(text, what);
   return text.evaluate((element) => {
     const box = element.parentElement?.getBoundingClientRect();
     const own = element.getBoundingClientRect();
@@ -156,7 +161,8 @@ export default [
     await page.getByTestId('badge-not-verified').click();
     const bubble = page.getByText('حسابك غير موثّق', { exact: true });
     await expectVisible(bubble, 'the verification bubble');
-    if (await cutOff(bubble)) throw new Error('the verification bubble cuts its text');
+    if (await cutOff(bubble, 'the verification bubble'))
+      throw new Error('the verification bubble cuts its text');
     await page.mouse.click(10, 790);
 
     // A bubble of several lines too: the points on the leaderboard.
@@ -166,7 +172,8 @@ export default [
     await about.click();
     const points = page.getByText(/^تمثل النقاط/);
     await expectVisible(points, 'the points bubble');
-    if (await cutOff(points)) throw new Error('the points bubble cuts its text');
+    if (await cutOff(points, 'the points bubble'))
+      throw new Error('the points bubble cuts its text');
     await page.mouse.click(10, 790);
 
     await open(page, `${baseUrl}/mygroups`);
